@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { mall } from '../test/mall';
+import { openApp } from '../test/app';
+
+const member = { appok: 'yes', key: 'member-token' };
+
+function chatReply(countnum: number | string, rStates: Array<number | string>) {
+  const list = Object.fromEntries(rStates.map((r_state, i) => [String(10 + i), { u_id: 10 + i, r_state }]));
+  return { code: 200, datas: { countnum, list, site_name: '芮澜汀' } };
+}
+
+const badge = () => document.getElementById('immsg')!;
+
+describe('unread-chat check on the home frame', () => {
+  it('notifies once per qualifying partner and leaves the last count on the icon', async () => {
+    mall.answerOnce('member_chat', 'get_user_list', chatReply(3, [1, '2']));
+    const { shell } = await openApp({ storage: member });
+    await act(async () => {});
+    expect(badge().hidden).toBe(false);
+    expect(shell.iconBadge()).toBe(4);
+    expect(shell.notifications()).toEqual([
+      expect.objectContaining({ title: '系统通知', content: '【芮澜汀】提醒：您有最新消息' }),
+    ]);
+    expect(mall.log().find((c) => c.w === 'member_chat')?.fields.key).toBe('***');
+  });
+
+  it.each([
+    ['no unread at all', chatReply(0, [1, 1])],
+    ['system messages but no partners', chatReply(3, [])],
+  ])('shows nothing with %s', async (_case, reply) => {
+    mall.answerOnce('member_chat', 'get_user_list', reply);
+    const { shell } = await openApp({ storage: member });
+    await act(async () => {});
+    expect(badge().hidden).toBe(true);
+    expect(shell.iconBadge()).toBeNull();
+    expect(shell.notifications()).toEqual([]);
+  });
+
+  it('asks nothing without a session', async () => {
+    await openApp({ storage: { appok: 'yes' } });
+    expect(mall.log().filter((c) => c.w === 'member_chat')).toEqual([]);
+  });
+
+  it('opens the chat list for a tap on its own notification, not for a push message', async () => {
+    mall.answerOnce('member_chat', 'get_user_list', chatReply(0, [2]));
+    const { shell } = await openApp({ storage: member });
+    await act(async () => {});
+    act(() => shell.tapNotification(0));
+    expect(shell.windows().map((w) => w.name)).toEqual(['root']);
+    act(() => shell.tapNotification(1));
+    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'im_list']);
+    expect(await screen.findByText('消息列表')).toBeTruthy();
+  });
+});

@@ -1,0 +1,24 @@
+// The screen header: back control, title and an optional right-hand slot.
+
+import type { ReactNode } from 'react';
+import { useScreen } from '../shell';
+import { XQback } from './common';
+
+export function Header({ title, right, back = true }: { title: ReactNode; right?: ReactNode; back?: boolean }) {
+  const screen = useScreen();
+  return (
+    <header className="xqm-header">
+      {back ? (
+        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      ) : (
+        <span className="xqm-header-back" />
+      )}
+      <h1 className="xqm-header-title">{title}</h1>
+      <div className="xqm-header-right">{right}</div>
+    </header>
+  );
+}

@@ -1,0 +1,113 @@
+// The handle a screen uses to reach the shell: its own address and the window, frame and event calls,
+// all relative to where the screen lives.
+
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { isWebAddress, resolveAddress } from './address';
+import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
+import * as windows from './windows';
+import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
+
+export interface ScreenApi {
+  readonly id: string;
+  readonly path: string;
+  /** The raw query string, without its "?". */
+  readonly query: string;
+  readonly pageParam: PageParam;
+  readonly winName: string;
+  readonly frameName: string | null;
+
+  openWin(name: string, address: string, options?: { animation?: Animation; pageParam?: PageParam }): void;
+  /** Loads an address in place of this screen. */
+  replace(address: string, pageParam?: PageParam): void;
+  /** Goes back in this screen's history; false when there is none. */
+  historyBack(): boolean;
+  closeWin(name?: string): void;
+  closeToWin(name: string): void;
+  openFrame(options: { name: string; address: string; rect?: Rect; background?: string }): void;
+  closeFrame(name?: string): void;
+  openFrameGroup(options: Omit<OpenFrameGroupOptions, 'frames'> & { frames: Array<{ name: string; address: string }> }): void;
+  setFrameGroupIndex(name: string, index: number): void;
+  /** Calls fn whenever the named frame group's index changes, by any road. */
+  watchFrameGroupIndex(name: string, fn: (index: number) => void): () => void;
+  addEventListener(name: string, listener: EventListener): () => void;
+  sendEvent(name: string, extra?: EventExtra): void;
+  /** Loads this screen afresh. */
+  reload(): void;
+}
+
+export const START_SCREEN = 'index';
+export const ROOT_GROUP = 'group';
+
+/** Every road to the start screen leads back to the one root window, on its first tab. */
+function backToRoot(): void {
+  windows.closeToWindow(windows.ROOT);
+  windows.setFrameGroupIndex(windows.ROOT, ROOT_GROUP, 0);
+}
+
+function openOutside(address: string): void {
+  window.open(address, '_blank', 'noopener,noreferrer');
+}
+
+export function createScreenApi(entry: ScreenEntry): ScreenApi {
+  const where = () => windows.locateScreen(entry.id);
+  const winName = () => where()?.win.name ?? windows.ROOT;
+  const resolve = (address: string) => resolveAddress(address, entry.path);
+  const location = where();
+
+  return {
+    id: entry.id,
+    path: entry.path,
+    query: entry.query,
+    pageParam: entry.pageParam,
+    winName: location?.win.name ?? windows.ROOT,
+    frameName: location?.frameName ?? null,
+
+    openWin(name, address, options = {}) {
+      if (isWebAddress(address)) return openOutside(address);
+      const target = resolve(address);
+      if (target.path === START_SCREEN) return backToRoot();
+      windows.openWindow({ name, address: target, animation: options.animation, pageParam: options.pageParam });
+    },
+    replace(address, pageParam) {
+      if (isWebAddress(address)) return openOutside(address);
+      if (resolve(address).path === START_SCREEN) return backToRoot();
+      windows.replaceScreen(entry.id, address, pageParam);
+    },
+    historyBack: () => windows.historyBack(entry.id),
+    closeWin: (name) => windows.closeWindow(name ?? winName()),
+    closeToWin: (name) => windows.closeToWindow(name),
+    openFrame: ({ address, ...rest }) => windows.openFrame(winName(), { ...rest, address: resolve(address) }),
+    closeFrame(name) {
+      const frame = name ?? where()?.frameName;
+      if (frame) windows.closeFrame(winName(), frame);
+    },
+    openFrameGroup: ({ frames, ...rest }) =>
+      windows.openFrameGroup(winName(), { ...rest, frames: frames.map((f) => ({ name: f.name, address: resolve(f.address) })) }),
+    setFrameGroupIndex(name, index) {
+      const owner = windows.shellState.get().windows.find((w) => windows.findFrameGroup(w.name, name));
+      if (owner) windows.setFrameGroupIndex(owner.name, name, index);
+    },
+    watchFrameGroupIndex: (name, fn) => windows.watchFrameGroupIndex((_win, group, index) => group === name && fn(index)),
+    addEventListener: (name, listener) => addEventListener(entry.id, name, listener),
+    sendEvent: (name, extra) => sendEvent(name, extra),
+    reload: () => windows.reloadScreen(entry.id),
+  };
+}
+
+export const ScreenContext = createContext<ScreenApi | null>(null);
+
+export function useScreen(): ScreenApi {
+  const api = useContext(ScreenContext);
+  if (!api) throw new Error('useScreen must be used inside a screen');
+  return api;
+}
+
+/** Listens to an app event for as long as the component is mounted; the newest listener function is called. */
+export function useAppEvent(name: string, listener: EventListener): void {
+  const screen = useScreen();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => screen.addEventListener(name, (extra) => latest.current(extra)), [screen, name]);
+}

@@ -1,0 +1,38 @@
+// Starts the shell on the start screen, with the screen named by the address bar on top of it.
+
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { formatAddress } from './address';
+import { addressFromHash, mirrorAddressBar } from './address-bar';
+import { installBackKey } from './back';
+import { START_SCREEN } from './screen';
+import { Shell } from './Shell';
+import { createTestControl } from './test-control';
+import { openWindow, startShell } from './windows';
+import './shell.css';
+
+// antd-mobile's static dialogs and toasts render through React 19's root API.
+unstableSetRender((node, container) => {
+  const root = createRoot(container);
+  root.render(node);
+  return async () => root.unmount();
+});
+
+let installed = false;
+
+/** Puts the shell on the start screen, with the screen the address bar names (if any) above it. */
+export function bootShell(): void {
+  startShell({ path: START_SCREEN, query: '' });
+  const linked = addressFromHash(window.location.hash);
+  if (linked && linked.path !== START_SCREEN) openWindow({ name: formatAddress(linked), address: linked });
+  if (installed) return;
+  installed = true;
+  installBackKey();
+  mirrorAddressBar();
+  window.__shell = createTestControl();
+}
+
+export function startApp(container: HTMLElement): void {
+  bootShell();
+  createRoot(container).render(<Shell />);
+}

@@ -1,0 +1,70 @@
+// The shell's test control, reachable as `window.__shell` from Vitest and Playwright.
+
+import { pressBack } from './back';
+import { sendEvent, watchSentEvents, type EventExtra } from './events';
+import { clearModuleResults, setModuleResult } from './modules/results';
+import { iconBadge, notifications, tapNotification } from './notifications';
+import { resetPermissionAnswers, setPermissionAnswer, type PermissionAnswer } from './permissions';
+import { pullToRefresh } from './refresh';
+import { statusBar } from './statusbar';
+import { shownToasts } from './ui';
+import { currentEntry, mountedEntries, shellState, topWindow } from './windows';
+
+export interface SentEvent {
+  name: string;
+  extra: EventExtra;
+}
+
+function describeWindows() {
+  return shellState.get().windows.map((win) => ({
+    name: win.name,
+    screens: win.main.history.map((e) => (e.query ? `${e.path}?${e.query}` : e.path)),
+    frames: win.layers.map((layer) =>
+      layer.kind === 'frame'
+        ? { name: layer.view.name, screen: currentEntry(layer.view).path }
+        : { name: layer.name, index: layer.index, screens: layer.frames.map((v) => currentEntry(v).path) },
+    ),
+  }));
+}
+
+export function createTestControl() {
+  const sent: SentEvent[] = [];
+  watchSentEvents((name, extra) => sent.push({ name, extra }));
+  return {
+    back: pressBack,
+    shake: () => sendEvent('shake'),
+    tapNotification: (type: 0 | 1, value = '') => tapNotification(type, value),
+    setPermission: (name: string, answer: PermissionAnswer) => setPermissionAnswer(name, answer),
+    setModuleResult,
+    /** Forgets module outcomes, permission answers, toasts and events (between tests). */
+    reset() {
+      clearModuleResults();
+      resetPermissionAnswers();
+      shownToasts.length = 0;
+      sent.length = 0;
+      notifications.set([]);
+      iconBadge.set(null);
+    },
+    /** Pulls to refresh the newest screen of the top window that has a refresh header. */
+    pullToRefresh() {
+      const win = topWindow();
+      for (const entry of win ? mountedEntries(win).reverse() : []) pullToRefresh(entry.id);
+    },
+    windows: describeWindows,
+    quit: () => shellState.get().quit,
+    sentEvents: () => [...sent],
+    clearSentEvents: () => void sent.splice(0),
+    toasts: () => [...shownToasts],
+    notifications: () => notifications.get(),
+    iconBadge: () => iconBadge.get(),
+    statusBar: () => statusBar.get(),
+  };
+}
+
+export type TestControl = ReturnType<typeof createTestControl>;
+
+declare global {
+  interface Window {
+    __shell?: TestControl;
+  }
+}

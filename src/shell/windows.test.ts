@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressBack } from './back';
+import { addEventListener } from './events';
+import { createScreenApi } from './screen';
+import { createTestControl } from './test-control';
+import * as windows from './windows';
+
+const shell = createTestControl();
+const top = () => windows.currentEntry(windows.topWindow()!.main);
+const api = () => createScreenApi(top());
+const names = () => shell.windows().map((w) => w.name);
+
+beforeEach(() => {
+  windows.startShell({ path: 'index', query: '' });
+});
+
+describe('windows', () => {
+  it('brings an open window forward instead of opening a second', () => {
+    const root = api();
+    root.openWin('html/goods_detail?goods_id=1', 'html/goods_detail?goods_id=1');
+    api().openWin('LoginTo', 'html/member/login');
+    api().openWin('html/goods_detail?goods_id=1', 'html/goods_detail?goods_id=1');
+    expect(names()).toEqual(['root', 'LoginTo', 'html/goods_detail?goods_id=1']);
+  });
+
+  it('resolves addresses from the screen folder and keeps each window its own history', () => {
+    api().openWin('w', 'html/search');
+    api().replace('goods_list?keyword=a');
+    api().replace('../special?special_id=2');
+    expect(shell.windows()[1].screens).toEqual(['html/search', 'html/goods_list?keyword=a', 'special?special_id=2']);
+    expect(api().historyBack()).toBe(true);
+    expect(top().path).toBe('html/goods_list');
+  });
+
+  it('leads every road to the start screen back to the one root window, first tab', () => {
+    const root = api();
+    root.openFrameGroup({ name: 'group', index: 0, frames: [{ name: 'a', address: 'main' }, { name: 'b', address: 'shop' }] });
+    root.setFrameGroupIndex('group', 1);
+    api().openWin('x', 'html/search');
+    api().replace('../index');
+    expect(names()).toEqual(['root']);
+    expect(windows.findFrameGroup('root', 'group')?.index).toBe(0);
+  });
+});
+
+describe('back key', () => {
+  it('goes back in a frame first, then to keyback listeners, then back in the window, then closes it', () => {
+    api().openWin('w', 'html/a');
+    api().replace('html/b');
+    const inWindow = api();
+    inWindow.openFrame({ name: 'dialog', address: '/agree' });
+    const frameEntry = () => windows.currentEntry((windows.topWindow()!.layers[0] as windows.FrameLayer).view);
+    createScreenApi(frameEntry()).replace('html/member/document');
+
+    const keyback = vi.fn();
+    const stop = addEventListener(top().id, 'keyback', keyback);
+
+    pressBack();
+    expect(frameEntry().path).toBe('agree');
+    pressBack();
+    expect(keyback).toHaveBeenCalledTimes(1);
+    stop();
+    pressBack();
+    expect(top().path).toBe('html/a');
+    pressBack();
+    expect(names()).toEqual(['root']);
+    pressBack();
+    expect(shell.quit()).toBe(true);
+  });
+});

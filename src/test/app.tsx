@@ -1,0 +1,41 @@
+// Opens the app (or one screen) in the stand-in shell, as a person would.
+
+import { render, waitFor } from '@testing-library/react';
+import { resolveAddress } from '../shell/address';
+import { Shell } from '../shell/Shell';
+import { bootShell } from '../shell/start';
+import { startShell } from '../shell/windows';
+
+/** Waits until every mounted screen has loaded its code. */
+export async function screensLoaded(): Promise<void> {
+  await waitFor(() => {
+    if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
+  });
+}
+
+function seed(storage: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(storage)) window.localStorage.setItem(k, v);
+}
+
+/** Starts the app on its start screen, with storage seeded first. */
+export async function openApp(options: { storage?: Record<string, string>; hash?: string } = {}) {
+  seed(options.storage);
+  window.location.hash = options.hash ?? '';
+  bootShell();
+  const view = render(<Shell />);
+  await waitFor(() => {
+    if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
+  });
+  await screensLoaded();
+  return { ...view, shell: window.__shell! };
+}
+
+/** Opens one screen as the only screen of the root window. */
+export async function openScreen(address: string, options: { storage?: Record<string, string> } = {}) {
+  seed(options.storage);
+  bootShell();
+  startShell(resolveAddress(address, ''));
+  const view = render(<Shell />);
+  await screensLoaded();
+  return { ...view, shell: window.__shell! };
+}

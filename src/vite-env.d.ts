@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_SHOP_URL?: string;
+  readonly VITE_MAPI_URL?: string;
+  readonly VITE_M_URL?: string;
+  readonly VITE_NODE_URL?: string;
+  readonly VITE_MAP_KEY?: string;
+}
