@@ -1,0 +1,239 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ok } from './api.ts';
+import { createMall } from './app.ts';
+import { readApiCall } from './fields.ts';
+import { apiCall, apiJson, TEST_ORIGIN } from './testing.ts';
+
+const API = `${TEST_ORIGIN}/api/mobile/index.php`;
+
+describe('api calls', () => {
+  it.each([
+    ['an unknown controller', { w: 'nope', t: 'index' }],
+    ['an unknown action', { w: 'member_chat', t: 'nope' }],
+    ['a default action the controller lacks', { w: 'member_chat' }],
+    ['an inherited property as action', { w: 'member_chat', t: 'constructor' }],
+    ['an inherited property as controller', { w: 'toString' }],
+  ])('answers %s with 接口不存在 over HTTP 200', async (_, query) => {
+    const res = await apiCall(createMall().app, query);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await res.json()).toEqual({ code: 400, datas: { error: '接口不存在' } });
+  });
+
+  it('takes w and t from the query only and treats a missing t as index', async () => {
+    const { app, control } = createMall();
+    control.answerOnce('index', 'index', ok({ page: 'home' }));
+    expect(await apiJson(app, { w: 'index' }, { w: 'member_chat', t: 'get_user_list' })).toEqual({
+      code: 200,
+      datas: { page: 'home' },
+    });
+    expect(control.log()[0]).toMatchObject({ method: 'POST', w: 'index', t: 'index' });
+  });
+});
+
+describe('reading fields', () => {
+  const read = (query: string, init?: RequestInit) => readApiCall(new Request(`${API}?${query}`, init));
+
+  it('reads query fields of a GET, without w and t', async () => {
+    expect(await read('w=goods&t=goods_list&gc_id=111&keyword=%E6%88%92%E6%8C%87')).toMatchObject({
+      method: 'GET',
+      w: 'goods',
+      t: 'goods_list',
+      fields: { gc_id: '111', keyword: '戒指' },
+    });
+  });
+
+  it.each([
+    ['URL-encoded', new URLSearchParams({ a: 'body', 'goods[1][score]': '5' })],
+    ['plain-text', 'a=body&goods%5B1%5D%5Bscore%5D=5'],
+  ])('merges a %s POST body over the query, keeping bracketed names flat', async (_, body) => {
+    const call = await read('w=member_evaluate&t=save&a=query&b=query', { method: 'POST', body });
+    expect(call.fields).toEqual({ a: 'body', b: 'query', 'goods[1][score]': '5' });
+  });
+
+  it('keeps the files of a multipart body apart from its fields', async () => {
+    // Written out by hand: under jsdom, a FormData body loses its file names.
+    const body = [
+      '--b0',
+      'Content-Disposition: form-data; name="name"',
+      '',
+      '头像',
+      '--b0',
+      'Content-Disposition: form-data; name="upfile"; filename="face.png"',
+      'Content-Type: image/png',
+      '',
+      'png bytes',
+      '--b0--',
+      '',
+    ].join('\r\n');
+    const call = await read('w=member_index&t=upload&client=wap', {
+      method: 'POST',
+      headers: { 'content-type': 'multipart/form-data; boundary=b0' },
+      body,
+    });
+    expect(call.fields).toEqual({ client: 'wap', name: '头像' });
+    expect(call.files.upfile.name).toBe('face.png');
+    expect(await call.files.upfile.text()).toBe('png bytes');
+  });
+
+  it('answers an unreadable multipart body with HTTP 400', async () => {
+    const { app } = createMall();
+    const res = await app.fetch(
+      new Request(`${API}?w=x`, {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=zzz' },
+        body: 'not multipart',
+      }),
+    );
+    expect(res.status).toBe(400);
+  });
+});
+
+describe('padded JSON', () => {
+  it('wraps a content call in the callback named', async () => {
+    const { app, control } = createMall();
+    control.answerOnce('index', 'getgg', ok({ article_list: [{ article_id: 1, article_title: '公告' }] }));
+    const res = await apiCall(app, { w: 'index', t: 'getgg', callback: 'jQuery_12$3' });
+    expect(res.headers.get('content-type')).toMatch(/^application\/javascript/);
+    const text = await res.text();
+    expect(text).toMatch(/^jQuery_12\$3\(.*\)$/);
+    expect(JSON.parse(text.slice('jQuery_12$3('.length, -1))).toEqual({
+      code: 200,
+      datas: { article_list: [{ article_id: 1, article_title: '公告' }] },
+    });
+  });
+
+  it.each(['alert(1)//', 'a.b', 'a b', '1abc', '</script>', 'x'.repeat(65)])(
+    'refuses the callback %j with HTTP 400',
+    async (callback) => {
+      const res = await apiCall(createMall().app, { w: 'shop_class', callback });
+      expect(res.status).toBe(400);
+      expect(await res.text()).not.toContain(callback);
+    },
+  );
+
+  it('answers plain JSON to other calls whatever their callback', async () => {
+    const res = await apiCall(createMall().app, { w: 'member_chat', t: 'get_user_list', callback: 'alert(1)//' });
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect((await res.json()).login).toBe('0');
+  });
+});
+
+describe('picture addresses', () => {
+  const reply = ok({ goods_image_url: '/pic/goods/ring/1_1.svg', body: '<img src="/pic/goods/ring/1_2.svg">', note: 'a /pic/ x' });
+
+  it('makes site paths absolute on the request origin or the public origin', async () => {
+    const local = createMall();
+    local.control.answerOnce('goods', 'goods_detail', reply);
+    expect((await apiJson(local.app, { w: 'goods', t: 'goods_detail' })).datas).toEqual({
+      goods_image_url: `${TEST_ORIGIN}/pic/goods/ring/1_1.svg`,
+      body: `<img src="${TEST_ORIGIN}/pic/goods/ring/1_2.svg">`,
+      note: 'a /pic/ x',
+    });
+
+    const published = createMall({ publicOrigin: 'https://shop.example:8443/' });
+    published.control.answerOnce('goods', 'goods_detail', reply);
+    expect((await apiJson(published.app, { w: 'goods', t: 'goods_detail' })).datas).toMatchObject({
+      goods_image_url: 'https://shop.example:8443/pic/goods/ring/1_1.svg',
+    });
+  });
+});
+
+describe('pictures, pages and CORS', () => {
+  const { app } = createMall();
+  const get = (path: string, headers?: HeadersInit) => app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
+
+  it.each([
+    '/pic/goods/ring/1_1.svg',
+    '/pic/goods/bar/50_2.svg',
+    '/pic/store/2.svg',
+    '/pic/avatar/1.svg',
+    '/pic/banner/3.svg',
+    '/system/upfiles/shop/common/home_logo.png',
+    '/system/upfiles/shop/common/mb_app.png',
+  ])('draws %s as SVG', async (path) => {
+    const res = await get(path);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg".*<\/svg>$/s);
+  });
+
+  it('draws each goods in its own colours, the same every time', async () => {
+    const draw = async (path: string) => (await get(path)).text();
+    expect(await draw('/pic/goods/ring/1_1.svg')).toBe(await draw('/pic/goods/ring/1_1.svg'));
+    expect(await draw('/pic/goods/ring/1_1.svg')).not.toBe(await draw('/pic/goods/ring/2_1.svg'));
+  });
+
+  it.each(['/pic/goods/sofa/1_1.svg', '/pic/goods/ring/x.svg', '/pic/store/1.png', '/system/upfiles/shop/common/other.png'])(
+    'has no picture at %s',
+    async (path) => expect((await get(path)).status).toBe(404),
+  );
+
+  it('stands in for the mobile site, showing the address asked as text', async () => {
+    const res = await get('/mobile/index.php?act=goods&x=<b>');
+    expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await res.text();
+    expect(html).toContain('芮澜汀移动站');
+    expect(html).toContain('/mobile/index.php?act=goods&amp;x=%3Cb%3E');
+    expect(html).not.toContain('<b>');
+  });
+
+  it('allows any origin, also for preflights', async () => {
+    const preflight = await app.fetch(
+      new Request(API, {
+        method: 'OPTIONS',
+        headers: { origin: 'http://app.test', 'access-control-request-method': 'POST' },
+      }),
+    );
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
+    const res = await get('/api/mobile/index.php?w=nope', { origin: 'http://app.test' });
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
+describe('the built app', () => {
+  let root: string;
+  let dist: string;
+  const script = `console.log(${JSON.stringify('芮澜汀'.repeat(400))});`;
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'mall-dist-'));
+    dist = join(root, 'dist');
+    await mkdir(join(dist, 'assets'), { recursive: true });
+    await writeFile(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(join(dist, 'assets', 'app.js'), script);
+    await writeFile(join(root, 'secret.txt'), 'secret');
+  });
+  afterAll(() => rm(root, { recursive: true, force: true }));
+
+  const get = (path: string, headers?: HeadersInit) =>
+    createMall({ distDir: dist }).app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
+
+  it('serves index.html at / and files with their types, gzipped when accepted', async () => {
+    const index = await get('/');
+    expect(index.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await index.text()).toContain('<title>app</title>');
+
+    const plain = await get('/assets/app.js');
+    expect(plain.headers.get('content-type')).toMatch(/javascript/);
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(script);
+
+    const zipped = await get('/assets/app.js', { 'accept-encoding': 'gzip, deflate, br' });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString()).toBe(script);
+  });
+
+  it.each(['/missing.js', '/..%2fsecret.txt', '/assets', '/%E0%A4%A'])('answers %s with 404', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
+
+  it('still answers the API and pictures beside it', async () => {
+    expect((await (await get('/api/mobile/index.php?w=nope')).json()).datas.error).toBe('接口不存在');
+    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/svg+xml');
+  });
+});

@@ -1,0 +1,58 @@
+// The mock mall: a stand-in for the mall server's mobile API with seeded data in memory,
+// its drawn pictures, a stand-in mobile site, the test controls and, optionally, the built app.
+import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
+import { MallControl } from './control.ts';
+import { controlRoutes } from './control-routes.ts';
+import { answerApiCall } from './dispatch.ts';
+import { drawPicture } from './pictures.ts';
+import { distFile, mobileSitePage } from './site.ts';
+
+export interface MallOptions {
+  /** A built app to serve at `/`. */
+  distDir?: string;
+  /** The origin that picture addresses in replies use; by default the origin each request came to. */
+  publicOrigin?: string;
+}
+
+export function createMall(options: MallOptions = {}): { app: Hono; control: MallControl } {
+  const control = new MallControl();
+  const app = new Hono();
+  const originOf = (c: Context) => options.publicOrigin?.replace(/\/+$/, '') ?? new URL(c.req.url).origin;
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'POST'],
+      allowHeaders: ['Content-Type', 'Accept', 'X-Requested-With', 'Authorization'],
+      maxAge: 600,
+    }),
+  );
+
+  app.on(['GET', 'POST'], '/api/mobile/index.php', (c) => answerApiCall(c.req.raw, control, originOf(c)));
+  app.route('/__mock', controlRoutes(control));
+
+  const picture = (c: Context) => {
+    const svg = drawPicture(c.req.path);
+    return svg
+      ? c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+      : c.notFound();
+  };
+  app.get('/pic/*', picture);
+  app.get('/system/upfiles/shop/common/*', picture);
+
+  const mobileSite = (c: Context) => {
+    const url = new URL(c.req.url);
+    return mobileSitePage(url.pathname + url.search);
+  };
+  app.get('/mobile', mobileSite);
+  app.get('/mobile/*', mobileSite);
+
+  const { distDir } = options;
+  if (distDir) {
+    app.get('*', async (c) => (await distFile(distDir, c.req.path, c.req.header('accept-encoding') ?? '')) ?? c.notFound());
+  }
+
+  return { app, control };
+}

@@ -1,0 +1,65 @@
+// The test controls over HTTP, for browser tests: mounted under /__mock.
+import { Hono } from 'hono';
+import type { Envelope } from './api.ts';
+import type { MallControl } from './control.ts';
+
+type Body = Record<string, unknown>;
+
+export function controlRoutes(control: MallControl): Hono {
+  const routes = new Hono();
+  const done = { ok: true };
+
+  routes.post('/reset', (c) => {
+    control.reset();
+    return c.json(done);
+  });
+
+  routes.post('/answer', async (c) => {
+    const body = await jsonBody(c.req.raw);
+    const target = callTarget(body);
+    if (!target || !isRecord(body.reply)) return c.json({ error: 'expected {w, t?, reply, times?}' }, 400);
+    control.answerOnce(target.w, target.t, body.reply as Envelope, target.times);
+    return c.json(done);
+  });
+
+  routes.post('/fail', async (c) => {
+    const target = callTarget(await jsonBody(c.req.raw));
+    if (!target) return c.json({ error: 'expected {w, t?, times?}' }, 400);
+    control.failOnce(target.w, target.t, target.times);
+    return c.json(done);
+  });
+
+  routes.post('/expire', async (c) => {
+    const body = await jsonBody(c.req.raw);
+    const who = body.username ?? body.key;
+    if (typeof who !== 'string' || !who) return c.json({ error: 'expected {username} or {key}' }, 400);
+    try {
+      control.expireToken(who);
+    } catch {
+      return c.json({ error: 'no such member or token' }, 404);
+    }
+    return c.json(done);
+  });
+
+  routes.get('/log', (c) => c.json(control.log()));
+
+  routes.post('/log/clear', (c) => {
+    control.clearLog();
+    return c.json(done);
+  });
+
+  return routes;
+}
+
+async function jsonBody(request: Request): Promise<Body> {
+  const body: unknown = await request.json().catch(() => null);
+  return isRecord(body) ? body : {};
+}
+
+function callTarget(body: Body): { w: string; t: string; times: number } | null {
+  const { w, t = '', times = 1 } = body;
+  const valid = typeof w === 'string' && w && typeof t === 'string' && Number.isInteger(times) && Number(times) > 0;
+  return valid ? { w, t, times: Number(times) } : null;
+}
+
+const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);

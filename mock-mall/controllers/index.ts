@@ -1,0 +1,24 @@
+// Every controller of the mock mall, by the name callers send as `w`. Add one line per controller file.
+import type { Controller } from '../api.ts';
+import member_chat from './member_chat.ts';
+import connect from './connect.ts';
+import home from './home.ts';
+import login from './login.ts';
+import member_cart from './member_cart.ts';
+import member_index from './member_index.ts';
+import member_favorites from './member_favorites.ts';
+import member_favorites_store from './member_favorites_store.ts';
+import member_voucher from './member_voucher.ts';
+
+export const controllers: Record<string, Controller> = {
+  connect,
+  /** The `index` controller (this file's name is taken by the registry). */
+  index: home,
+  login,
+  member_cart,
+  member_chat,
+  member_favorites,
+  member_index,
+  member_favorites_store,
+  member_voucher,
+};

@@ -1,0 +1,289 @@
+// The mall's live data: typed records shaped like the server's replies, and the session tokens.
+// Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
+import { randomUUID } from 'node:crypto';
+import { verifyPassword } from './password.ts';
+import { createSeed } from './seed.ts';
+
+export interface Member {
+  member_id: number;
+  member_name: string;
+  member_truename: string;
+  member_avatar: string;
+  member_mobile: string;
+  /** 1 for a PLUS member. */
+  member_level: 0 | 1;
+  level_name: string;
+  member_points: number;
+  available_predeposit: string;
+  available_rc_balance: string;
+  /** `hashPassword` output. */
+  password_hash: string;
+}
+
+/** A seller account: the member who runs a store in the seller centre. */
+export interface Seller {
+  seller_name: string;
+  member_id: number;
+  store_id: number;
+}
+
+export interface CreditRating {
+  text: string;
+  credit: string;
+  percent: string;
+  percent_class: 'high' | 'equal' | 'low';
+  percent_text: string;
+}
+
+export interface Store {
+  store_id: number;
+  store_name: string;
+  store_avatar: string;
+  /** The owner, who is also the chat partner. */
+  member_id: number;
+  member_name: string;
+  seller_name: string;
+  is_own_shop: '1' | '0';
+  store_phone: string;
+  store_qq: string;
+  /** Chat is on for this store. */
+  node_chat: boolean;
+  store_credit: {
+    store_desccredit: CreditRating;
+    store_servicecredit: CreditRating;
+    store_deliverycredit: CreditRating;
+  };
+  /** Followers. */
+  store_collect: number;
+  store_zy: string;
+  area_info: string;
+  store_address: string;
+  store_time: number;
+}
+
+export interface Brand {
+  brand_id: number;
+  brand_name: string;
+}
+
+export interface GoodsClass {
+  gc_id: number;
+  gc_name: string;
+  /** 0 for a top class. */
+  gc_parent_id: number;
+  gc_deep: 1 | 2 | 3;
+  /** 1 = not listed. */
+  is_show: 0 | 1;
+  mb_img: string;
+}
+
+export type GoodsShape = 'ring' | 'necklace' | 'bracelet' | 'earring' | 'pendant' | 'bar' | 'coin';
+
+export interface Goods {
+  goods_id: number;
+  goods_name: string;
+  goods_jingle: string;
+  goods_price: string;
+  goods_marketprice: string;
+  goods_promotion_price: string;
+  /** The PLUS price; "0.00" when there is none. */
+  goods_plusprice: string;
+  goods_salenum: number;
+  evaluation_count: number;
+  /** Pictures, the main one first. */
+  goods_image: string[];
+  goods_storage: number;
+  store_id: number;
+  gc_id_1: number;
+  gc_id_2: number;
+  gc_id_3: number;
+  brand_id: number;
+  brand_name: string;
+  is_virtual: 0 | 1;
+  /** Unix seconds. */
+  goods_addtime: number;
+}
+
+export interface Area {
+  area_id: number;
+  area_name: string;
+  /** 0 for a province. */
+  area_parent_id: number;
+  area_deep: 1 | 2 | 3;
+}
+
+/** One chat message; `r_state` 2 while the receiver has not read it, 1 once read. */
+export interface ChatMessage {
+  m_id: number;
+  f_id: number;
+  t_id: number;
+  t_msg: string;
+  add_time: number;
+  r_state: 1 | 2;
+}
+
+export interface SystemMessage {
+  message_id: number;
+  member_id: number;
+  message_title: string;
+  message_body: string;
+  message_time: number;
+  is_read: boolean;
+}
+
+/** Everything the seed makes; the live state adds the session tokens. */
+export interface MallData {
+  members: Member[];
+  sellers: Seller[];
+  stores: Store[];
+  brands: Brand[];
+  goodsClasses: GoodsClass[];
+  goods: Goods[];
+  areas: Area[];
+  chatMessages: ChatMessage[];
+  systemMessages: SystemMessage[];
+  voucherTemplates?: VoucherTemplate[];
+}
+
+/** A seller token is what the seller centre sends as `key`; a member token serves every other call. */
+export type TokenScope = 'member' | 'seller';
+
+export interface TokenRecord {
+  key: string;
+  member_id: number;
+  scope: TokenScope;
+  /** Milliseconds since the epoch. */
+  expires_at: number;
+}
+
+/** A line of a member's server cart. */
+export interface CartLine {
+  cart_id: number;
+  goods_id: number;
+  goods_num: number;
+}
+
+/** A store voucher on offer; members claim them for free. */
+export interface VoucherTemplate {
+  voucher_t_id: number;
+  voucher_t_title: string;
+  voucher_t_store_id: number;
+  /** Face value and order minimum, as money texts. */
+  voucher_t_price: string;
+  voucher_t_limit: string;
+  voucher_t_end_date: number;
+  /** How many one member may hold. */
+  voucher_t_eachlimit: number;
+  voucher_t_total: number;
+  voucher_t_giveout: number;
+}
+
+export interface OwnedVoucher {
+  voucher_id: number;
+  voucher_t_id: number;
+  member_id: number;
+  /** 1 unused, 2 used, 3 expired. */
+  voucher_state: 1 | 2 | 3;
+}
+
+export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
+
+export class MallState implements MallData {
+  readonly members: Member[];
+  readonly sellers: Seller[];
+  readonly stores: Store[];
+  readonly brands: Brand[];
+  readonly goodsClasses: GoodsClass[];
+  readonly goods: Goods[];
+  readonly areas: Area[];
+  readonly chatMessages: ChatMessage[];
+  readonly systemMessages: SystemMessage[];
+  readonly tokens = new Map<string, TokenRecord>();
+  /** Member id → server cart. */
+  readonly carts = new Map<number, CartLine[]>();
+  /** Member id → favourite goods ids, followed store ids. */
+  readonly favoriteGoods = new Map<number, Set<number>>();
+  readonly favoriteStores = new Map<number, Set<number>>();
+  readonly voucherTemplates: VoucherTemplate[];
+  readonly vouchers: OwnedVoucher[] = [];
+  private nextId = 1000;
+
+  constructor(seed: MallData = createSeed()) {
+    this.members = seed.members;
+    this.sellers = seed.sellers;
+    this.stores = seed.stores;
+    this.brands = seed.brands;
+    this.goodsClasses = seed.goodsClasses;
+    this.goods = seed.goods;
+    this.areas = seed.areas;
+    this.chatMessages = seed.chatMessages;
+    this.systemMessages = seed.systemMessages;
+    this.voucherTemplates = seed.voucherTemplates ?? [];
+  }
+
+  /** A fresh id for a record the mall creates. */
+  newId(): number {
+    return (this.nextId += 1);
+  }
+
+  cartOf(memberId: number): CartLine[] {
+    let cart = this.carts.get(memberId);
+    if (!cart) this.carts.set(memberId, (cart = []));
+    return cart;
+  }
+
+  /** Adds to a member's cart, one line per goods. */
+  addToCart(memberId: number, goodsId: number, quantity: number): void {
+    const cart = this.cartOf(memberId);
+    const line = cart.find((l) => l.goods_id === goodsId);
+    if (line) line.goods_num += quantity;
+    else cart.push({ cart_id: this.newId(), goods_id: goodsId, goods_num: quantity });
+  }
+
+  setOf(map: Map<number, Set<number>>, memberId: number): Set<number> {
+    let set = map.get(memberId);
+    if (!set) map.set(memberId, (set = new Set()));
+    return set;
+  }
+
+  member(memberId: number): Member | undefined {
+    return this.members.find((m) => m.member_id === memberId);
+  }
+
+  memberByName(name: string): Member | undefined {
+    return this.members.find((m) => m.member_name === name);
+  }
+
+  checkPassword(member: Member, password: string): boolean {
+    return verifyPassword(password, member.password_hash);
+  }
+
+  /** A new token for the member, valid for `TOKEN_LIFETIME_MS`. */
+  issueToken(member: Member, scope: TokenScope = 'member'): string {
+    const key = randomUUID().replaceAll('-', '');
+    this.tokens.set(key, { key, member_id: member.member_id, scope, expires_at: Date.now() + TOKEN_LIFETIME_MS });
+    return key;
+  }
+
+  /** The token's record while it is valid; an expired token is dropped. */
+  token(key: string | undefined): TokenRecord | null {
+    const record = key ? this.tokens.get(key) : undefined;
+    if (!record) return null;
+    if (record.expires_at <= Date.now()) {
+      this.tokens.delete(record.key);
+      return null;
+    }
+    return record;
+  }
+
+  /** The member of a valid token of that scope (a seller token does not sign in a buyer call). */
+  memberByToken(key: string | undefined, scope: TokenScope = 'member'): Member | null {
+    const record = this.token(key);
+    return (record?.scope === scope && this.member(record.member_id)) || null;
+  }
+
+  /** Ends every token of the member. */
+  expireTokens(memberId: number): void {
+    for (const [key, record] of this.tokens) if (record.member_id === memberId) this.tokens.delete(key);
+  }
+}
