@@ -131,6 +131,92 @@ export interface SystemMessage {
   is_read: boolean;
 }
 
+/** A running promotion of a goods; its price is the goods' `goods_promotion_price`. */
+export interface GoodsPromotion {
+  /** "xianshi" limited-time discount, "robbuy" flash sale, "sole" the phone's own price. */
+  sale_type: 'xianshi' | 'robbuy' | 'sole';
+  title: string;
+  /** Limited-time discount: the fewest pieces and its explanation. */
+  lower_limit?: number;
+  explain?: string;
+  /** Flash sale: the most pieces a buyer may take, its remark and who has taken part already. */
+  upper_limit?: number;
+  remark?: string;
+  buyer_ids?: number[];
+  /** Unix seconds. */
+  end_time: number;
+}
+
+/** A group buy of a goods: the group size, the group price and its end (Unix seconds). */
+export interface GoodsGroupBuy {
+  pingou_min_num: number;
+  pingou_price: string;
+  pingou_end_time: number;
+}
+
+/** What the goods detail shows beyond the goods record: specs, promotions, limits, services, the long description. */
+export interface GoodsDetailInfo {
+  goods_id: number;
+  /** Goods that differ only by spec share one common id (100000 + the family's first goods id). */
+  goods_commonid: number;
+  /** Spec names by spec id; value names by spec id and value id; this goods' own values (value id → name). */
+  spec_name: Record<string, string>;
+  spec_value: Record<string, Record<string, string>>;
+  goods_spec: Record<string, string>;
+  promotion: GoodsPromotion | null;
+  pingou: GoodsGroupBuy | null;
+  /** Wholesale steps, ascending; empty for goods sold by the piece. */
+  step_prices: { step_price: string; step_l_num: number; step_h_num: number }[];
+  is_presell: boolean;
+  presell_deliverdate: number;
+  is_fcode: boolean;
+  /** May be put into the cart. */
+  cart: boolean;
+  /** Most pieces per group-buy purchase; 0 unlimited. */
+  goods_maxnum: number;
+  /** Virtual goods: validity end (Unix seconds) and the most pieces per buyer (0 unlimited). */
+  virtual_indate: number;
+  virtual_limit: number;
+  contracts: { cti_name: string; cti_icon: string }[];
+  gifts: { gift_goodsid: number; gift_amount: number }[];
+  /** The store's full-amount offer. */
+  mansong_rules: { price: string; discount: string; gift_goods_id: number }[];
+  video_path: string;
+  /** Provinces the goods is not delivered to. */
+  no_delivery_provinces: number[];
+  /** The long description (markup; picture paths under /pic/). */
+  goods_body: string;
+}
+
+/** A buyer's review of a goods, with an optional follow-up. */
+export interface GoodsEvaluation {
+  geval_id: number;
+  geval_goodsid: number;
+  geval_frommemberid: number;
+  geval_frommembername: string;
+  /** 1 to 5. */
+  geval_scores: number;
+  geval_content: string;
+  geval_addtime: number;
+  /** Picture paths. */
+  geval_image: string[];
+  geval_explain: string;
+  geval_content_again: string;
+  /** 0 without a follow-up. */
+  geval_addtime_again: number;
+  geval_image_again: string[];
+  geval_explain_again: string;
+}
+
+/** An open (or finished) group of a group buy: its leader and the members in it, leader first. */
+export interface PingouGroup {
+  log_id: number;
+  goods_id: number;
+  buyer_id: number;
+  member_ids: number[];
+  end_time: number;
+}
+
 /** Everything the seed makes; the live state adds the session tokens. */
 export interface MallData {
   members: Member[];
@@ -143,6 +229,9 @@ export interface MallData {
   chatMessages: ChatMessage[];
   systemMessages: SystemMessage[];
   voucherTemplates?: VoucherTemplate[];
+  goodsDetails?: GoodsDetailInfo[];
+  goodsEvaluations?: GoodsEvaluation[];
+  pingouGroups?: PingouGroup[];
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */
@@ -206,6 +295,9 @@ export class MallState implements MallData {
   readonly favoriteStores = new Map<number, Set<number>>();
   readonly voucherTemplates: VoucherTemplate[];
   readonly vouchers: OwnedVoucher[] = [];
+  readonly goodsDetails: GoodsDetailInfo[];
+  readonly goodsEvaluations: GoodsEvaluation[];
+  readonly pingouGroups: PingouGroup[];
   private nextId = 1000;
 
   constructor(seed: MallData = createSeed()) {
@@ -219,6 +311,9 @@ export class MallState implements MallData {
     this.chatMessages = seed.chatMessages;
     this.systemMessages = seed.systemMessages;
     this.voucherTemplates = seed.voucherTemplates ?? [];
+    this.goodsDetails = seed.goodsDetails ?? [];
+    this.goodsEvaluations = seed.goodsEvaluations ?? [];
+    this.pingouGroups = seed.pingouGroups ?? [];
   }
 
   /** A fresh id for a record the mall creates. */

@@ -9,10 +9,10 @@ export { useErrorTips } from './error-tips';
 export const ROOT_GROUP = 'group';
 
 function opener(animation: Animation) {
-  /** Opens the screen `url` as a window of that name; given an address, loads it in place of this screen. */
+  /** Opens the screen `url` as a window named by its address; given an address, loads it in place of this screen. */
   return (screen: ScreenApi, url: string, address?: string): void => {
     if (address !== undefined) screen.replace(address);
-    else screen.openWin(url, url, { animation });
+    else screen.openWin(screen.resolve(url), url, { animation });
   };
 }
 

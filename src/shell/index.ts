@@ -3,7 +3,8 @@
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
 export { useScreen, useAppEvent, type ScreenApi } from './screen';
-export { ROOT } from './windows';
+export { ROOT, closeToWindow } from './windows';
+export { openAppWindow } from './screen';
 export type { Animation, PageParam, Rect } from './windows';
 export { toast, clearToast, alert, confirm, actionSheet, whileBusy } from './ui';
 export { postNotification, setIconBadge } from './notifications';

@@ -2,7 +2,7 @@
 // all relative to where the screen lives.
 
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { isWebAddress, resolveAddress } from './address';
+import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
 import * as windows from './windows';
 import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
@@ -17,6 +17,8 @@ export interface ScreenApi {
   readonly frameName: string | null;
 
   openWin(name: string, address: string, options?: { animation?: Animation; pageParam?: PageParam }): void;
+  /** An address relative to this screen, written from the app root. */
+  resolve(address: string): string;
   /** Loads an address in place of this screen. */
   replace(address: string, pageParam?: PageParam): void;
   /** Goes back in this screen's history; false when there is none. */
@@ -48,6 +50,13 @@ function openOutside(address: string): void {
   window.open(address, '_blank', 'noopener,noreferrer');
 }
 
+/** Opens a screen (addressed from the app root) as a named window, for helpers that act for any screen. */
+export function openAppWindow(name: string, address: string, animation?: Animation): void {
+  const target = resolveAddress(address, '');
+  if (target.path === START_SCREEN) return backToRoot();
+  windows.openWindow({ name, address: target, animation });
+}
+
 export function createScreenApi(entry: ScreenEntry): ScreenApi {
   const where = () => windows.locateScreen(entry.id);
   const winName = () => where()?.win.name ?? windows.ROOT;
@@ -68,6 +77,7 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
       if (target.path === START_SCREEN) return backToRoot();
       windows.openWindow({ name, address: target, animation: options.animation, pageParam: options.pageParam });
     },
+    resolve: (address) => (isWebAddress(address) ? address : formatAddress(resolve(address))),
     replace(address, pageParam) {
       if (isWebAddress(address)) return openOutside(address);
       if (resolve(address).path === START_SCREEN) return backToRoot();

@@ -22,8 +22,8 @@ let installed = false;
 
 /** Puts the shell on the start screen, with the screen the address bar names (if any) above it. */
 export function bootShell(): void {
-  startShell({ path: START_SCREEN, query: '' });
   const linked = addressFromHash(window.location.hash);
+  startShell({ path: START_SCREEN, query: '' });
   if (linked && linked.path !== START_SCREEN) openWindow({ name: formatAddress(linked), address: linked });
   if (installed) return;
   installed = true;

@@ -1,0 +1,25 @@
+// The guest cart's merge into the member's server cart at sign-in.
+
+import { getStorage, removeStorage } from '../shell';
+import { api_call, replyError } from './api';
+
+export const GUEST_CART = 'goods_cart';
+
+/** The guest cart as stored ("id,quantity" pairs joined by "|"), URI-decoded; empty when none. */
+export function guestCartText(): string {
+  const raw = getStorage(GUEST_CART);
+  if (!raw) return '';
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Sends a stored guest cart to the server cart; the guest cart goes only once the server took it. */
+export async function updateCookieCart(key: string): Promise<void> {
+  const cartlist = guestCartText();
+  if (!cartlist) return;
+  const reply = await api_call({ w: 'member_cart', t: 'cart_batchadd', kind: 'post', fields: { key, cartlist }, sync: true });
+  if (reply && !replyError(reply)) removeStorage(GUEST_CART);
+}

@@ -1,0 +1,88 @@
+// Member shortcuts: favourite goods and stores, the free voucher claim, the cart count and the default search word.
+
+import { getStorage, setStorage } from '../shell';
+import { api_call, isSuccess, replyError } from './api';
+import { showDialog } from './facilities';
+import { checkLogin, memberKey } from './session';
+
+interface FavouriteCall {
+  t: 'favorites_add' | 'favorites_del';
+  w: 'member_favorites' | 'member_favorites_store';
+  idField: 'goods_id' | 'fav_id' | 'store_id';
+  success: string;
+}
+
+/** Answers true when the server did it; without a session the sign-in window opens instead. */
+async function favourite(call: FavouriteCall, id: string | number): Promise<boolean | undefined> {
+  const key = memberKey();
+  if (!key) {
+    checkLogin(0);
+    return undefined;
+  }
+  if (!(Number(id) > 0)) {
+    showDialog({ skin: 'green', content: '参数错误', okBtn: false, cancelBtn: false });
+    return false;
+  }
+  const reply = await api_call({ w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true });
+  if (!reply) return false;
+  if (isSuccess(reply)) {
+    showDialog({ skin: 'green', content: call.success, okBtn: false, cancelBtn: false });
+    return true;
+  }
+  showDialog({ skin: 'red', content: replyError(reply) ?? '', okBtn: false, cancelBtn: false });
+  return false;
+}
+
+export const favoriteGoods = (goodsId: string | number) =>
+  favourite({ w: 'member_favorites', t: 'favorites_add', idField: 'goods_id', success: '收藏成功' }, goodsId);
+export const dropFavoriteGoods = (goodsId: string | number) =>
+  favourite({ w: 'member_favorites', t: 'favorites_del', idField: 'fav_id', success: '已取消收藏' }, goodsId);
+export const favoriteStore = (storeId: string | number) =>
+  favourite({ w: 'member_favorites_store', t: 'favorites_add', idField: 'store_id', success: '收藏成功' }, storeId);
+export const dropFavoriteStore = (storeId: string | number) =>
+  favourite({ w: 'member_favorites_store', t: 'favorites_del', idField: 'store_id', success: '已取消收藏' }, storeId);
+
+/** Claims a free store voucher and shows the outcome. */
+export async function getFreeVoucher(tid: string | number): Promise<void> {
+  const key = memberKey();
+  if (!key) {
+    checkLogin(0);
+    return;
+  }
+  const reply = await api_call({ w: 'member_voucher', t: 'voucher_freeex', kind: 'post', fields: { tid, key } });
+  if (!reply) return;
+  checkLogin(reply.login);
+  const error = replyError(reply);
+  showDialog(
+    error !== null
+      ? { skin: 'red', content: `领取失败：${error}`, okBtn: false, cancelBtn: false }
+      : { skin: 'green', content: '领取成功', okBtn: false, cancelBtn: false },
+  );
+}
+
+/**
+ * The cart count for the badges: asks the server when a member has no cached count, else the cache.
+ * Answers the count (null when there is none); callers show their badges when it is above 0.
+ */
+export async function getCartCount(): Promise<number | null> {
+  const key = memberKey();
+  if (key && getStorage('cart_count') === null) {
+    const reply = await api_call<{ cart_count?: number | string }>({ w: 'member_cart', t: 'cart_count', kind: 'post', fields: { key }, sync: true });
+    const count = reply?.datas?.cart_count;
+    if (count !== undefined && count !== null) setStorage('cart_count', count);
+  }
+  const cached = getStorage('cart_count');
+  return cached === null || cached === '' || Number.isNaN(Number(cached)) ? null : Number(cached);
+}
+
+/** The default search word: label and value, asked once and cached. */
+export async function getSearchName(): Promise<{ name: string; value: string }> {
+  const stored = getStorage('deft_key_value');
+  if (stored) return { name: getStorage('deft_key_name') ?? '', value: stored };
+  const reply = await api_call<{ hot_info?: { name?: string; value?: string } }>({ w: 'index', t: 'search_hot_info' });
+  const hot = reply?.datas?.hot_info;
+  const word = hot?.name ? { name: hot.name, value: hot.value ?? '' } : { name: '', value: '' };
+  setStorage('deft_key_name', word.name);
+  setStorage('deft_key_value', word.value);
+  return word;
+}
