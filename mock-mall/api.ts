@@ -22,11 +22,14 @@ export interface ActionContext {
   member: Member | null;
   state: MallState;
   control: MallControl;
+  /** The origin that picture addresses in the reply use (for replies that are not the envelope). */
+  origin: string;
 }
 
 export type MemberContext = ActionContext & { member: Member };
 
-export type Handler = (ctx: ActionContext) => Envelope | Promise<Envelope>;
+/** A handler answers an envelope, or a whole HTTP reply (a picture) that is sent as it is. */
+export type Handler = (ctx: ActionContext) => Envelope | Response | Promise<Envelope | Response>;
 
 /** A controller: its actions by name (`index` answers calls without `t`). */
 export type Controller = Record<string, Handler>;

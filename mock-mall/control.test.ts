@@ -117,9 +117,9 @@ describe('controls over HTTP', () => {
     await post(app, 'log/clear');
     expect(control.log()).toEqual([]);
 
-    control.answerOnce('index', 'index', ok('pending'));
+    control.answerOnce('no_such_controller', 'index', ok('pending'));
     await post(app, 'reset');
-    expect((await apiJson(app, { w: 'index' })).datas).toEqual({ error: '接口不存在' });
+    expect((await apiJson(app, { w: 'no_such_controller' })).datas).toEqual({ error: '接口不存在' });
   });
 
   it.each([

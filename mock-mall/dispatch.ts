@@ -1,5 +1,5 @@
 // One mobile API call: read, log, one-shot answers, then the controller's action.
-import { fail, type Envelope, type Handler } from './api.ts';
+import { fail, type Handler } from './api.ts';
 import { controllers } from './controllers/index.ts';
 import { callName, type MallControl } from './control.ts';
 import { readApiCall, type ApiCall } from './fields.ts';
@@ -19,15 +19,16 @@ export async function answerApiCall(request: Request, control: MallControl, orig
 
   const shot = control.takeOneShot(call.w, call.t);
   if (shot && 'fail' in shot) return textResponse(500, 'mock mall: failure asked by the test');
-  const envelope = shot ? shot.reply : await runAction(call, control);
+  const envelope = shot ? shot.reply : await runAction(call, control, origin);
+  if (envelope instanceof Response) return envelope;
   return envelopeResponse(envelope, origin, callback);
 }
 
-function runAction(call: ApiCall, control: MallControl): Envelope | Promise<Envelope> {
+function runAction(call: ApiCall, control: MallControl, origin: string): ReturnType<Handler> {
   const handler = findHandler(call.w, call.t);
   if (!handler) return fail('接口不存在');
   const state = control.state;
-  return handler({ fields: call.fields, files: call.files, member: state.memberByToken(call.fields.key), state, control });
+  return handler({ fields: call.fields, files: call.files, member: state.memberByToken(call.fields.key), state, control, origin });
 }
 
 function findHandler(w: string, t: string): Handler | undefined {

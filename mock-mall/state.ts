@@ -1,8 +1,9 @@
 // The mall's live data: typed records shaped like the server's replies, and the session tokens.
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
 import { verifyPassword } from './password.ts';
 import { createSeed } from './seed.ts';
+import type { Address, FCode, Invoice, Order, OwnedCoupon, PayPasswordTries, Prepay } from './checkout-records.ts';
 
 export interface Member {
   member_id: number;
@@ -232,6 +233,17 @@ export interface MallData {
   goodsDetails?: GoodsDetailInfo[];
   goodsEvaluations?: GoodsEvaluation[];
   pingouGroups?: PingouGroup[];
+  /** Member id → goods ids viewed, the latest first. */
+  goodsBrowse?: Map<number, number[]>;
+  /** Member id (0 for visitors) → keywords searched, the latest first. */
+  searchHistory?: Map<number, string[]>;
+  /** Checkout: vouchers held, delivery addresses, platform coupons, invoices, F-codes, payment password hashes by member id. */
+  vouchers?: OwnedVoucher[];
+  addresses?: Address[];
+  coupons?: OwnedCoupon[];
+  invoices?: Invoice[];
+  fcodes?: FCode[];
+  payPasswords?: Map<number, string>;
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */
@@ -277,6 +289,9 @@ export interface OwnedVoucher {
 
 export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
+/** Captcha letters, without look-alikes (0/O, 1/I/L). */
+const CAPTCHA_LETTERS = 'ABCDEFGHJKMNPQRSTUVWXY23456789';
+
 export class MallState implements MallData {
   readonly members: Member[];
   readonly sellers: Seller[];
@@ -294,10 +309,24 @@ export class MallState implements MallData {
   readonly favoriteGoods = new Map<number, Set<number>>();
   readonly favoriteStores = new Map<number, Set<number>>();
   readonly voucherTemplates: VoucherTemplate[];
-  readonly vouchers: OwnedVoucher[] = [];
+  readonly vouchers: OwnedVoucher[];
+  /** Captcha key → the code its picture shows, until a check uses the key up. */
+  readonly captchas = new Map<string, string>();
   readonly goodsDetails: GoodsDetailInfo[];
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];
+  readonly goodsBrowse: Map<number, number[]>;
+  readonly searchHistory: Map<number, string[]>;
+  readonly addresses: Address[];
+  readonly coupons: OwnedCoupon[];
+  readonly invoices: Invoice[];
+  readonly fcodes: FCode[];
+  /** Member id → payment password hash (`hashPassword`). */
+  readonly payPasswords: Map<number, string>;
+  readonly payPasswordTries = new Map<number, PayPasswordTries>();
+  readonly orders: Order[] = [];
+  /** Trade number → a payment handed to WeChat Pay or Alipay. */
+  readonly prepays = new Map<string, Prepay>();
   private nextId = 1000;
 
   constructor(seed: MallData = createSeed()) {
@@ -314,6 +343,14 @@ export class MallState implements MallData {
     this.goodsDetails = seed.goodsDetails ?? [];
     this.goodsEvaluations = seed.goodsEvaluations ?? [];
     this.pingouGroups = seed.pingouGroups ?? [];
+    this.goodsBrowse = seed.goodsBrowse ?? new Map();
+    this.searchHistory = seed.searchHistory ?? new Map();
+    this.vouchers = seed.vouchers ?? [];
+    this.addresses = seed.addresses ?? [];
+    this.coupons = seed.coupons ?? [];
+    this.invoices = seed.invoices ?? [];
+    this.fcodes = seed.fcodes ?? [];
+    this.payPasswords = seed.payPasswords ?? new Map();
   }
 
   /** A fresh id for a record the mall creates. */
@@ -375,6 +412,21 @@ export class MallState implements MallData {
   memberByToken(key: string | undefined, scope: TokenScope = 'member'): Member | null {
     const record = this.token(key);
     return (record?.scope === scope && this.member(record.member_id)) || null;
+  }
+
+  /** A fresh captcha key with a code of four letters and digits. */
+  issueCaptcha(): string {
+    const key = randomUUID().replaceAll('-', '');
+    const code = Array.from({ length: 4 }, () => CAPTCHA_LETTERS[randomInt(CAPTCHA_LETTERS.length)]).join('');
+    this.captchas.set(key, code);
+    return key;
+  }
+
+  /** Whether `captcha` is the code of `codekey` (letter case aside); any check uses the key up. */
+  checkCaptcha(codekey: string | undefined, captcha: string | undefined): boolean {
+    const code = codekey ? this.captchas.get(codekey) : undefined;
+    if (codekey) this.captchas.delete(codekey);
+    return code !== undefined && (captcha ?? '').trim().toUpperCase() === code;
   }
 
   /** Ends every token of the member. */

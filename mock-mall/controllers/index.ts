@@ -9,6 +9,12 @@ import member_index from './member_index.ts';
 import member_favorites from './member_favorites.ts';
 import member_favorites_store from './member_favorites_store.ts';
 import member_voucher from './member_voucher.ts';
+import area from './area.ts';
+import goods_class from './goods_class.ts';
+import goods from './goods.ts';
+import member_goodsbrowse from './member_goodsbrowse.ts';
+import seccode from './seccode.ts';
+import vercode from './vercode.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -21,4 +27,10 @@ export const controllers: Record<string, Controller> = {
   member_index,
   member_favorites_store,
   member_voucher,
+  area,
+  goods_class,
+  goods,
+  member_goodsbrowse,
+  seccode,
+  vercode,
 };

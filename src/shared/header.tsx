@@ -4,12 +4,21 @@ import type { ReactNode } from 'react';
 import { useScreen } from '../shell';
 import { XQback } from './common';
 
-export function Header({ title, right, back = true }: { title: ReactNode; right?: ReactNode; back?: boolean }) {
+interface HeaderProps {
+  title: ReactNode;
+  right?: ReactNode;
+  back?: boolean;
+  /** What the back control does; the screen's `XQback` by default. */
+  onBack?: () => void;
+  className?: string;
+}
+
+export function Header({ title, right, back = true, onBack, className }: HeaderProps) {
   const screen = useScreen();
   return (
-    <header className="xqm-header">
+    <header className={className ? `xqm-header ${className}` : 'xqm-header'}>
       {back ? (
-        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
+        <button type="button" className="xqm-header-back" aria-label="返回" onClick={onBack ?? (() => XQback(screen))}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>

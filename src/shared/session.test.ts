@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openApp } from '../test/app';
 import { mall } from '../test/mall';
@@ -79,9 +80,12 @@ describe('member shortcuts', () => {
 
   it('claims a free voucher and reports a refusal', async () => {
     member();
-    await getFreeVoucher(12);
-    await getFreeVoucher(12);
-    expect(mall.state.vouchers).toHaveLength(1);
-    expect(mall.log().map((c) => c.fields.tid)).toEqual(['12', '12']);
+    const template = { ...mall.state.voucherTemplates[0], voucher_t_id: 999, voucher_t_eachlimit: 1, voucher_t_giveout: 0 };
+    mall.state.voucherTemplates.push(template);
+    await getFreeVoucher(999);
+    expect(await screen.findByText('领取成功')).toBeTruthy();
+    await getFreeVoucher(999);
+    expect(await screen.findByText('领取失败：每人限领1张')).toBeTruthy();
+    expect(mall.state.vouchers.filter((v) => v.voucher_t_id === 999)).toHaveLength(1);
   });
 });

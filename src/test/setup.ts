@@ -1,8 +1,9 @@
 // Screen tests run against the mock mall in-process: the app's fetch reaches it without a network.
 
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { ShopUrl } from '../shared/config';
+import { removeAllOverlays } from '../shared/facilities/overlay';
 import { testMall } from './mall';
 
 const realFetch = globalThis.fetch;
@@ -15,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(removeAllOverlays);
   cleanup();
   window.localStorage.clear();
   window.location.hash = '';

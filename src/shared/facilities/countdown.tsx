@@ -1,0 +1,53 @@
+// Countdowns to a moment the server sends (Unix seconds): days, hours, minutes and seconds left,
+// ticking once a second and stopping at 0.
+
+import { useEffect, useState } from 'react';
+import './facilities.css';
+
+export interface TimeLeft {
+  d: number;
+  h: number;
+  m: number;
+  s: number;
+  /** All of it in seconds; 0 once the end has passed. */
+  seconds: number;
+}
+
+export function timeLeft(endUnixSeconds: unknown, nowMs: number): TimeLeft {
+  const end = Number(endUnixSeconds);
+  const seconds = Number.isFinite(end) ? Math.max(0, Math.ceil(end - nowMs / 1000)) : 0;
+  return {
+    d: Math.floor(seconds / 86400),
+    h: Math.floor((seconds % 86400) / 3600),
+    m: Math.floor((seconds % 3600) / 60),
+    s: seconds % 60,
+    seconds,
+  };
+}
+
+/** The time left until `end`, updated every second while any is left. */
+export function useCountdown(end: number | string | null | undefined): TimeLeft {
+  const [now, setNow] = useState(() => Date.now());
+  const left = timeLeft(end, now);
+  const running = left.seconds > 0;
+  useEffect(() => {
+    if (!running) return;
+    const timer = window.setInterval(() => setNow(Date.now()), 1000);
+    return () => window.clearInterval(timer);
+  }, [running]);
+  return left;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+const part = (id: 'd' | 'h' | 'm' | 's') => ({ time_id: id }) as Record<string, string>;
+
+/** "1天02时03分04秒", each number in an element marked `time_id` d, h, m or s. */
+export function Countdown({ end, className }: { end: number | string | null | undefined; className?: string }) {
+  const { d, h, m, s } = useCountdown(end);
+  return (
+    <span className={className ? `xqm-count-down ${className}` : 'xqm-count-down'} {...{ count_down: String(end ?? '') }}>
+      <em {...part('d')}>{d}</em>天<em {...part('h')}>{two(h)}</em>时<em {...part('m')}>{two(m)}</em>分
+      <em {...part('s')}>{two(s)}</em>秒
+    </span>
+  );
+}

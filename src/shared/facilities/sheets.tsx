@@ -1,0 +1,77 @@
+// The bottom sheet and the full-screen side panel. Both render in place inside their screen, so a screen
+// covered by another window keeps its sheet out of sight.
+
+import { Header } from '../header';
+import { Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import './facilities.css';
+
+export interface BottomSheetProps {
+  open: boolean;
+  /** A tap on the close control or on the dimmed background. */
+  onClose(): void;
+  /** Run once the sheet has opened. */
+  start?(): void;
+  /** Run once the sheet has closed. */
+  close?(): void;
+  /** The top bar beside the close control. */
+  title?: ReactNode;
+  /** Below the scrolling area, such as the confirm button. */
+  footer?: ReactNode;
+  className?: string;
+  /** The scrolling area. */
+  children?: ReactNode;
+}
+
+export function BottomSheet({ open, onClose, start, close, title, footer, className, children }: BottomSheetProps) {
+  return (
+    <Popup
+      visible={open}
+      position="bottom"
+      getContainer={null}
+      className={className ? `xqm-bottom-mask ${className}` : 'xqm-bottom-mask'}
+      maskClassName="xqm-bottom-mask-bg"
+      bodyClassName="xqm-bottom-mask-block"
+      onMaskClick={onClose}
+      afterShow={start}
+      afterClose={close}
+    >
+      <div className="xqm-bottom-mask-top">
+        <div className="xqm-bottom-mask-title">{title}</div>
+        <button type="button" className="xqm-bottom-mask-close" aria-label="关闭" onClick={onClose}>
+          ×
+        </button>
+      </div>
+      <div className="xqm-bottom-mask-scroll">{children}</div>
+      {footer}
+    </Popup>
+  );
+}
+
+export interface SidePanelProps {
+  open: boolean;
+  /** A tap on the back control of the panel's header. */
+  onClose(): void;
+  title: ReactNode;
+  /** The right-hand slot of the panel's header. */
+  right?: ReactNode;
+  className?: string;
+  /** The scrolling area. */
+  children?: ReactNode;
+}
+
+export function SidePanel({ open, onClose, title, right, className, children }: SidePanelProps) {
+  return (
+    <Popup
+      visible={open}
+      position="right"
+      getContainer={null}
+      mask={false}
+      className={className ? `xqm-full-mask ${className}` : 'xqm-full-mask'}
+      bodyClassName="xqm-full-mask-body"
+    >
+      <Header className="xqm-full-mask-header" title={title} right={right} onBack={onClose} />
+      <div className="xqm-full-mask-scroll">{children}</div>
+    </Popup>
+  );
+}
