@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { busyCount } from '../shell/ui';
+import { busyCount } from '../shell/busy';
 import { mall } from '../test/mall';
 import { api_call, hasMore, isSuccess, replyError, unwrapPaddedJson, UPLOAD_TIME_LIMIT_MS } from './api';
 

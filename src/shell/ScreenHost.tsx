@@ -1,7 +1,6 @@
 // One mounted screen: its shell handle, its scroll area, its pull-to-refresh header and its scroll-to-bottom event.
 
 import { Suspense, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
-import { DotLoading } from 'antd-mobile';
 import { removeOwnerListeners, sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
@@ -81,7 +80,7 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
         <Suspense
           fallback={
             <div className="shell-screen-loading">
-              <DotLoading />
+              <span className="shell-spinner" />
             </div>
           }
         >

@@ -1,11 +1,10 @@
 // The stand-in native shell on screen: the windows with their frames, the busy mask and notification banners.
 
 import { useState } from 'react';
-import { Mask, SpinLoading } from 'antd-mobile';
 import { dismissNotification, notifications, tapNotification } from './notifications';
 import { ScreenHost } from './ScreenHost';
 import { useStoreValue } from './store';
-import { busyCount } from './ui';
+import { busyCount } from './busy';
 import { currentEntry, shellState, type FrameGroupLayer, type FrameLayer, type Rect, type WindowState } from './windows';
 
 function rectStyle(rect: Rect) {
@@ -106,11 +105,11 @@ export function Shell() {
       {state.windows.map((win, i) => (
         <WindowView key={win.name} win={win} covered={i < state.windows.length - 1} />
       ))}
-      <Mask visible={busy} opacity={0} disableBodyScroll={false}>
+      {busy && (
         <div className="shell-busy" aria-busy="true">
-          <SpinLoading color="white" />
+          <span className="shell-spinner" />
         </div>
-      </Mask>
+      )}
       <NotificationBanners />
     </div>
   );

@@ -1,7 +1,6 @@
 // Starts the shell on the start screen, with the screen named by the address bar on top of it.
 
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { formatAddress } from './address';
 import { addressFromHash, mirrorAddressBar } from './address-bar';
 import { installBackKey } from './back';
@@ -10,13 +9,6 @@ import { Shell } from './Shell';
 import { createTestControl } from './test-control';
 import { openWindow, startShell } from './windows';
 import './shell.css';
-
-// antd-mobile's static dialogs and toasts render through React 19's root API.
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 let installed = false;
 

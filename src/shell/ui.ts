@@ -1,7 +1,6 @@
-// Toasts, alerts, confirms, action sheets and the input-blocking busy mask.
+// Toasts, alerts, confirms and action sheets.
 
-import { ActionSheet, Dialog, Toast } from 'antd-mobile';
-import { createStore } from './store';
+const antd = () => import('./antd-static');
 
 export type ToastLocation = 'top' | 'middle' | 'bottom';
 
@@ -11,19 +10,23 @@ export const shownToasts: Array<{ msg: string; duration: number; location: Toast
 export function toast(msg: string, options: { duration?: number; location?: ToastLocation } = {}): void {
   const { duration = 2000, location = 'bottom' } = options;
   shownToasts.push({ msg, duration, location });
-  Toast.show({ content: msg, duration, position: location === 'middle' ? 'center' : location, maskClickable: true });
+  void antd().then(({ Toast }) =>
+    Toast.show({ content: msg, duration, position: location === 'middle' ? 'center' : location, maskClickable: true }),
+  );
 }
 
 export function clearToast(): void {
-  Toast.clear();
+  void antd().then(({ Toast }) => Toast.clear());
 }
 
-export function alert(options: { title?: string; msg: string; buttonText?: string }): Promise<void> {
+export async function alert(options: { title?: string; msg: string; buttonText?: string }): Promise<void> {
+  const { Dialog } = await antd();
   return Dialog.alert({ title: options.title, content: options.msg, confirmText: options.buttonText ?? '确定' });
 }
 
 /** Answers true when the person chose the confirming button. */
-export function confirm(options: { title?: string; msg: string; okText?: string; cancelText?: string }): Promise<boolean> {
+export async function confirm(options: { title?: string; msg: string; okText?: string; cancelText?: string }): Promise<boolean> {
+  const { Dialog } = await antd();
   return Dialog.confirm({
     title: options.title,
     content: options.msg,
@@ -33,7 +36,8 @@ export function confirm(options: { title?: string; msg: string; okText?: string;
 }
 
 /** Answers the index of the chosen button, or null when cancelled. */
-export function actionSheet(options: { title?: string; cancelTitle?: string; buttons: string[] }): Promise<number | null> {
+export async function actionSheet(options: { title?: string; cancelTitle?: string; buttons: string[] }): Promise<number | null> {
+  const { ActionSheet } = await antd();
   return new Promise((resolve) => {
     let settled = false;
     const settle = (value: number | null) => {
@@ -52,17 +56,4 @@ export function actionSheet(options: { title?: string; cancelTitle?: string; but
       onClose: () => settle(null),
     });
   });
-}
-
-/** Number of calls that hold the screen; the mask shows while it is above 0. */
-export const busyCount = createStore(0);
-
-/** Holds every screen behind a mask until the work is done (the shell's synchronous calls). */
-export async function whileBusy<T>(work: Promise<T>): Promise<T> {
-  busyCount.set(busyCount.get() + 1);
-  try {
-    return await work;
-  } finally {
-    busyCount.set(busyCount.get() - 1);
-  }
 }
