@@ -4,6 +4,7 @@ import member_chat from './member_chat.ts';
 import connect from './connect.ts';
 import home from './home.ts';
 import login from './login.ts';
+import logout from './logout.ts';
 import member_cart from './member_cart.ts';
 import member_index from './member_index.ts';
 import member_favorites from './member_favorites.ts';
@@ -15,12 +16,19 @@ import goods from './goods.ts';
 import member_goodsbrowse from './member_goodsbrowse.ts';
 import seccode from './seccode.ts';
 import vercode from './vercode.ts';
+import member_address from './member_address.ts';
+import member_buy from './member_buy.ts';
+import member_invoice from './member_invoice.ts';
+import member_order from './member_order.ts';
+import member_payment from './member_payment.ts';
+import payment from './payment.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
   /** The `index` controller (this file's name is taken by the registry). */
   index: home,
   login,
+  logout,
   member_cart,
   member_chat,
   member_favorites,
@@ -33,4 +41,10 @@ export const controllers: Record<string, Controller> = {
   member_goodsbrowse,
   seccode,
   vercode,
+  member_address,
+  member_buy,
+  member_invoice,
+  member_order,
+  member_payment,
+  payment,
 };
