@@ -7,6 +7,7 @@ export const goodsPicturePath = (shape: GoodsShape, goodsId: number, n: number) 
 export const storeAvatarPath = (storeId: number) => `/pic/store/${storeId}.svg`;
 export const memberAvatarPath = (memberId: number) => `/pic/avatar/${memberId}.svg`;
 export const bannerPath = (n: number) => `/pic/banner/${n}.svg`;
+export const contractIconPath = (n: number) => `/pic/contract/${n}.svg`;
 export const SHOP_LOGO_PATH = '/system/upfiles/shop/common/home_logo.png';
 export const APP_DOWNLOAD_PATH = '/system/upfiles/shop/common/mb_app.png';
 
@@ -16,9 +17,10 @@ export function drawPicture(path: string): string | null {
   if (path === APP_DOWNLOAD_PATH) return appDownload();
   const goods = /^\/pic\/goods\/([a-z]+)\/(\d{1,9})_(\d{1,3})\.svg$/.exec(path);
   if (goods) return isShape(goods[1]) ? goodsPicture(goods[1], Number(goods[2]), Number(goods[3])) : null;
-  const other = /^\/pic\/(store|avatar|banner)\/(\d{1,9})\.svg$/.exec(path);
+  const other = /^\/pic\/(store|avatar|banner|contract)\/(\d{1,9})\.svg$/.exec(path);
   if (!other) return null;
   const id = Number(other[2]);
+  if (other[1] === 'contract') return contractIcon(id);
   return other[1] === 'store' ? storeAvatar(id) : other[1] === 'avatar' ? memberAvatar(id) : banner(id);
 }
 
@@ -130,6 +132,16 @@ function banner(n: number): string {
       `</linearGradient></defs><rect width="750" height="300" fill="url(#g)"/>${sparkles}` +
       `<text x="60" y="140" font-family="sans-serif" font-size="60" fill="#fff">芮澜汀</text>` +
       `<text x="60" y="200" font-family="sans-serif" font-size="30" fill="#fff" opacity=".9">${BANNER_SLOGANS[n % BANNER_SLOGANS.length]}</text>`,
+  );
+}
+
+/** A service-promise badge: a tick in a ring. */
+function contractIcon(n: number): string {
+  return svg(
+    60,
+    60,
+    `<circle cx="30" cy="30" r="26" fill="none" stroke="hsl(${hueOf(n + 5)} 55% 45%)" stroke-width="5"/>` +
+      `<path d="M18 31 L27 40 L43 22" fill="none" stroke="hsl(${hueOf(n + 5)} 55% 45%)" stroke-width="6" stroke-linecap="round"/>`,
   );
 }
 

@@ -22,8 +22,12 @@ export const isSafeCallback = (name: string) => CALLBACK_NAME.test(name);
  */
 const SITE_PATH = /(["'(])\/(pic|system\/upfiles)\//g;
 
+/** Site paths of pictures in a text (JSON or markup) as absolute addresses on `origin`. */
+export const withAbsolutePictures = (text: string, origin: string) =>
+  text.replace(SITE_PATH, (_, quote, dir) => `${quote}${origin}/${dir}/`);
+
 export function envelopeResponse(envelope: Envelope, origin: string, callback?: string): Response {
-  const json = JSON.stringify(envelope).replace(SITE_PATH, (_, quote, dir) => `${quote}${origin}/${dir}/`);
+  const json = withAbsolutePictures(JSON.stringify(envelope), origin);
   return callback
     ? new Response(`${callback}(${json})`, {
         headers: { 'content-type': 'application/javascript; charset=utf-8', 'x-content-type-options': 'nosniff' },

@@ -1,6 +1,9 @@
 // Deterministic sample data: every call of createSeed() builds the same fresh records.
 import { hashPassword } from './password.ts';
 import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.ts';
+import { seedCheckout } from './seed-checkout.ts';
+import { seedOrders } from './seed-orders.ts';
+import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type {
   Area,
   ChatMessage,
@@ -29,6 +32,11 @@ export function createSeed(): MallData {
   const members = MEMBERS.map(seedMember);
   const stores = STORES.map((s, i) => seedStore(s, i + 1, members));
   const { goodsClasses, goods } = seedCatalogue(stores);
+  const areas = seedAreas();
+  goods.push(...seedSpecVariants(goods));
+  // promotion and group-buy ends count forward from now, so their countdowns run
+  const now = Math.max(SEED_TIME, Math.floor(Date.now() / 1000));
+  const checkout = seedCheckout(members, areas);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -36,10 +44,17 @@ export function createSeed(): MallData {
     brands: STORES.map((s, i) => ({ brand_id: i + 1, brand_name: s.brand })),
     goodsClasses,
     goods,
-    areas: seedAreas(),
+    areas,
     chatMessages: seedChats(),
     systemMessages: seedSystemMessages(),
     voucherTemplates: seedVoucherTemplates(stores),
+    goodsDetails: seedGoodsDetails(goods, stores, now),
+    goodsEvaluations: seedGoodsEvaluations(goods, SEED_TIME),
+    pingouGroups: seedPingouGroups(members, now),
+    goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),
+    searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
+    ...checkout,
+    orders: seedOrders(members, stores, goods, checkout.addresses, now),
   };
 }
 

@@ -235,8 +235,8 @@ export interface MallData {
   pingouGroups?: PingouGroup[];
   /** Member id → goods ids viewed, the latest first. */
   goodsBrowse?: Map<number, number[]>;
-  /** Member id (0 for visitors) → keywords searched, the latest first. */
-  searchHistory?: Map<number, string[]>;
+  /** Keywords searched, the latest first (the history the search screen shows). */
+  searchHistory?: string[];
   /** Checkout: vouchers held, delivery addresses, platform coupons, invoices, F-codes, payment password hashes by member id. */
   vouchers?: OwnedVoucher[];
   addresses?: Address[];
@@ -244,6 +244,8 @@ export interface MallData {
   invoices?: Invoice[];
   fcodes?: FCode[];
   payPasswords?: Map<number, string>;
+  /** Orders placed before the mall started (the member centre's samples). */
+  orders?: Order[];
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */
@@ -316,7 +318,7 @@ export class MallState implements MallData {
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];
   readonly goodsBrowse: Map<number, number[]>;
-  readonly searchHistory: Map<number, string[]>;
+  readonly searchHistory: string[];
   readonly addresses: Address[];
   readonly coupons: OwnedCoupon[];
   readonly invoices: Invoice[];
@@ -324,7 +326,7 @@ export class MallState implements MallData {
   /** Member id → payment password hash (`hashPassword`). */
   readonly payPasswords: Map<number, string>;
   readonly payPasswordTries = new Map<number, PayPasswordTries>();
-  readonly orders: Order[] = [];
+  readonly orders: Order[];
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   private nextId = 1000;
@@ -344,13 +346,14 @@ export class MallState implements MallData {
     this.goodsEvaluations = seed.goodsEvaluations ?? [];
     this.pingouGroups = seed.pingouGroups ?? [];
     this.goodsBrowse = seed.goodsBrowse ?? new Map();
-    this.searchHistory = seed.searchHistory ?? new Map();
+    this.searchHistory = seed.searchHistory ?? [];
     this.vouchers = seed.vouchers ?? [];
     this.addresses = seed.addresses ?? [];
     this.coupons = seed.coupons ?? [];
     this.invoices = seed.invoices ?? [];
     this.fcodes = seed.fcodes ?? [];
     this.payPasswords = seed.payPasswords ?? new Map();
+    this.orders = seed.orders ?? [];
   }
 
   /** A fresh id for a record the mall creates. */

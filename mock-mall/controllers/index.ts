@@ -20,6 +20,7 @@ import member_address from './member_address.ts';
 import member_buy from './member_buy.ts';
 import member_invoice from './member_invoice.ts';
 import member_order from './member_order.ts';
+import member_vr_order from './member_vr_order.ts';
 import member_payment from './member_payment.ts';
 import payment from './payment.ts';
 
@@ -45,6 +46,7 @@ export const controllers: Record<string, Controller> = {
   member_buy,
   member_invoice,
   member_order,
+  member_vr_order,
   member_payment,
   payment,
 };

@@ -17,7 +17,7 @@ describe('first-run agreement', () => {
 
   it('does not come back once shown', async () => {
     await openApp({ storage: { appok: 'yes' } });
-    await screen.findByText('首页内容暂未开放，敬请期待');
+    await screen.findByText('猜你喜欢');
     expect(screen.queryByText('温馨提示')).toBeNull();
   });
 

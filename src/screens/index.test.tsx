@@ -25,7 +25,7 @@ describe('root window', () => {
 
   it('switches tabs, keeps frames loaded, and sends LoginTo with index 2 for the points tab', async () => {
     const { shell } = await openApp({ storage: accepted });
-    await screen.findByText('首页内容暂未开放，敬请期待');
+    await screen.findByText('猜你喜欢');
     fireEvent.click(screen.getByText('积分商品'));
     expect(activeTabs()).toEqual(['tab4']);
     expect(shell.sentEvents().slice(-2)).toEqual([

@@ -1,11 +1,23 @@
-// The home frame `main`: pull-to-refresh, the unread-chat check and, on first run, the agreement frame.
+// The home frame `main`: pull-to-refresh, the unread-chat check and, on first run, the agreement frame; then the
+// home itself: header with search, the goods-class strip, the home page's blocks and "猜你喜欢".
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getStorage, setStorage, useScreen, type ScreenApi } from '../shell';
+import { api_call, hasMore } from '../shared/api';
+import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { getChatCount } from '../shared/chat-count';
-import { XqOpenUrl } from '../shared/common';
+import { baseUrl, XqfootUrl, XQmember, XqOpenUrl } from '../shared/common';
+import { useScrollTransparent } from '../shared/facilities';
+import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
+import { memberKey } from '../shared/session';
+import { ClassStrip, type StripClass } from './ClassStrip';
+import { GuessLike, type GuessGoods } from './GuessLike';
 import './main.css';
+
+/** The limited-time countdowns start this long after the screen is ready. */
+export const COUNTDOWN_START_MS = 1000;
+const MEMBER_TAB = 4;
 
 /** Opens the agreement over the whole root window, footer included. */
 function openpopup(screen: ScreenApi): void {
@@ -19,9 +31,38 @@ function loadpopup(screen: ScreenApi): void {
   setStorage('appok', 'yes');
 }
 
+interface HomeReply {
+  seo?: { html_title?: string };
+  index?: PageBlock[];
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+/** Recommendations page by page: no in-flight guard, so every scroll at the bottom asks the next page. */
+function useGuessLike(): GuessGoods[] {
+  const [entries, setEntries] = useState<GuessGoods[]>([]);
+  const paging = useRef({ hasmore: true, curpage: 1 });
+  useScrollNearBottom(() => {
+    if (!paging.current.hasmore) return;
+    const curpage = paging.current.curpage++;
+    void api_call<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'index', t: 'goods_guesslike', addressFields: { curpage } }).then((reply) => {
+      if (!reply) return;
+      setEntries((before) => [...before, ...listOf<GuessGoods>(reply.datas?.goodsbrowse_list)]);
+      paging.current.hasmore = hasMore(reply);
+    });
+  });
+  return entries;
+}
+
 export default function Main() {
   const screen = useScreen();
   const [unread, setUnread] = useState(false);
+  const header = useScrollTransparent();
+  const { areas, renderPageBlocks } = usePageBlocks();
+  const [classes, setClasses] = useState<StripClass[] | null>(null);
+  const [history, setHistory] = useState<GuessGoods[]>([]);
+  const guessed = useGuessLike();
+  const [countdowns, setCountdowns] = useState(false);
 
   useEffect(() => {
     refreshList(screen);
@@ -29,19 +70,54 @@ export default function Main() {
     loadpopup(screen);
   }, [screen]);
 
+  useEffect(() => {
+    let live = true;
+    void api_call<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((reply) => {
+      if (live && reply) setClasses(listOf<StripClass>(reply.datas?.list).filter((gc) => Number(gc.is_show) !== 1));
+    });
+    void api_call<HomeReply>({ w: 'index' }).then((reply) => {
+      const datas = reply?.datas;
+      if (!live || !datas) return;
+      if (datas.seo?.html_title) document.title = String(datas.seo.html_title);
+      renderPageBlocks(datas.index, baseUrl);
+    });
+    // the home body has no notice area: the notices are asked for and not shown
+    void api_call({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });
+    const key = memberKey();
+    if (key) {
+      void api_call<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
+        if (live && reply) setHistory(listOf<GuessGoods>(reply.datas?.goodsbrowse_list));
+      });
+    }
+    const timer = window.setTimeout(() => setCountdowns(true), COUNTDOWN_START_MS);
+    return () => {
+      live = false;
+      window.clearTimeout(timer);
+    };
+  }, [screen, renderPageBlocks]);
+
   return (
-    <>
-      <header className="xqm-home-header">
-        <span className="xqm-home-logo">芮澜汀</span>
-        <span className="xqm-home-search">搜索商品</span>
-        <button type="button" className="xqm-home-msg" aria-label="消息" onClick={() => XqOpenUrl(screen, '/html/member/im_list')}>
+    <div className="xqm-home">
+      <header className={`xqm-home-header ${header.className}`} style={header.style}>
+        <button type="button" className="xqm-home-member" aria-label="我的" onClick={() => XQmember(screen, MEMBER_TAB)}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <circle cx="12" cy="8" r="4" fill="none" stroke="currentColor" strokeWidth="1.6" />
+            <path d="M4 21c1-4.5 4.5-7 8-7s7 2.5 8 7" fill="none" stroke="currentColor" strokeWidth="1.6" />
+          </svg>
+        </button>
+        <div className="xqm-home-search" role="search" onClick={() => XqfootUrl(screen, 'html/search')}>
+          请输入关键词
+        </div>
+        <button type="button" className="xqm-home-msg" aria-label="消息" onClick={() => XqfootUrl(screen, 'html/member/im_list')}>
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
           </svg>
           <i id="immsg" className="xqm-dot" hidden={!unread} />
         </button>
       </header>
-      <p className="xqm-placeholder">首页内容暂未开放，敬请期待</p>
-    </>
+      {classes && <ClassStrip classes={classes} onOpen={(address) => XqOpenUrl(screen, address)} />}
+      <PageBlockAreas areas={areas} variant="home" link={baseUrl} countdowns={countdowns} />
+      <GuessLike history={history} guessed={guessed} onOpen={(goodsId) => XqOpenUrl(screen, baseUrl('goods', goodsId))} />
+    </div>
   );
 }

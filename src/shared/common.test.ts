@@ -47,6 +47,7 @@ describe('block links', () => {
     ['url', 'https://example.com/a?b=1', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
     ['url', 'html/goods_detail?goods_id=3', 'html/goods_detail?goods_id=3', 'html/goods_detail?goods_id=3'],
     ['url', 'javascript:alert(1)', MUrl, MUrl],
+    ['url', 'tel:10086', MUrl, MUrl],
     ['url', 'data:text/html,<script>', MUrl, MUrl],
     ['brand', '9', MUrl, MUrl],
   ])('%s %s', (type, data, fromRoot, fromHtml) => {

@@ -45,8 +45,11 @@ function blockLinkAddress(type: string, data: unknown, fromHtml: boolean): strin
       return `${fromHtml ? '../' : ''}special?special_id=${value}`;
     case 'goods':
       return `${fromHtml ? '' : 'html/'}goods_detail?goods_id=${value}`;
-    case 'url':
-      return safeAddress(String(data ?? ''), MUrl);
+    case 'url': {
+      // block links open screens or web pages only
+      const target = resolveLink(String(data ?? ''));
+      return target && target.kind !== 'tel' ? safeAddress(String(data), MUrl) : MUrl;
+    }
     default:
       return MUrl;
   }

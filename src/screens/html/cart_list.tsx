@@ -1,5 +1,179 @@
-import { ComingSoon } from '../../shared/placeholder';
+// The cart `html/cart_list` ("购物车"): the member's server cart or the visitor's guest cart, grouped by store,
+// with choice, quantities, removal, store vouchers and the way on to the order confirmation. It is the cart
+// tab of the root window and the window `cart`; it loads again after a sign-in and when its tab appears.
+
+import { useEffect, useRef, useState } from 'react';
+import { useAppEvent, useScreen } from '../../shell';
+import { XqfootUrl, XqOpenUrl } from '../../shared/common';
+import { formatCents, showDialog } from '../../shared/facilities';
+import { Header } from '../../shared/header';
+import {
+  changeMemberQuantity,
+  loadCart,
+  removeGuestEntry,
+  removeMemberRow,
+  rowCents,
+  setGuestQuantity,
+  totalCents,
+  type CartData,
+  type CartRow,
+  type CartStore,
+} from './cart_list/cart-list';
+import { CartStoreBlock } from './cart_list/CartStoreBlock';
+import { GuessLike } from './cart_list/GuessLike';
+import { VoucherSheet } from './cart_list/VoucherSheet';
+import './cart_list/cart_list.css';
+
+const CART_TAB = 2;
+
+const allIds = (data: CartData) => data.cart_list.flatMap((store) => store.goods.map((row) => String(row.cart_id)));
+
+/** The cart with one row replaced (or removed, for null); stores left without rows go. */
+function withRow(data: CartData, cartId: string, next: CartRow | null): CartData {
+  const cart_list = data.cart_list
+    .map((store) => ({ ...store, goods: store.goods.flatMap((row) => (String(row.cart_id) !== cartId ? [row] : next ? [next] : [])) }))
+    .filter((store) => store.goods.length > 0);
+  return { ...data, cart_list };
+}
 
 export default function CartList() {
-  return <ComingSoon title="购物车" back={false} />;
+  const screen = useScreen();
+  const [data, setData] = useState<CartData | null>(null);
+  const [selected, setSelected] = useState<Set<string>>(new Set());
+  const [voucherStore, setVoucherStore] = useState<CartStore | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const changing = useRef(new Set<string>());
+  const reload = () => setGeneration((g) => g + 1);
+
+  useAppEvent('LoginTo', reload);
+  useAppEvent('viewappear', (extra) => {
+    if (screen.frameName !== null && extra.index === CART_TAB) reload();
+  });
+
+  useEffect(() => {
+    let live = true;
+    void loadCart().then((cart) => {
+      if (!live) return;
+      const shown = cart ?? { cart_list: [], sum: '0.00', check_out: true };
+      setData(shown);
+      setSelected(new Set(allIds(shown)));
+    });
+    return () => {
+      live = false;
+    };
+  }, [generation]);
+
+  const select = (ids: string[], on: boolean) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      for (const id of ids) {
+        if (on) next.add(id);
+        else next.delete(id);
+      }
+      return next;
+    });
+
+  const changeQuantity = async (row: CartRow, quantity: number) => {
+    const id = String(row.cart_id);
+    if (!data || changing.current.has(id)) return;
+    if (!data.check_out) {
+      setGuestQuantity(String(row.goods_id), quantity);
+      const goods_sum = formatCents(rowCents({ ...row, goods_num: quantity, goods_sum: undefined }));
+      return setData(withRow(data, id, { ...row, goods_num: quantity, goods_sum }));
+    }
+    changing.current.add(id);
+    const changed = await changeMemberQuantity(id, quantity);
+    changing.current.delete(id);
+    if (changed) setData((d) => d && withRow(d, id, { ...row, goods_num: changed.goods_num, goods_sum: changed.goods_sum || row.goods_sum }));
+  };
+
+  const remove = (row: CartRow) => {
+    const id = String(row.cart_id);
+    showDialog({
+      skin: 'block',
+      content: '确认删除吗？',
+      okFn: () => {
+        if (!data?.check_out) {
+          removeGuestEntry(String(row.goods_id));
+          setData((d) => d && withRow(d, id, null));
+          return;
+        }
+        void removeMemberRow(id).then((removed) => removed && setData((d) => d && withRow(d, id, null)));
+      },
+    });
+  };
+
+  const checkOut = () => {
+    if (!data) return;
+    const ids = allIds(data).filter((id) => selected.has(id));
+    if (ids.length === 0) return showDialog({ skin: 'red', content: '请选择要购买的商品', okBtn: false, cancelBtn: false });
+    XqOpenUrl(screen, `/html/order/buy?ifcart=1&cart_id=${encodeURIComponent(ids.join(','))}`);
+  };
+
+  const rows = data?.cart_list.flatMap((store) => store.goods) ?? [];
+  const chosen = rows.filter((row) => selected.has(String(row.cart_id)));
+
+  return (
+    <div className="xqm-cart">
+      <Header
+        title="购物车"
+        back={screen.frameName === null}
+        right={
+          <button type="button" className="xqm-cart-search" aria-label="搜索" onClick={() => XqfootUrl(screen, '/html/search')}>
+            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+              <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+              <path d="m16 16 4 4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+            </svg>
+          </button>
+        }
+      />
+      {data === null ? (
+        <p className="xqm-cart-loading">购物车数据读取中...</p>
+      ) : data.cart_list.length === 0 ? (
+        <>
+          <p className="xqm-cart-empty">您的购物车还是空的</p>
+          <GuessLike />
+        </>
+      ) : (
+        <>
+          {data.cart_list.map((store) => (
+            <CartStoreBlock
+              key={String(store.store_id ?? store.store_name)}
+              store={store}
+              selected={selected}
+              onSelect={select}
+              onQuantity={(row, quantity) => void changeQuantity(row, quantity)}
+              onDelete={remove}
+              onVouchers={() => setVoucherStore(store)}
+            />
+          ))}
+          {data.check_out ? (
+            <footer className="xqm-cart-bar">
+              <label>
+                <input type="checkbox" className="xqm-cart-all" checked={chosen.length === rows.length} onChange={(e) => select(allIds(data), e.target.checked)} />
+                全选
+              </label>
+              <span className="xqm-cart-sum">
+                合计总金额：<em>￥{formatCents(totalCents(chosen))}</em>
+              </span>
+              <button type="button" className="xqm-cart-checkout" onClick={checkOut}>
+                确认信息
+              </button>
+            </footer>
+          ) : (
+            <footer className="xqm-cart-bar xqm-cart-guest">
+              <span>请登录后再购买哦</span>
+              <button type="button" onClick={() => XqOpenUrl(screen, '/html/member/login')}>
+                登录
+              </button>
+              <button type="button" onClick={() => XqOpenUrl(screen, '/html/member/register')}>
+                注册
+              </button>
+            </footer>
+          )}
+        </>
+      )}
+      <VoucherSheet store={voucherStore} onClose={() => setVoucherStore(null)} />
+    </div>
+  );
 }

@@ -1,45 +1,98 @@
-// The member tab until the member home is built: who is signed in, reloaded on every `LoginTo`.
+// The member home "会员中心": the fifth tab of the root window, also loaded in place of other screens. The
+// profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`. It also
+// completes a sign-in finished on the server's web pages, handed over in its query.
 
 import { useEffect, useState } from 'react';
-import { useAppEvent, useScreen } from '../../../shell';
+import { getStorage, useAppEvent, useScreen } from '../../../shell';
 import { api_call } from '../../../shared/api';
-import { XqLoginUrl } from '../../../shared/common';
+import { getChatCount } from '../../../shared/chat-count';
+import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
+import { useScrollTransparent } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
+import { refreshList } from '../../../shared/refresh-list';
 import { checkLogin, memberKey } from '../../../shared/session';
+import { useGuessLikePages } from './guess-like';
+import { homeSession, takeHandOver } from './hand-over';
+import { MemberIcon } from './MemberIcon';
+import { MemberOrders } from './MemberOrders';
+import { LOGIN_ADDRESS, LoggedOutProfile, MemberProfile } from './MemberProfile';
+import { MemberServices } from './MemberServices';
+import { returnAddress, type MemberInfo } from './member-home';
+import { Recommendations, type RecommendGoods } from './Recommendations';
+import './member.css';
 
-interface MemberInfo {
-  user_name?: string;
-  level_name?: string;
-}
+/** The root window's frame of this tab: there the header has no back control. */
+const TAB_FRAME = 'member';
 
 export default function MemberHome() {
   const screen = useScreen();
+  const [session] = useState(() => homeSession(screen));
+  const signedIn = session.token !== '';
   const [member, setMember] = useState<MemberInfo | null>(null);
+  const [promotion, setPromotion] = useState(false);
+  const [unread, setUnread] = useState(false);
+  const [browsed, setBrowsed] = useState<RecommendGoods[]>([]);
+  const liked = useGuessLikePages();
+  const fading = useScrollTransparent();
+  const header = signedIn ? fading : { className: 'transparent', style: undefined };
+
   useAppEvent('LoginTo', () => screen.reload());
 
   useEffect(() => {
-    const key = memberKey();
-    if (!key) return;
-    void api_call<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key } }).then((reply) => {
-      if (reply && checkLogin(reply.login)) setMember(reply.datas?.member_info ?? null);
+    refreshList(screen);
+    void getChatCount(screen, () => setUnread(true));
+  }, [screen]);
+
+  useEffect(() => {
+    let live = true;
+    void api_call<{ connect_tuiguang?: unknown }>({ w: 'connect', t: 'get_state' }).then((reply) => {
+      if (live && reply) setPromotion(String(reply.datas?.connect_tuiguang) === '1');
     });
-  }, []);
+    // the history of this load is the stored member's, before any hand-over
+    const storedKey = memberKey();
+    if (storedKey) {
+      void api_call<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key: storedKey } }).then((reply) => {
+        const rows = reply?.datas?.goodsbrowse_list;
+        if (live && Array.isArray(rows)) setBrowsed(rows);
+      });
+    }
+    void (async () => {
+      if (session.handOver) await takeHandOver(session.handOver);
+      const back = getQueryString(screen, 'info') === 'xq' ? returnAddress(getStorage('redirect_uri')) : null;
+      if (back) return screen.replace(back);
+      if (!session.token) return;
+      const reply = await api_call<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: session.token } });
+      if (!live || !reply || !checkLogin(reply.login)) return;
+      const info = reply.datas?.member_info;
+      setMember(info && typeof info === 'object' ? info : null);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [screen, session]);
+
+  const open = (address: string) => XqLoginUrl(screen, address);
+  const right = (
+    <>
+      <button type="button" className="member-head-button" aria-label="消息" onClick={() => open('im_list')}>
+        <MemberIcon name="chat" />
+        <i id="immsg" className="member-dot" hidden={!unread} />
+      </button>
+      <button type="button" className="member-head-button" aria-label="设置" onClick={() => open('member_account')}>
+        <MemberIcon name="settings" />
+      </button>
+    </>
+  );
 
   return (
-    <>
-      <Header title="我的" back={false} />
-      <div className="xqm-placeholder">
-        {member ? (
-          <p className="xqm-member-name">
-            {member.user_name} · {member.level_name}
-          </p>
-        ) : (
-          <button type="button" className="xqm-member-login" onClick={() => XqLoginUrl(screen, '/html/member/login')}>
-            登录 / 注册
-          </button>
-        )}
-        <p>会员中心暂未开放，敬请期待</p>
+    <div className="xqm-member">
+      <div className={`member-head ${header.className}`} style={header.style}>
+        <Header title="会员中心" back={screen.frameName !== TAB_FRAME} right={right} />
       </div>
-    </>
+      {signedIn ? member && <MemberProfile member={member} onOpen={open} /> : <LoggedOutProfile onOpen={open} />}
+      {(!signedIn || member) && <MemberOrders member={member} loginAddress={LOGIN_ADDRESS} onOpen={open} />}
+      <MemberServices promotion={promotion} onOpen={open} />
+      <Recommendations browsed={browsed} liked={liked} onOpen={(goodsId) => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}`)} />
+    </div>
   );
 }

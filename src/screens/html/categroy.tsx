@@ -1,0 +1,97 @@
+// The category screen `html/categroy` "商品分类": first-level classes on the left, the second and third levels
+// of the chosen class on the right, each opening the goods list of its class.
+
+import { useEffect, useRef, useState } from 'react';
+import { useScreen } from '../../shell';
+import { api_call } from '../../shared/api';
+import { XqOpenUrl } from '../../shared/common';
+import './categroy.css';
+
+interface GoodsClassNode {
+  gc_id: string | number;
+  gc_name?: string;
+  is_show?: string | number;
+  mb_img?: string;
+  gc_list?: GoodsClassNode[] | null;
+  child?: GoodsClassNode[] | null;
+}
+
+/** Heading marks take these colours in turn, by the heading's place among the listed headings. */
+const MARK_COLOURS = ['#e4393c', '#f08a24', '#f5c400', '#4cb050', '#1ea7b5', '#2f7de1', '#7b5cd6', '#c94fb2', '#b08d57', '#6d7b8a'];
+
+const listed = (classes: GoodsClassNode[] | null | undefined) => (classes ?? []).filter((c) => Number(c.is_show) !== 1);
+
+const goodsListOf = (gc: GoodsClassNode, withName: boolean) =>
+  `goods_list?gc_id=${encodeURIComponent(String(gc.gc_id))}${withName ? `&gc_name=${encodeURIComponent(gc.gc_name ?? '')}` : ''}`;
+
+export default function Categroy() {
+  const screen = useScreen();
+  const [tops, setTops] = useState<GoodsClassNode[]>([]);
+  const [selected, setSelected] = useState<string | null>(null);
+  const rightPane = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let live = true;
+    void api_call<{ list?: GoodsClassNode[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((reply) => {
+      const list = reply?.datas?.list;
+      if (!live || !Array.isArray(list)) return;
+      setTops(list);
+      // the first listed class is selected and its sub-classes shown
+      const first = listed(list)[0];
+      setSelected(first ? String(first.gc_id) : null);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const select = (gc: GoodsClassNode, entry: HTMLElement) => {
+    setSelected(String(gc.gc_id));
+    rightPane.current?.scrollTo?.({ top: 0 });
+    entry.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+  };
+
+  const open = (address: string) => XqOpenUrl(screen, address);
+  const current = tops.find((gc) => String(gc.gc_id) === selected);
+
+  return (
+    <div className="xqm-categroy">
+      <header className="xqm-header">
+        <div className="xqm-search-field" role="search" onClick={() => screen.replace('search')}>
+          <input type="text" placeholder="请输入关键字" readOnly />
+        </div>
+      </header>
+      <div className="xqm-categroy-body">
+        <ul className="xqm-categroy-left" id="categroy_left">
+          {listed(tops).map((gc) => (
+            <li
+              key={String(gc.gc_id)}
+              className={String(gc.gc_id) === selected ? 'selected' : undefined}
+              onClick={(e) => select(gc, e.currentTarget)}
+            >
+              {gc.gc_name}
+            </li>
+          ))}
+        </ul>
+        <div className="xqm-categroy-right" id="categroy_right" ref={rightPane}>
+          {listed(current?.gc_list).map((second, i) => (
+            <section key={String(second.gc_id)} className="xqm-categroy-group">
+              <h3 role="link" onClick={() => open(goodsListOf(second, true))}>
+                <i className="xqm-categroy-mark" style={{ backgroundColor: MARK_COLOURS[i % MARK_COLOURS.length] }} />
+                {second.gc_name}
+              </h3>
+              <ul>
+                {listed(second.child).map((third) => (
+                  <li key={String(third.gc_id)} role="link" onClick={() => open(goodsListOf(third, false))}>
+                    {third.mb_img && <img src={third.mb_img} alt="" loading="lazy" />}
+                    <span>{third.gc_name}</span>
+                  </li>
+                ))}
+              </ul>
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

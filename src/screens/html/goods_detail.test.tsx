@@ -1,0 +1,365 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signIn } from '../../../mock-mall/testing';
+import { removeAllOverlays } from '../../shared/facilities/overlay';
+import { replaceScreen, shellState } from '../../shell/windows';
+import { openScreen } from '../../test/app';
+import { mall } from '../../test/mall';
+
+afterEach(() => {
+  act(removeAllOverlays);
+  vi.useRealTimers();
+});
+
+const settle = () => act(async () => {});
+const calls = (w: string, t: string) => mall.log().filter((c) => c.w === w && c.t === t);
+const windows = () => window.__shell!.windows();
+const screensOf = (name = 'root') => windows().find((w) => w.name === name)?.screens ?? [];
+const member = () => ({ key: signIn(mall, 'buyer') });
+const foot = () => document.querySelector<HTMLElement>('footer.xqm-foot-bar')!;
+const sheet = () => document.querySelector<HTMLElement>('.xqm-spec-sheet')!;
+const dialogText = () => [...document.querySelectorAll('.xqm-dialog-text')].map((el) => el.textContent);
+
+async function openGoods(address: string, storage: Record<string, string> = {}) {
+  const view = await openScreen(address, { storage });
+  await screen.findByRole('heading', { level: 2 });
+  return view;
+}
+
+/** Opens the spec sheet from the foot bar's button of that name. */
+async function openSheet(button: string | RegExp = '立即购买') {
+  fireEvent.click(within(foot()).getByRole('button', { name: button }));
+  await settle();
+  return sheet();
+}
+
+async function tapInSheet(button: string | RegExp) {
+  fireEvent.click(within(sheet()).getByRole('button', { name: button }));
+  await settle();
+}
+
+function setQuantity(value: string) {
+  fireEvent.change(within(sheet()).getByRole('textbox', { name: '购买数量' }), { target: { value } });
+}
+
+const passed = { code: 200, datas: {} };
+
+describe('the goods view', () => {
+  it('shows a group-buy goods without price block, promotions or badges, with its open groups and the pair of buttons', async () => {
+    await openGoods('html/goods_detail?goods_id=12');
+    expect(document.querySelector('.xqm-price-block')).toBeNull();
+    expect(document.querySelector('.xqm-promotions')).toBeNull();
+    expect(screen.getByText('3人拼团价')).toBeTruthy();
+    expect(screen.getByText('已有2人在拼团，可直接参团')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: '去参团' })).toHaveLength(2);
+    expect(within(foot()).getByRole('button', { name: /单独购买/ }).textContent).toBe('¥2999.00单独购买');
+    expect(within(foot()).getByRole('button', { name: /发起拼团/ }).textContent).toBe('¥2499.00发起拼团');
+  });
+
+  it.each([
+    ['a flash sale the member took part in', 'lily', 10, '您已参加本商品抢购活动'],
+  ])('%s: a grey bar replaces the buying buttons', async (_case, username, goodsId, text) => {
+    await openGoods(`html/goods_detail?goods_id=${goodsId}`, { key: signIn(mall, username) });
+    expect(within(foot()).getByText(text)).toBeTruthy();
+    expect(within(foot()).queryByRole('button', { name: '立即购买' })).toBeNull();
+  });
+
+  it.each([
+    ['wholesale', 24, ['10~49件', '50~99件', '≥100件起批']],
+    ['PLUS price beside the shop price', 9, ['PLUS']],
+    ['limited-time discount', 5, ['限时打折', '直降￥1300.00最低2件起，两件起享九折']],
+  ])('%s', async (_case, goodsId, texts) => {
+    await openGoods(`html/goods_detail?goods_id=${goodsId}`);
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('lays the distribution page out with the name first, no favourite, "<N>人团" and plain recommendations', async () => {
+    window.__shell!.setModuleResult('wx.installed', false);
+    await openGoods('fenxiao/goods_detail?goods_id=12');
+    const blocks = [...document.querySelectorAll('.xqm-goods-name, .xqm-pingou-box')].map((el) => el.className);
+    expect(blocks).toEqual(['xqm-pingou-box', 'xqm-goods-name']);
+    expect(within(foot()).queryByRole('button', { name: /收藏/ })).toBeNull();
+    expect(within(foot()).getByRole('button', { name: /进店/ })).toBeTruthy();
+    expect(within(foot()).getByRole('button', { name: /3人团/ })).toBeTruthy();
+    expect(screen.getByText('店铺推荐')).toBeTruthy();
+    expect(document.querySelector('.share_link')).toBeNull();
+  });
+
+  it('accepts a goods common id', async () => {
+    await openGoods('fenxiao/goods_detail?goods_id=100001');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('经典六爪钻石婚戒');
+  });
+
+  it.each([
+    ['goes back one page', true, ['html/store']],
+    ['closes and leaves the empty screen in a window without history', false, ['html/goods_detail?goods_id=999']],
+  ])('shows a refusal as text with "返回", which %s', async (_case, withHistory, screens) => {
+    mall.answerOnce('goods', 'goods_detail', { code: 400, datas: { error: '<b>商品已下架</b>' } });
+    await openScreen(withHistory ? 'html/store' : 'html/goods_detail?goods_id=999');
+    if (withHistory) act(() => replaceScreen(shellState.get().windows[0].main.history[0].id, '/html/goods_detail?goods_id=999'));
+    expect(await screen.findByText('<b>商品已下架</b>')).toBeTruthy();
+    expect(document.querySelector('.xqm-foot-bar')).toBeNull();
+    fireEvent.click(screen.getByText('返回', { selector: '.xqm-dialog-cancel span' }));
+    await settle();
+    expect(screensOf()).toEqual(screens);
+  });
+
+  it('replaces the screen with the goods of another spec', async () => {
+    await openGoods('html/goods_detail?goods_id=1');
+    expect(screen.getByText('主石：30分 指圈：12号')).toBeTruthy();
+    fireEvent.click(screen.getByText('主石：30分 指圈：12号'));
+    await settle();
+    await tapInSheet('14号');
+    expect(screensOf()).toEqual(['html/goods_detail?goods_id=1', 'html/goods_detail?goods_id=101']);
+  });
+});
+
+describe('the long description', () => {
+  function scrollTo(top: number, atBottom: boolean) {
+    const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/goods_detail"]')!;
+    for (const [name, value] of Object.entries({ scrollTop: top, clientHeight: 100, scrollHeight: atBottom ? top + 100 : top + 500 }))
+      Object.defineProperty(el, name, { value, configurable: true });
+    fireEvent.scroll(el);
+  }
+
+  it('loads, sanitised, on each arrival at the bottom after a scroll, and marks 详情', async () => {
+    await openGoods('html/goods_detail?goods_id=2');
+    expect(screen.getByText('上滑查看图文详情')).toBeTruthy();
+    scrollTo(300, true);
+    await act(async () => {});
+    expect(await screen.findByText('图文详情')).toBeTruthy();
+    const body = document.querySelector('.xqm-goods-body-markup')!;
+    await vi.waitFor(() => expect(body.textContent).toContain('每一颗钻石均附国检证书。'));
+    expect(body.querySelector('script, iframe, [onerror], [onclick], [style]')).toBeNull();
+    expect(body.querySelector('a')!.hasAttribute('href')).toBe(false);
+    expect((window as { __goodsBodyRan?: boolean }).__goodsBodyRan).toBeUndefined();
+    expect(screen.getByRole('button', { name: '详情' }).className).toBe('current');
+
+    scrollTo(300, true);
+    scrollTo(200, false);
+    scrollTo(400, true);
+    await settle();
+    expect(calls('goods', 'goods_body')).toHaveLength(2);
+  });
+});
+
+describe('add to cart', () => {
+  it('puts a guest\'s spec and quantity into the guest cart once and shows the count', async () => {
+    await openGoods('html/goods_detail?goods_id=101');
+    await openSheet('加入购物车');
+    fireEvent.click(within(sheet()).getByRole('button', { name: '增加' }));
+    await tapInSheet('加入购物车');
+    expect(localStorage.getItem('goods_cart')).toBe('101,2');
+    expect(localStorage.getItem('cart_count')).toBe('1');
+    expect(within(sheet()).getByText('1', { selector: '.xqm-cart-badge' })).toBeTruthy();
+
+    setQuantity('3');
+    await tapInSheet('加入购物车');
+    expect(localStorage.getItem('goods_cart')).toBe('101,2');
+    expect(calls('member_cart', 'cart_add')).toEqual([]);
+  });
+
+  it.each([
+    ['below the wholesale lowest', 24, '9', '购买数量低于起批数量'],
+    ['an empty field', 1, '', '购买数量低于起批数量'],
+  ])('refuses %s', async (_case, goodsId, quantity, message) => {
+    await openGoods(`html/goods_detail?goods_id=${goodsId}`);
+    await openSheet('加入购物车');
+    setQuantity(quantity);
+    await tapInSheet('加入购物车');
+    expect(dialogText()).toEqual([message]);
+    expect(localStorage.getItem('goods_cart')).toBeNull();
+  });
+
+  it('posts a member\'s add and shows the server\'s count', async () => {
+    await openGoods('html/goods_detail?goods_id=1', { ...member(), cart_count: '0' });
+    await openSheet('加入购物车');
+    await tapInSheet('加入购物车');
+    expect(calls('member_cart', 'cart_add').map((c) => c.fields)).toEqual([{ key: '***', goods_id: '1', quantity: '1' }]);
+    expect(calls('member_cart', 'cart_count')).toHaveLength(1);
+    expect(localStorage.getItem('cart_count')).toBe('1');
+    expect(within(sheet()).getByText('1', { selector: '.xqm-cart-badge' })).toBeTruthy();
+  });
+
+  it('opens the sign-in window when the member\'s sign-in has lapsed, and changes no badge', async () => {
+    const storage = member();
+    await openGoods('html/goods_detail?goods_id=1', storage);
+    mall.expireToken(storage.key);
+    await openSheet('加入购物车');
+    await tapInSheet('加入购物车');
+    expect(screensOf('LoginTo')).toEqual(['html/member/login']);
+    expect(localStorage.getItem('key')).toBeNull();
+    expect(sheet().querySelector('.xqm-cart-badge')!.hasAttribute('hidden')).toBe(true);
+    expect(dialogText()).toEqual([]);
+  });
+
+  it('shows the server\'s refusal in red', async () => {
+    mall.answerOnce('member_cart', 'cart_add', { code: 400, datas: { error: '库存不足' } });
+    await openGoods('html/goods_detail?goods_id=1', member());
+    await openSheet('加入购物车');
+    await tapInSheet('加入购物车');
+    expect(dialogText()).toEqual(['库存不足']);
+    expect(document.querySelector('.xqm-dialog-red')).not.toBeNull();
+  });
+});
+
+describe('buy now', () => {
+  it('sends a guest to the sign-in screen in place of the goods', async () => {
+    await openGoods('html/goods_detail?goods_id=1');
+    await openSheet();
+    await tapInSheet('立即购买');
+    expect(screensOf()).toEqual(['html/goods_detail?goods_id=1', 'html/member/login']);
+    expect(localStorage.getItem('redirect_uri')).toBe('/html/goods_detail?goods_id=1');
+    expect(calls('member_buy', 'buy_step1')).toEqual([]);
+  });
+
+  it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest', async () => {
+    mall.answerOnce('member_buy', 'buy_step1', passed);
+    await openGoods('html/goods_detail?goods_id=24', member());
+    await openSheet();
+    setQuantity('9');
+    await tapInSheet('立即购买');
+    expect(calls('member_buy', 'buy_step1').map((c) => c.fields)).toEqual([{ key: '***', cart_id: '24|9' }]);
+    expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=24&buynum=9');
+  });
+
+  it.each([
+    ['above the stock', '19', null, '库存不足！'],
+    ['the server\'s refusal', '1', { code: 400, datas: { error: '该商品已下架' } }, '该商品已下架'],
+  ])('stays on the goods with %s', async (_case, quantity, reply, message) => {
+    if (reply) mall.answerOnce('member_buy', 'buy_step1', reply);
+    await openGoods('html/goods_detail?goods_id=1', member());
+    await openSheet();
+    setQuantity(quantity);
+    await tapInSheet('立即购买');
+    expect(dialogText()).toEqual([message]);
+    expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
+  });
+
+  it('opens the sign-in window when the pre-check finds the sign-in lapsed', async () => {
+    mall.answerOnce('member_buy', 'buy_step1', { code: 400, login: '0', datas: { error: '请登录' } });
+    await openGoods('html/goods_detail?goods_id=1', member());
+    await openSheet();
+    await tapInSheet('立即购买');
+    expect(screensOf('LoginTo')).toEqual(['html/member/login']);
+    expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
+  });
+
+  it('sends one pre-check for a double tap, and a tap after a failed request sends again', async () => {
+    let release!: () => void;
+    const passOn = globalThis.fetch;
+    const hold = vi.fn((input: RequestInfo | URL, init?: RequestInit) =>
+      String(input).includes('w=member_buy') && !release ? new Promise<Response>((resolve) => (release = () => resolve(passOn(input, init)))) : passOn(input, init),
+    );
+    mall.failOnce('member_buy', 'buy_step1');
+    mall.answerOnce('member_buy', 'buy_step1', passed);
+    await openGoods('html/goods_detail?goods_id=1', member());
+    await openSheet();
+    vi.stubGlobal('fetch', hold);
+    fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
+    fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
+    await settle();
+    await act(async () => release());
+    await settle();
+    expect(calls('member_buy', 'buy_step1')).toHaveLength(1);
+    expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
+    await tapInSheet('立即购买');
+    expect(calls('member_buy', 'buy_step1')).toHaveLength(2);
+    expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=1&buynum=1');
+  });
+});
+
+describe('group buy', () => {
+  const group = '&pingou=1';
+
+  it.each([
+    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /发起拼团/, `${group}&log_id=501&buyer_id=2`, null],
+    ['去参团 then 单独购买 buys alone and keeps the ids', 'html/goods_detail?goods_id=12', 0, /单独购买/, '', '501'],
+    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /发起拼团/, `${group}&log_id=502&buyer_id=5`, null],
+    ['nothing named opens a new group', 'html/goods_detail?goods_id=12', null, /发起拼团/, `${group}&log_id=&buyer_id=`, null],
+  ])('%s', async (_case, address, joinIndex, button, suffix, storedLog) => {
+    mall.answerOnce('member_buy', 'buy_step1', passed);
+    await openGoods(address, member());
+    if (joinIndex !== null) {
+      fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[joinIndex]);
+      await settle();
+    } else await openSheet(button);
+    await tapInSheet(button);
+    expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${suffix}`);
+    expect(localStorage.getItem('log_id')).toBe(storedLog);
+  });
+
+  it('uses stored ids for their own goods only, and keeps them when the pre-check fails', async () => {
+    localStorage.setItem('pingou_goods_id', '99');
+    localStorage.setItem('log_id', '777');
+    localStorage.setItem('buyer_id', '3');
+    mall.answerOnce('member_buy', 'buy_step1', { code: 400, datas: { error: '该团已满员' } });
+    mall.answerOnce('member_buy', 'buy_step1', passed);
+    await openGoods('html/goods_detail?goods_id=12', member());
+    fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[1]);
+    await settle();
+    await tapInSheet(/发起拼团/);
+    expect(dialogText()).toEqual(['该团已满员']);
+    expect([localStorage.getItem('pingou_goods_id'), localStorage.getItem('log_id')]).toEqual(['12', '502']);
+
+    localStorage.setItem('pingou_goods_id', '99');
+    await tapInSheet(/发起拼团/);
+    expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${group}&log_id=&buyer_id=`);
+  });
+
+  it('refuses more than the most per group purchase', async () => {
+    await openGoods('html/goods_detail?goods_id=12', member());
+    await openSheet(/发起拼团/);
+    setQuantity('3');
+    await tapInSheet(/发起拼团/);
+    expect(dialogText()).toEqual(['购买数量不能超过2']);
+  });
+});
+
+describe('virtual goods', () => {
+  it('pre-checks with the quantity apart and moves to the virtual-goods confirmation', async () => {
+    mall.answerOnce('member_vr_buy', 'buy_step1', passed);
+    await openGoods('html/goods_detail?goods_id=62', member());
+    expect(document.querySelector('.xqm-delivery-row')).toBeNull();
+    await openSheet();
+    expect(within(sheet()).getByText(/（每人次限购 5 件）/)).toBeTruthy();
+    setQuantity('6');
+    await tapInSheet('立即购买');
+    expect(dialogText()).toEqual(['超过限购数量！']);
+    setQuantity('2');
+    await tapInSheet('立即购买');
+    expect(calls('member_vr_buy', 'buy_step1').map((c) => c.fields)).toEqual([{ key: '***', cart_id: '62', quantity: '2' }]);
+    expect(screensOf().at(-1)).toBe('html/order/vr_buy?goods_id=62&quantity=2');
+  });
+});
+
+describe('stock by area', () => {
+  async function pickArea(names: string[], confirm = false) {
+    fireEvent.click(document.querySelector('.xqm-delivery-row')!);
+    for (const name of names) fireEvent.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
+    if (confirm) fireEvent.click(screen.getByText('确定'));
+    await settle();
+    await settle();
+    // a closed picker leaves the page once its closing animation ends, which jsdom does not run
+    act(removeAllOverlays);
+  }
+
+  it('greys the buy areas for an area without stock and brings them back for one with stock', async () => {
+    await openGoods('html/goods_detail?goods_id=1');
+    await pickArea(['钓鱼岛']);
+    expect(calls('goods', 'calc').at(-1)!.fields).toEqual({ goods_id: '1', area_id: '7' });
+    expect(within(foot()).getByText('选择地区无货或不支持配送')).toBeTruthy();
+    expect(document.querySelector('.xqm-delivery-row')!.textContent).toBe('送至钓鱼岛无货该地区暂不支持配送');
+
+    fireEvent.click(screen.getByText('主石：30分 指圈：12号'));
+    await settle();
+    expect(within(sheet()).getByRole('button', { name: '立即购买' })).toHaveProperty('disabled', true);
+    fireEvent.click(sheet().querySelector('.xqm-bottom-mask-close')!);
+    await settle();
+
+    await pickArea(['北京', '北京市'], true);
+    expect(calls('goods', 'calc').at(-1)!.fields).toEqual({ goods_id: '1', area_id: '1' });
+    expect(within(foot()).queryByText('选择地区无货或不支持配送')).toBeNull();
+    expect(within(foot()).getByRole('button', { name: '立即购买' }).closest('.xqm-unavailable')).toBeNull();
+  });
+});

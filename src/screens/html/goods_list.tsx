@@ -1,0 +1,178 @@
+// The goods list `html/goods_list`: the goods of a class, keyword or brand, ten a page as the member scrolls,
+// in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
+
+import { Fragment, useRef, useState } from 'react';
+import { useScreen } from '../../shell';
+import { api_call, type ApiReply } from '../../shared/api';
+import { addcart } from '../../shared/cart';
+import { show_tip_new } from '../../shared/cart-fly';
+import { buildUrl, XQback } from '../../shared/common';
+import { usePagedList, type Paging } from '../../shared/paged-list';
+import { memberKey } from '../../shared/session';
+import { queryValue } from '../QueryValue';
+import { GoodsFilter, type FilterChoices } from './GoodsFilter';
+import { goodsListFields, NO_PANEL_FILTER, SORTS, type PanelFilter, type QueryFilter, type SortName } from './GoodsListRequest';
+import { CartIcon, GoodsRow, type GoodsSummary } from './GoodsRow';
+import { SearchField } from './SearchField';
+import './goods_list.css';
+
+interface GoodsPage {
+  goods: GoodsSummary[];
+}
+
+/** A request that got no reply counts as a page without goods. */
+const NO_GOODS: ApiReply = { datas: { goods_list: [] } };
+
+const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
+
+function pageOf(reply: ApiReply): GoodsPage[] {
+  const goods = reply.datas?.goods_list;
+  return [{ goods: Array.isArray(goods) ? goods : [] }];
+}
+
+export default function GoodsList() {
+  const screen = useScreen();
+  const [filter] = useState<QueryFilter>(() => ({
+    gc_id: queryValue(screen, 'gc_id'),
+    keyword: queryValue(screen, 'keyword'),
+    b_id: queryValue(screen, 'b_id'),
+  }));
+  const [key] = useState(memberKey);
+  const [text, setText] = useState(filter.keyword);
+  const [sortName, setSortName] = useState<SortName>('default');
+  const [panel, setPanel] = useState<PanelFilter>(NO_PANEL_FILTER);
+  // every sort or filter choice starts the list again, also when it repeats the one in force
+  const [start, setStart] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [panelOpening, setPanelOpening] = useState(0);
+  const [choices, setChoices] = useState<FilterChoices | null>(null);
+  const [grid, setGrid] = useState(true);
+  const [badge, setBadge] = useState<number | null>(null);
+  const cartButton = useRef<HTMLButtonElement>(null);
+
+  const list = usePagedList<GoodsPage>(
+    async (paging: Paging) =>
+      (await api_call({ w: 'goods', t: 'goods_list', fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }) })) ??
+      NO_GOODS,
+    pageOf,
+    String(start),
+  );
+
+  const init_get_list = (sort: SortName, nextPanel = panel) => {
+    setSortName(sort);
+    setPanel(nextPanel);
+    setMenuOpen(false);
+    setStart((n) => n + 1);
+  };
+
+  const openFilter = () => {
+    setPanelOpening((n) => n + 1);
+    setPanelOpen(true);
+    if (choices) return;
+    void api_call<FilterChoices>({ w: 'goods', t: 'search_adv' }).then((reply) => {
+      const datas = reply?.datas;
+      setChoices({
+        area_list: Array.isArray(datas?.area_list) ? datas.area_list : [],
+        contract_list: Array.isArray(datas?.contract_list) ? datas.contract_list : [],
+      });
+    });
+  };
+
+  const search = () => screen.replace(buildUrl('keyword', text));
+
+  const goPageCart = () => {
+    screen.sendEvent('LoginTo');
+    screen.openWin('cart', 'cart_list', { animation: 'fade-from-bottom' });
+  };
+
+  const onAddCart = (goodsId: string) =>
+    void addcart(goodsId, { fly: () => show_tip_new(goodsId, cartButton.current), showBadge: setBadge });
+
+  const menuSort = MENU_SORTS.includes(sortName);
+  const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);
+
+  return (
+    <div className="xqm-goods-list-screen">
+      <header className="xqm-header xqm-search-header">
+        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <SearchField
+          value={text}
+          onValue={setText}
+          onClear={() => setText('')}
+          onSubmit={search}
+          placeholder={queryValue(screen, 'gc_name') || '商品'}
+        />
+        <button type="button" className="xqm-search-btn" onClick={search}>
+          搜索
+        </button>
+      </header>
+
+      <nav className="xqm-sort-bar">
+        <button type="button" className={menuSort ? 'current' : undefined} aria-expanded={menuOpen} onClick={() => setMenuOpen((o) => !o)}>
+          {menuSort ? SORTS[sortName].label : SORTS.default.label}
+        </button>
+        <button type="button" className={sortName === 'sales' ? 'current' : undefined} onClick={() => init_get_list('sales')}>
+          {SORTS.sales.label}
+        </button>
+        <button type="button" className={filtered ? 'current' : undefined} onClick={openFilter}>
+          筛选
+        </button>
+        <button type="button" className="xqm-view-switch" aria-label={grid ? '列表显示' : '大图显示'} onClick={() => setGrid((g) => !g)}>
+          {grid ? '☰' : '▦'}
+        </button>
+      </nav>
+      <ul className="xqm-sort-menu" hidden={!menuOpen}>
+        {MENU_SORTS.map((name) => (
+          <li key={name} className={name === sortName ? 'current' : undefined} onClick={() => init_get_list(name)}>
+            {SORTS[name].label}
+          </li>
+        ))}
+      </ul>
+
+      <div className={grid ? 'xqm-goods-list grid' : 'xqm-goods-list list'}>
+        {list.items.map((page, i) => (
+          <Fragment key={i}>
+            <ul>
+              {page.goods.map((goods) => (
+                <GoodsRow key={String(goods.goods_id)} goods={goods} onAddCart={onAddCart} />
+              ))}
+            </ul>
+            {page.goods.length === 0 && (
+              <div className="xqm-empty">
+                <p>没有找到任何相关信息</p>
+                <p className="xqm-empty-hint">选择或搜索其它商品分类/名称...</p>
+              </div>
+            )}
+          </Fragment>
+        ))}
+        {list.loaded && list.hasmore && <div className="loading">商品数据读取中...</div>}
+      </div>
+
+      <button type="button" ref={cartButton} className="cart-btn" aria-label="购物车" onClick={goPageCart}>
+        {badge !== null && (
+          <span id="cart_count">
+            <sup>{badge}</sup>
+          </span>
+        )}
+        <CartIcon />
+      </button>
+
+      <GoodsFilter
+        key={panelOpening}
+        open={panelOpen}
+        applied={panel}
+        choices={choices ?? { area_list: [], contract_list: [] }}
+        onClose={() => setPanelOpen(false)}
+        onApply={(next) => {
+          setPanelOpen(false);
+          init_get_list(sortName, next);
+        }}
+      />
+    </div>
+  );
+}

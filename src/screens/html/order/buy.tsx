@@ -1,0 +1,196 @@
+// The order confirmation `html/order/buy` ("确认订单"): address, goods by store, payment method, invoice,
+// store vouchers, platform coupon and points, totals in whole cents; "提交订单" creates the order and hands its
+// payment number to the payment sheet.
+
+import { useMemo, useRef, useState } from 'react';
+import { removeStorage, useScreen } from '../../../shell';
+import { api_call, replyError } from '../../../shared/api';
+import { formatCents, showDialog, toCents } from '../../../shared/facilities';
+import { Header } from '../../../shared/header';
+import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
+import { checkLogin, memberKey } from '../../../shared/session';
+import { readBuyQuery, useBuyStep, type AddressApi, type AddressInfo, type BuyStep1 } from './buy-step';
+import { stepTwoFields } from './buy-submit';
+import {
+  grandTotalCents,
+  pointsAllowance,
+  pointsMoneyCents,
+  rptText,
+  storeIdsOf,
+  typedPoints,
+  voucherText,
+  type CouponOffer,
+} from './buy-totals';
+import { BuyAddress, type AddressPanel } from './BuyAddress';
+import { BuyInvoice, NO_INVOICE, type InvoiceChoice } from './BuyInvoice';
+import { BuyPayName, type PayName } from './BuyPayName';
+import { BuyReductions, type PointsState } from './BuyReductions';
+import { BuyStores, type StoreNotes } from './BuyStores';
+import { FcodeBox } from './FcodeBox';
+import { isGiven, recordOf } from './reply';
+import './buy.css';
+
+const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
+
+/** The goods that needs an F-code: only the first goods of the lowest store id is looked at. */
+function fcodeGoodsOf(step: BuyStep1): string {
+  const first = step.store_cart_list[storeIdsOf(step.store_cart_list)[0]]?.goods_list[0];
+  return first?.is_fcode === '1' ? String(first.goods_id) : '';
+}
+
+function notesOf(step: BuyStep1, api: AddressApi): StoreNotes {
+  const batch = api.allow_offpay_batch ?? {};
+  const refused = step.ifshow_offpay ? storeIdsOf(step.store_cart_list).filter((id) => id in batch && !batch[id]) : [];
+  return {
+    noOffpay: new Set(refused),
+    noDelivery: new Set((api.no_send_tpl_ids ?? []).map(String)),
+    freight: api.content ?? {},
+  };
+}
+
+const NO_POINTS: PointsState = { on: false, text: '0' };
+
+export default function Buy() {
+  const screen = useScreen();
+  const query = useMemo(() => readBuyQuery(screen), [screen]);
+  const [panel, setPanel] = useState<AddressPanel>(null);
+  const [payName, setPayName] = useState<PayName>('online');
+  const [invoice, setInvoice] = useState<InvoiceChoice>({ id: '', text: NO_INVOICE });
+  const [couponOn, setCouponOn] = useState(false);
+  const [points, setPoints] = useState<PointsState>(NO_POINTS);
+  const [messages, setMessages] = useState<Record<string, string>>({});
+  const [fcode, setFcode] = useState({ goodsId: '', code: '', checked: false });
+  const submitting = useRef(false);
+  const sheetSinceLoad = useRef(false);
+  const payment = usePaySheet(PAY_SHEETS.goodsOrder, {
+    onOpen: () => {
+      sheetSinceLoad.current = true;
+    },
+    onClose: () => {
+      submitting.current = false;
+    },
+  });
+
+  const loaded = (next: BuyStep1) => {
+    sheetSinceLoad.current = false;
+    setCouponOn(false);
+    setPoints(NO_POINTS);
+    setPanel(null);
+    setFcode((f) => (f.code ? f : { ...f, goodsId: fcodeGoodsOf(next) }));
+    if (!isGiven(next.address_info)) {
+      showDialog({
+        skin: 'block',
+        content: '请添加地址',
+        lock: true,
+        okFn: () => setPanel('add'),
+        cancelFn: () => {
+          if (!screen.historyBack()) screen.closeWin();
+        },
+      });
+      return;
+    }
+    const inv = next.inv_info;
+    if (inv?.inv_id) setInvoice({ id: String(inv.inv_id), text: inv.content ?? NO_INVOICE });
+    else if (inv?.content) setInvoice((i) => ({ ...i, text: inv.content ?? NO_INVOICE }));
+  };
+  const { step, load } = useBuyStep(screen, query, loaded);
+
+  const address = step ? recordOf<AddressInfo>(step.address_info) : null;
+  const api = (step && recordOf<AddressApi>(step.address_api)) ?? {};
+  const coupon = step ? recordOf<CouponOffer>(step.rpt_info) : null;
+  const storeTotals = step?.store_final_total_list ?? {};
+  const totalsCents = storeIdsOf(storeTotals).reduce((sum, id) => sum + toCents(storeTotals[id]), 0);
+  const couponCents = couponOn && coupon ? toCents(coupon.coupon_price) : 0;
+  const pointsOffered = step !== null && String(step.points_money_isuse) === '1';
+  const memberPoints = Math.trunc(Number(step?.member_points) || 0);
+  const allowance = step ? pointsAllowance({ member_points: memberPoints, parity: step.points_money_parity, payrate: step.member_points_payrate }, totalsCents) : 0;
+  const pointsUsed = points.on ? Number(points.text) || 0 : 0;
+  const pointsCents = pointsMoneyCents(pointsUsed, step?.points_money_parity);
+  const offlineOffered = Boolean(step?.ifshow_offpay) && String(api.allow_offpay) === '1';
+
+  const submit = async () => {
+    if (submitting.current) return red('订单正在处理中');
+    if (!step || !address) return;
+    submitting.current = true;
+    const fields = stepTwoFields(
+      {
+        query,
+        storeTotals,
+        vat_hash: step.vat_hash ?? '',
+        addressApi: api,
+        addressId: String(address.address_id),
+        payName: offlineOffered ? payName : 'online',
+        invoiceId: invoice.id,
+        voucher: voucherText(step.store_cart_list),
+        rpt: couponOn && coupon ? rptText(coupon) : '',
+        messages,
+        fcode: fcode.code,
+        pointsOn: points.on,
+        points: pointsUsed,
+        couponOffered: coupon !== null,
+        sheet: payment.values(),
+        sheetSinceLoad: sheetSinceLoad.current,
+      },
+      memberKey(),
+    );
+    const reply = await api_call<{ pay_sn?: string | number; payment_code?: string }>({ w: 'member_buy', t: 'buy_step2', kind: 'post', fields });
+    if (!reply) {
+      submitting.current = false;
+      return;
+    }
+    checkLogin(reply.login);
+    const error = replyError(reply);
+    if (error !== null) {
+      submitting.current = false;
+      return red(error);
+    }
+    if (reply.datas?.payment_code === 'offline') return screen.replace('../member/order_list');
+    removeStorage('cart_count');
+    // the guard stays while the sheet is open; closing it lets "提交订单" submit again
+    if (!(await payment.toPay(String(reply.datas?.pay_sn ?? ''), 'member_buy', 'pay'))) submitting.current = false;
+  };
+
+  return (
+    <div className="xqm-buy">
+      <Header title="确认订单" />
+      {fcode.goodsId && !fcode.checked && (
+        <FcodeBox goodsId={fcode.goodsId} onTyped={(code) => setFcode((f) => ({ ...f, code }))} onChecked={() => setFcode((f) => ({ ...f, checked: true }))} />
+      )}
+      {step && (
+        <>
+          <BuyAddress address={address} panel={panel} onPanel={setPanel} onChoose={(id) => void load(id)} />
+          {address && (
+            <>
+              <BuyPayName value={offlineOffered ? payName : 'online'} offlineOffered={offlineOffered} onChange={setPayName} />
+              <BuyInvoice choice={invoice} onChoice={setInvoice} />
+            </>
+          )}
+          <BuyStores step={step} notes={notesOf(step, api)} messages={messages} onMessage={(id, text) => setMessages((m) => ({ ...m, [id]: text }))} />
+          {address && (
+            <>
+              <BuyReductions
+                coupon={coupon}
+                couponOn={couponOn}
+                onCoupon={setCouponOn}
+                points={pointsOffered ? { owned: memberPoints, allowance, moneyCents: pointsCents } : null}
+                pointsState={points}
+                onPointsSwitch={(on) => setPoints(on ? { on, text: '' } : NO_POINTS)}
+                onPointsInput={(text) => setPoints({ on: true, text: String(typedPoints(text, memberPoints, allowance)) })}
+              />
+              <footer className="xqm-buy-bar">
+                <span>
+                  合计总金额：<em>￥</em>
+                  <em id="totalPrice">{formatCents(grandTotalCents(totalsCents, couponCents, pointsCents))}</em>
+                </span>
+                <button type="button" id="ToBuyStep2" className="xqm-buy-submit" onClick={() => void submit()}>
+                  提交订单
+                </button>
+              </footer>
+            </>
+          )}
+        </>
+      )}
+      {payment.sheet}
+    </div>
+  );
+}

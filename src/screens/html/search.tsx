@@ -1,0 +1,141 @@
+// The search screen `html/search`: a keyword for the goods list, with suggestions while typing, the hot
+// words, the search history and, for a member, the goods viewed recently.
+
+import { useEffect, useState } from 'react';
+import { getStorage, removeStorage, useScreen } from '../../shell';
+import { api_call } from '../../shared/api';
+import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
+import { showDialog } from '../../shared/facilities';
+import { memberKey } from '../../shared/session';
+import { queryValue } from '../QueryValue';
+import { SearchField } from './SearchField';
+import { useSuggestions } from './Suggestions';
+import './search.css';
+
+interface ViewedGoods {
+  goods_id: string | number;
+  goods_image_url?: string;
+  goods_name?: string;
+  goods_sale_price?: string | number;
+}
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+export default function Search() {
+  const screen = useScreen();
+  const [text, setText] = useState(() => queryValue(screen, 'keyword'));
+  const { suggestions, suggest } = useSuggestions();
+  const [hotWords, setHotWords] = useState<string[]>([]);
+  const [history, setHistory] = useState<string[]>([]);
+  const [viewed, setViewed] = useState<ViewedGoods[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void api_call<{ list?: unknown; his_list?: unknown }>({ w: 'index', t: 'search_key_list' }).then((reply) => {
+      if (!live || !reply?.datas) return;
+      setHotWords(texts(reply.datas.list));
+      setHistory(texts(reply.datas.his_list));
+    });
+    const key = memberKey();
+    if (key) {
+      void api_call<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
+        const list = reply?.datas?.goodsbrowse_list;
+        if (live && Array.isArray(list)) setViewed(list);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const openWord = (word: string) => XqOpenUrl(screen, buildUrl('keyword', word));
+
+  const type = (value: string) => {
+    setText(value);
+    suggest(value);
+  };
+
+  const clear = () => {
+    setText('');
+    removeStorage('deft_key_name');
+    removeStorage('deft_key_value');
+  };
+
+  const search = () => screen.replace(buildUrl('keyword', text === '' ? (getStorage('deft_key_value') ?? '') : text));
+
+  const dropHistory = () => {
+    showDialog({ skin: 'green', content: '成功删除', okBtn: false, cancelBtn: false });
+    setHistory([]);
+    removeStorage('hisSearch');
+  };
+
+  return (
+    <div className="xqm-search">
+      <header className="xqm-header xqm-search-header">
+        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
+          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+        <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder="请输入搜索关键词" autoFocus />
+        <button type="button" className="xqm-search-btn" onClick={search}>
+          搜索
+        </button>
+      </header>
+
+      {suggestions.length > 0 && (
+        <ul className="xqm-suggest">
+          {suggestions.map((word, i) => (
+            <li key={i} role="link" onClick={() => openWord(word)}>
+              {word}
+            </li>
+          ))}
+        </ul>
+      )}
+
+      <section className="xqm-search-words">
+        <h3>热门搜索</h3>
+        <div className="xqm-words" id="hot_list">
+          {hotWords.map((word, i) => (
+            <a key={i} role="link" onClick={() => openWord(word)}>
+              {word}
+            </a>
+          ))}
+        </div>
+      </section>
+
+      <section className="xqm-search-words">
+        <h3>
+          历史纪录
+          <button type="button" className="xqm-history-del" aria-label="删除历史纪录" onClick={dropHistory}>
+            <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+              <path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+            </svg>
+          </button>
+        </h3>
+        <div className="xqm-words" id="his_list">
+          {history.map((word, i) => (
+            <a key={i} role="link" onClick={() => openWord(word)}>
+              {word}
+            </a>
+          ))}
+        </div>
+      </section>
+
+      {viewed.length > 0 && (
+        <section className="xqm-search-viewed">
+          <h3>我的足迹</h3>
+          <ul>
+            {viewed.map((goods) => (
+              <li key={String(goods.goods_id)} role="link" onClick={() => XqOpenUrl(screen, buildUrl('goods', goods.goods_id))}>
+                <img src={goods.goods_image_url || undefined} alt="" loading="lazy" />
+                <p className="goods-name">{goods.goods_name}</p>
+                <p className="goods-price">￥{goods.goods_sale_price}</p>
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </div>
+  );
+}

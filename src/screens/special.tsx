@@ -1,0 +1,65 @@
+// The special (topic) page `special`: one server-composed page of blocks under a header with its title.
+
+import { useEffect, useState } from 'react';
+import { useAppEvent, useScreen } from '../shell';
+import { api_call } from '../shared/api';
+import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
+import { baseUrl } from '../shared/common';
+import { Header } from '../shared/header';
+import { SafeHtml } from '../shared/SafeHtml';
+import { queryValue } from './QueryValue';
+import './special.css';
+
+interface SpecialReply {
+  special_desc?: string;
+  list?: PageBlock[];
+}
+
+/** The text of the title the server sends with markup, for the document title. */
+function plainText(markup: string): string {
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent?.trim() ?? '';
+}
+
+export default function Special() {
+  const screen = useScreen();
+  const { areas, renderPageBlocks } = usePageBlocks();
+  const [desc, setDesc] = useState<string | null>(null);
+  const [backToTop, setBackToTop] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void api_call<SpecialReply>({ w: 'index', t: 'special', addressFields: { special_id: queryValue(screen, 'special_id') } }).then((reply) => {
+      const datas = reply?.datas;
+      if (!live || !datas) return;
+      if (typeof datas.special_desc === 'string') {
+        setDesc(datas.special_desc);
+        document.title = plainText(datas.special_desc);
+      }
+      renderPageBlocks(datas.list, baseUrl);
+    });
+    return () => {
+      live = false;
+    };
+  }, [screen, renderPageBlocks]);
+
+  // the control shows once the page has scrolled by more than one screen
+  useAppEvent('scroll', ({ scrollTop, clientHeight }) => setBackToTop(Number(scrollTop) > Number(clientHeight)));
+
+  const scrollToTop = (el: HTMLElement) => el.closest('.shell-screen')?.scrollTo({ top: 0, behavior: 'smooth' });
+
+  return (
+    <div className="xqm-special">
+      <Header title={desc === null ? '专题' : <SafeHtml html={desc} className="xqm-special-title" />} />
+      <PageBlockAreas areas={areas} variant="special" link={baseUrl} countdowns />
+      <button
+        type="button"
+        className="xqm-back-top"
+        aria-label="返回顶部"
+        hidden={!backToTop}
+        onClick={(e) => scrollToTop(e.currentTarget)}
+      >
+        ↑
+      </button>
+    </div>
+  );
+}

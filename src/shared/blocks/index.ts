@@ -1,0 +1,5 @@
+// Server-composed pages built from typed blocks.
+
+export { PageBlockAreas, usePageBlocks, type BlockAreas } from './PageBlocks';
+export { blockAddress, fillBlockLinks, goodsBadges, placePageBlocks, type BlockPlacement } from './place';
+export type { BlockData, BlockType, BlockVariant, LinkBuilder, PageBlock, PlacedBlock } from './types';

@@ -1,0 +1,87 @@
+// Adding one piece of a goods to the cart from a list: the guest cart `goods_cart` for a visitor, the server
+// cart for a member, with the fly-to-cart animation and the count badge of the list's cart button.
+
+import { removeStorage, setStorage } from '../shell';
+import { api_call, replyError } from './api';
+import { GUEST_CART, guestCartText } from './cart-merge';
+import { showDialog } from './facilities';
+import { getCartCount } from './member-shortcuts';
+import { checkLogin, memberKey } from './session';
+
+export const CART_COUNT = 'cart_count';
+/** A visitor's badge shows once the picture has flown. */
+export const GUEST_BADGE_DELAY_MS = 800;
+
+/** A stored quantity as a whole number; anything that is none counts as 0. */
+function pieces(quantity: string | undefined): number {
+  const n = parseInt(quantity ?? '', 10);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/**
+ * One more piece of `goodsId` in a guest cart text ("id,quantity" entries joined by "|", in the order first
+ * added): its entry's quantity is raised, or an entry "id,1" is appended. `count` is the pieces in all.
+ */
+export function addToGuestCart(text: string, goodsId: string): { text: string; count: number } {
+  if (text === '' || text === 'null') return { text: `${goodsId},1`, count: 1 };
+  let count = 0;
+  let found = false;
+  const entries = text.split('|').map((entry) => {
+    const [id, quantity] = entry.split(',');
+    if (id !== goodsId) {
+      count += pieces(quantity);
+      return entry;
+    }
+    found = true;
+    const raised = pieces(quantity) + 1;
+    count += raised;
+    return `${id},${raised}`;
+  });
+  if (!found) {
+    entries.push(`${goodsId},1`);
+    count += 1;
+  }
+  return { text: entries.join('|'), count };
+}
+
+export interface AddCartView {
+  /** Flies the goods picture to the cart button. */
+  fly(): void;
+  /** Shows the count on the cart button (null: no count known). */
+  showBadge(count: number | null): void;
+}
+
+function addForVisitor(goodsId: string, view: AddCartView): void {
+  if (!(Number(goodsId) >= 1)) {
+    view.fly();
+    return;
+  }
+  const { text, count } = addToGuestCart(guestCartText(), goodsId);
+  setStorage(GUEST_CART, text);
+  setStorage(CART_COUNT, count);
+  view.fly();
+  window.setTimeout(() => view.showBadge(count), GUEST_BADGE_DELAY_MS);
+}
+
+async function addForMember(key: string, goodsId: string, view: AddCartView): Promise<void> {
+  const reply = await api_call({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: 1 } });
+  if (!reply || !checkLogin(reply.login)) return;
+  const error = replyError(reply);
+  if (error !== null) {
+    showDialog({ skin: 'red', content: error, okBtn: false, cancelBtn: false });
+    return;
+  }
+  view.fly();
+  removeStorage(CART_COUNT);
+  view.showBadge(await getCartCount());
+}
+
+/** Adds one piece of the goods: to the guest cart without a member token, else to the member's server cart. */
+export function addcart(goodsId: string, view: AddCartView): Promise<void> {
+  const key = memberKey();
+  if (!key) {
+    addForVisitor(goodsId, view);
+    return Promise.resolve();
+  }
+  return addForMember(key, goodsId, view);
+}

@@ -1,0 +1,164 @@
+// The payment unit of a paying screen: `toPay(pay_sn, w, t)` asks the mall for the payment, raises the sheet
+// with fresh controls, checks the payment password when a balance is used and hands over to `goToPayment`.
+// One unit per screen; each opening replaces the one before, so a tap acts once and on the latest payment.
+
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { sendEvent, useScreen } from '../../shell';
+import { api_call, replyError, type ReplyData } from '../api';
+import { XQCloseWin, XqOpenUrl } from '../common';
+import { showDialog } from '../facilities';
+import { checkLogin, memberKey } from '../session';
+import { goToPayment, goToRechargePayment, type PaymentEnd } from './go-to-payment';
+import { offeredBalances, offeredMethods, paymentTypeOf, type PayInfo, type PaymentType } from './pay-info';
+import { PaySheet, type SheetControls, type SheetOpening } from './PaySheet';
+import type { PaySheetPreset } from './presets';
+
+export const PAYMENT_PASSWORD_SCREEN = '/html/member/member_paypwd_step1';
+export const BUSY_TEXT = '正在处理中，请勿重复点击！';
+
+/** What the sheet last held, as the order submission sends it; null before the sheet has opened. */
+export interface SheetValues {
+  rcb_pay: 0 | 1;
+  pd_pay: 0 | 1;
+  password: string;
+}
+
+export interface PaySheetUnit {
+  /** Resolves true once the sheet is open; false when the mall refused or did not answer. */
+  toPay(pay_sn: string, w: string, t: string): Promise<boolean>;
+  /** The sheet's markup, for the screen to render. */
+  sheet: ReactElement;
+  values(): SheetValues | null;
+}
+
+const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
+
+interface Launch {
+  opening: SheetOpening;
+  /** null: the top-up, paid without a payment type. */
+  type: PaymentType | null;
+}
+
+/** The payment launch reply as the sheet's form reads it. */
+function readLaunch(preset: PaySheetPreset, pay_sn: string, w: string, datas: ReplyData): Launch {
+  const userAgent = navigator.userAgent;
+  if (preset.form === 'recharge') {
+    const amount = datas.pdinfo?.pdr_amount;
+    return {
+      type: null,
+      opening: { pay_sn, amount: String(amount ?? ''), paypwdSet: true, rcb: null, pd: null, methods: offeredMethods(datas.payment_list, userAgent) },
+    };
+  }
+  const info: PayInfo = datas.pay_info ?? {};
+  const { rcb, pd } = offeredBalances(info);
+  return {
+    type: paymentTypeOf(w),
+    opening: {
+      pay_sn,
+      amount: String(info.pay_amount ?? ''),
+      paypwdSet: Boolean(info.member_paypwd),
+      rcb,
+      pd,
+      methods: offeredMethods(info.payment_list, userAgent),
+    },
+  };
+}
+
+export interface PaySheetEvents {
+  /** The sheet has opened for a payment. */
+  onOpen?(): void;
+  /** The person closed the sheet (its close control or the dimmed background). */
+  onClose?(): void;
+}
+
+export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {}): PaySheetUnit {
+  const screen = useScreen();
+  const [launch, setLaunch] = useState<Launch | null>(null);
+  const [open, setOpen] = useState(false);
+  const [controls, setControls] = useState<SheetControls>({ rcb: false, pd: false, password: '', method: '' });
+  const paying = useRef(false);
+  const handlers = useRef(events);
+  useEffect(() => {
+    handlers.current = events;
+  });
+
+  const toPay = useCallback(
+    async (pay_sn: string, w: string, t: string) => {
+      const reply = await api_call({ w, t, kind: 'post', fields: { key: memberKey(), pay_sn } });
+      if (!reply) return false;
+      checkLogin(reply.login);
+      const error = replyError(reply);
+      if (error !== null) {
+        red(error);
+        if (preset.form === 'general') {
+          sendEvent('LoginTo', { index: 2 });
+          XQCloseWin(screen);
+        }
+        return false;
+      }
+      const next = readLaunch(preset, pay_sn, w, reply.datas ?? {});
+      setLaunch(next);
+      setControls({ rcb: false, pd: false, password: '', method: next.opening.methods[0] ?? '' });
+      setOpen(true);
+      handlers.current.onOpen?.();
+      return true;
+    },
+    [preset, screen],
+  );
+
+  const close = () => {
+    setOpen(false);
+    setControls((c) => ({ ...c, method: '' }));
+    handlers.current.onClose?.();
+  };
+
+  const pay = async (current: Launch): Promise<PaymentEnd> => {
+    const method = controls.method as Exclude<SheetControls['method'], ''>;
+    if (current.type === null) return goToRechargePayment(screen, current.opening.pay_sn, method);
+    const withBalance = controls.rcb || controls.pd;
+    if (withBalance) {
+      const reply = await api_call({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } });
+      if (!reply) return 'no-reply';
+      checkLogin(reply.login);
+      const error = replyError(reply);
+      if (error !== null) {
+        red(error);
+        return 'refused';
+      }
+    }
+    return goToPayment(screen, current.type, {
+      pay_sn: current.opening.pay_sn,
+      payment_code: method,
+      password: controls.password,
+      rcb_pay: controls.rcb ? 1 : 0,
+      pd_pay: controls.pd ? 1 : 0,
+    });
+  };
+
+  const confirm = async () => {
+    if (!launch) return;
+    if (paying.current) return red(BUSY_TEXT);
+    if (!controls.method) return red('请选择支付方式');
+    if ((controls.rcb || controls.pd) && !controls.password) return red('请填写支付密码');
+    paying.current = true;
+    // an outcome keeps the guard: the screen moves on to the order list
+    if ((await pay(launch)) !== 'done') paying.current = false;
+  };
+
+  return {
+    toPay,
+    values: () => (launch ? { rcb_pay: controls.rcb ? 1 : 0, pd_pay: controls.pd ? 1 : 0, password: controls.password } : null),
+    sheet: (
+      <PaySheet
+        preset={preset}
+        open={open}
+        opening={launch?.opening ?? null}
+        controls={controls}
+        onControls={(change) => setControls((c) => ({ ...c, ...change }))}
+        onClose={close}
+        onConfirm={() => void confirm()}
+        onSetPassword={() => XqOpenUrl(screen, PAYMENT_PASSWORD_SCREEN)}
+      />
+    ),
+  };
+}

@@ -1,0 +1,114 @@
+// The action-menu module: a row of entries with icons over a cancel button; a tap outside closes it as a cancel.
+
+import { ActionSheet } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
+
+export interface ActionMenuItem {
+  title: string;
+  /** Picture address. */
+  icon: string;
+}
+
+/** The position of the tapped entry, or the event type "cancel" (the cancel button or a tap outside). */
+export type ActionMenuAnswer = { index: number } | { eventType: 'cancel' };
+
+const ITEM_STYLE = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 6,
+  padding: '16px 0',
+  border: 0,
+  background: 'none',
+  fontSize: 13,
+  color: '#333',
+} as const;
+
+export interface ActionMenuHandle {
+  close(): void;
+}
+
+/** A closed menu leaves the page when its closing animation ends, or after this long at the latest. */
+const CLOSE_MS = 400;
+
+const openMenus = new Set<() => void>();
+
+/** Takes every menu off the page at once (between tests). */
+export function removeAllActionMenus(): void {
+  for (const remove of [...openMenus]) remove();
+}
+
+interface MenuOptions {
+  items: ActionMenuItem[];
+  cancelTitle?: string;
+  height?: number;
+}
+
+function Menu({ options, visible, onItem, onCancel, afterClose }: { options: MenuOptions; visible: boolean; onItem(index: number): void; onCancel(): void; afterClose(): void }) {
+  return (
+    <ActionSheet
+      visible={visible}
+      className="shell-action-menu"
+      closeOnMaskClick
+      cancelText={options.cancelTitle ?? '取消'}
+      actions={[]}
+      onClose={onCancel}
+      afterClose={afterClose}
+      extra={
+        <div
+          className="shell-action-menu-items"
+          style={{ display: 'grid', width: '100%', gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
+        >
+          {options.items.map((item, index) => (
+            <button key={item.title} type="button" className="shell-action-menu-item" style={ITEM_STYLE} onClick={() => onItem(index)}>
+              <img src={item.icon} alt="" width={44} height={44} />
+              <span>{item.title}</span>
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/**
+ * Opens the menu; `listener` hears every tapped entry (the menu stays open until `close`) and, once, "cancel"
+ * when the cancel button or a tap outside closes it.
+ */
+export function openActionMenu(options: MenuOptions, listener: (answer: ActionMenuAnswer) => void): ActionMenuHandle {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  let open = true;
+  let removed = false;
+  const remove = () => {
+    if (removed) return;
+    removed = true;
+    openMenus.delete(remove);
+    root.unmount();
+    container.remove();
+  };
+  openMenus.add(remove);
+  const render = () =>
+    root.render(
+      <Menu
+        options={options}
+        visible={open}
+        onItem={(index) => open && listener({ index })}
+        onCancel={() => {
+          if (!open) return;
+          close();
+          listener({ eventType: 'cancel' });
+        }}
+        afterClose={() => window.setTimeout(remove, 0)}
+      />,
+    );
+  const close = () => {
+    if (!open) return;
+    open = false;
+    render();
+    window.setTimeout(remove, CLOSE_MS);
+  };
+  render();
+  return { close };
+}

@@ -1,0 +1,53 @@
+// The stand-in for native modules a browser cannot reach: a dialog that shows what would be handed to the
+// module and lets the person choose how it ends. An outcome set through `setModuleResult` answers at once.
+
+import { moduleResult } from './results';
+
+export type ModuleOutcome = 'success' | 'failure' | 'cancel';
+
+const OUTCOMES: Array<{ key: ModuleOutcome; text: string }> = [
+  { key: 'success', text: '成功' },
+  { key: 'failure', text: '失败' },
+  { key: 'cancel', text: '取消' },
+];
+
+export interface SimulatedCall {
+  /** The outcome's name for `setModuleResult`, as "wx.share". */
+  name: string;
+  title: string;
+  /** What the module was handed, label and value; a picture value shows as the picture. */
+  details: Array<{ label: string; value: string; picture?: boolean }>;
+}
+
+export async function simulateModule({ name, title, details }: SimulatedCall): Promise<ModuleOutcome> {
+  const preset = moduleResult<ModuleOutcome>(name);
+  if (preset) return preset;
+  const { Dialog } = await import('../antd-static');
+  return new Promise((resolve) => {
+    const handler = Dialog.show({
+      title,
+      className: 'shell-module-simulator',
+      content: (
+        <dl className="shell-module-details" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', margin: 0, textAlign: 'left' }}>
+          {details.map((d) => (
+            <Fragment key={d.label}>
+              <dt style={{ color: '#999' }}>{d.label}</dt>
+              <dd style={{ margin: 0, wordBreak: 'break-all' }}>{d.picture ? d.value && <img src={d.value} alt="" width={60} height={60} /> : d.value}</dd>
+            </Fragment>
+          ))}
+        </dl>
+      ),
+      closeOnAction: false,
+      actions: [
+        OUTCOMES.map((outcome) => ({
+          key: outcome.key,
+          text: outcome.text,
+          onClick: () => {
+            handler.close();
+            resolve(outcome.key);
+          },
+        })),
+      ],
+    });
+  });
+}
