@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { mall, openApp, withBrowser } from './harness.ts';
+
+withBrowser();
+
+const accepted = { appok: 'yes' };
+const hash = (page: Page) => page.evaluate(() => location.hash);
+const listCalls = async () => (await mall.log()).filter((c) => c.w === 'goods' && c.t === 'goods_list');
+const topScreen = (page: Page) => page.locator('.shell-window:not(.shell-window-covered) > .shell-screen');
+
+test('the home shows its blocks, and a tap on a goods block opens its detail', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted });
+  const home = page.locator('[data-frame="main"]');
+  await expect.poll(() => home.getByText('限时折扣').isVisible()).toBe(true);
+  await home.getByText('心形钻石求婚戒').click();
+  await expect.poll(() => hash(page)).toMatch(/^#\/html\/goods_detail\?goods_id=\d+$/);
+});
+
+test('searching "戒指" shows suggestions and then the goods list of that word', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted, hash: '#/html/search' });
+  await page.locator('#keyword').fill('戒指');
+  await expect.poll(() => page.locator('.xqm-suggest li').count()).toBeGreaterThan(1);
+  expect(await page.locator('.xqm-suggest li').first().innerText()).toContain('戒指');
+  await page.locator('.xqm-search-btn').click();
+  await expect.poll(() => hash(page)).toBe(`#/html/goods_list?keyword=${encodeURIComponent('戒指')}`);
+  await expect.poll(() => page.locator('.xqm-goods-item').count()).toBeGreaterThan(0);
+  const names = await page.locator('.xqm-goods-item .goods-name').allInnerTexts();
+  expect(names.every((n) => n.includes('戒'))).toBe(true);
+});
+
+test('sorting by price sends the sort fields and the list reorders', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
+  await page.locator('.xqm-goods-item').first().waitFor();
+  await mall.clearLog();
+  await page.locator('.xqm-sort-bar button').first().click();
+  await page.locator('.xqm-sort-menu li', { hasText: '价格从低到高' }).click();
+  await expect.poll(async () => (await listCalls()).length).toBe(1);
+  expect((await listCalls())[0].fields).toMatchObject({ order: '1', curpage: '1', page: '10' });
+  await expect.poll(async () => {
+    const prices = (await page.locator('.xqm-goods-item .goods-price').allInnerTexts()).map((t) => Number(t.replace(/[^\d.]/g, '').split('.').slice(0, 2).join('.')));
+    return prices.length > 1 && prices.every((p, i) => i === 0 || p >= prices[i - 1]);
+  }).toBe(true);
+});
+
+test('scrolling loads the next pages one at a time and stops when there are no more', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
+  await page.locator('.xqm-goods-item').first().waitFor();
+  let pages = 1;
+  for (;;) {
+    await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+    const calls = await listCalls();
+    if (calls.length === pages) break;
+    pages = calls.length;
+    expect(calls.map((c) => c.fields.curpage)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+  }
+  expect(pages).toBeGreaterThan(2);
+  const total = await page.locator('.xqm-goods-item').count();
+  await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  expect(await listCalls()).toHaveLength(pages);
+  expect(await page.locator('.xqm-goods-item').count()).toBe(total);
+});
+
+test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces and the badge shows 2', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
+  const add = page.locator('.xqm-goods-item .add-cart').first();
+  await add.waitFor();
+  const goodsId = await add.getAttribute('goods_id');
+  await add.click();
+  await add.click();
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('goods_cart'))).toBe(`${goodsId},2`);
+  expect(await page.evaluate(() => window.localStorage.getItem('cart_count'))).toBe('2');
+  await expect.poll(() => page.locator('.cart-btn #cart_count').innerText()).toBe('2');
+});
+
+test('the category browser leads into the goods list of the chosen class', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: accepted, hash: '#/html/categroy' });
+  const leaf = page.locator('[data-screen="html/categroy"] a, [data-screen="html/categroy"] [role="link"]').filter({ hasText: /./ }).last();
+  await leaf.waitFor();
+  await leaf.click();
+  await expect.poll(() => hash(page)).toMatch(/^#\/html\/goods_list\?gc_id=\d+/);
+  await expect.poll(() => page.locator('.xqm-goods-item').count()).toBeGreaterThan(0);
+});
