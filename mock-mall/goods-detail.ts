@@ -229,7 +229,7 @@ function detailReply(state: MallState, { goods, detail }: GoodsRecords, member: 
   }));
   const commended = state.goods
     .filter((g) => g.store_id === goods.store_id && g.goods_id !== goods.goods_id && isListed(state, g))
-    .slice(0, 6)
+    .slice(0, 12)
     .map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_image_url: g.goods_image[0], goods_sale_price: g.goods_promotion_price }));
   const vouchers = state.voucherTemplates
     .filter((t) => t.voucher_t_store_id === goods.store_id)

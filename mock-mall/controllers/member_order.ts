@@ -43,7 +43,7 @@ export default {
     const paySns = [...new Set(orders.map((o) => o.pay_sn))];
     const { items, hasmore, page_total } = pageOf(paySns, fields);
     const order_group_list = items.map((pay_sn) => {
-      const group = orders.filter((o) => o.pay_sn === pay_sn);
+      const group = orders.filter((o) => o.pay_sn === pay_sn).sort((a, b) => a.order_id - b.order_id);
       const unpaid = group.filter((o) => o.order_state === 10).reduce((sum, o) => sum + cents(o.order_amount), 0);
       return { pay_sn, add_time: group[0].add_time, pay_amount: unpaid ? yuan(unpaid) : 0, order_list: group.map((o) => orderRow(state, o)) };
     });

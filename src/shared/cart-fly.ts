@@ -1,13 +1,12 @@
-// The fly-to-cart animation: a small copy of a goods row's picture flies to the cart button and vanishes.
+// The fly-to-cart animation: a small copy of a goods picture flies to the cart control and vanishes.
 
 export const FLY_MS = 800;
 
-/** Flies the first picture inside `goods_pic<goodsId>` to the cart button. */
-export function show_tip_new(goodsId: string, cartButton: HTMLElement | null): void {
-  const picture = document.getElementById(`goods_pic${goodsId}`)?.querySelector('img');
-  if (!picture || !cartButton) return;
+/** Flies a copy of the picture to 40 px right of the target's left edge, shrinking to nothing. */
+export function flyPicture(picture: HTMLImageElement | null | undefined, target: HTMLElement | null, ms = FLY_MS): void {
+  if (!picture || !target) return;
   const from = picture.getBoundingClientRect();
-  const to = cartButton.getBoundingClientRect();
+  const to = target.getBoundingClientRect();
   const copy = picture.cloneNode() as HTMLImageElement;
   copy.removeAttribute('id');
   copy.className = 'xqm-fly-to-cart';
@@ -19,11 +18,16 @@ export function show_tip_new(goodsId: string, cartButton: HTMLElement | null): v
     width: '3rem',
     height: '3rem',
     pointerEvents: 'none',
-    transition: `left ${FLY_MS}ms ease-in, top ${FLY_MS}ms ease-in, width ${FLY_MS}ms, height ${FLY_MS}ms`,
+    transition: `left ${ms}ms ease-in, top ${ms}ms ease-in, width ${ms}ms, height ${ms}ms`,
   });
   document.body.appendChild(copy);
   // the start position is laid out before the flight begins
   void copy.offsetWidth;
   Object.assign(copy.style, { left: `${to.left + 40}px`, top: `${to.top}px`, width: '0px', height: '0px' });
-  window.setTimeout(() => copy.remove(), FLY_MS);
+  window.setTimeout(() => copy.remove(), ms);
+}
+
+/** Flies the first picture inside `goods_pic<goodsId>` to the cart button. */
+export function show_tip_new(goodsId: string, cartButton: HTMLElement | null): void {
+  flyPicture(document.getElementById(`goods_pic${goodsId}`)?.querySelector('img'), cartButton);
 }

@@ -154,7 +154,7 @@ export default function CartList() {
                 全选
               </label>
               <span className="xqm-cart-sum">
-                合计总金额：<em>￥{formatCents(totalCents(chosen))}</em>
+                合计总金额：<em>￥<span className="xqm-cart-total">{formatCents(totalCents(chosen))}</span></em>
               </span>
               <button type="button" className="xqm-cart-checkout" onClick={checkOut}>
                 确认信息

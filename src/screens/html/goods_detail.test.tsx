@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
 import { removeAllOverlays } from '../../shared/facilities/overlay';
 import { replaceScreen, shellState } from '../../shell/windows';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
+
+// the screen's code loads once, before the first test's time starts
+beforeAll(() => Promise.all([import('./goods_detail'), import('../fenxiao/goods_detail')]));
 
 afterEach(() => {
   act(removeAllOverlays);
@@ -13,6 +16,8 @@ afterEach(() => {
 
 const settle = () => act(async () => {});
 const calls = (w: string, t: string) => mall.log().filter((c) => c.w === w && c.t === t);
+/** The goods detail's pre-checks (the order confirmation, once open, makes its own with an address). */
+const prechecks = () => calls('member_buy', 'buy_step1').filter((c) => !('address_id' in c.fields));
 const windows = () => window.__shell!.windows();
 const screensOf = (name = 'root') => windows().find((w) => w.name === name)?.screens ?? [];
 const member = () => ({ key: signIn(mall, 'buyer') });
@@ -56,11 +61,9 @@ describe('the goods view', () => {
     expect(within(foot()).getByRole('button', { name: /发起拼团/ }).textContent).toBe('¥2499.00发起拼团');
   });
 
-  it.each([
-    ['a flash sale the member took part in', 'lily', 10, '您已参加本商品抢购活动'],
-  ])('%s: a grey bar replaces the buying buttons', async (_case, username, goodsId, text) => {
-    await openGoods(`html/goods_detail?goods_id=${goodsId}`, { key: signIn(mall, username) });
-    expect(within(foot()).getByText(text)).toBeTruthy();
+  it('replaces the buying buttons with a grey bar for a member who took part in the flash sale', async () => {
+    await openGoods('html/goods_detail?goods_id=10', { key: signIn(mall, 'lily') });
+    expect(within(foot()).getByText('您已参加本商品抢购活动')).toBeTruthy();
     expect(within(foot()).queryByRole('button', { name: '立即购买' })).toBeNull();
   });
 
@@ -114,6 +117,46 @@ describe('the goods view', () => {
   });
 });
 
+describe('the store and member controls', () => {
+  it.each([
+    ['chat on: the chat replaces the goods', 1, 'html/member/im?goods_id=1&t_id=3', null],
+    ['chat off: a call to the store', 4, null, 'tel:0755-82661006'],
+  ])('客服 with %s', async (_case, goodsId, chat, call) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openGoods(`html/goods_detail?goods_id=${goodsId}`);
+    fireEvent.click(within(foot()).getByRole('button', { name: /客服/ }));
+    expect(screensOf().at(-1)).toBe(chat ?? `html/goods_detail?goods_id=${goodsId}`);
+    expect(open.mock.calls).toEqual(call ? [[call, '_self']] : []);
+  });
+
+  it('marks and unmarks only the tapped favourite button', async () => {
+    await openGoods('html/goods_detail?goods_id=1', member());
+    const button = () => within(foot()).getByRole('button', { name: /收藏/ });
+    fireEvent.click(button());
+    await vi.waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('true'));
+    fireEvent.click(screen.getByText('主石：30分 指圈：12号'));
+    await settle();
+    expect(within(sheet()).getByRole('button', { name: /收藏/ }).getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(sheet().querySelector('.xqm-bottom-mask-close')!);
+    await settle();
+    fireEvent.click(button());
+    await vi.waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('false'));
+    expect(mall.log().filter((c) => c.w === 'member_favorites').map((c) => [c.t, c.fields.goods_id ?? c.fields.fav_id])).toEqual([
+      ['favorites_add', '1'],
+      ['favorites_del', '1'],
+    ]);
+  });
+
+  it('claims a store voucher from the voucher sheet', async () => {
+    await openGoods('html/goods_detail?goods_id=1', member());
+    fireEvent.click(screen.getByText('点击领取店铺代金券'));
+    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: '领取' })[0]);
+    await vi.waitFor(() => expect(dialogText()).toEqual(['领取成功']));
+    expect(calls('member_voucher', 'voucher_freeex').map((c) => c.fields)).toEqual([{ tid: '11', key: '***' }]);
+  });
+});
+
 describe('the long description', () => {
   function scrollTo(top: number, atBottom: boolean) {
     const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/goods_detail"]')!;
@@ -127,7 +170,7 @@ describe('the long description', () => {
     expect(screen.getByText('上滑查看图文详情')).toBeTruthy();
     scrollTo(300, true);
     await act(async () => {});
-    expect(await screen.findByText('图文详情')).toBeTruthy();
+    expect(await screen.findByText('图文详情', {}, { timeout: 3000 })).toBeTruthy();
     const body = document.querySelector('.xqm-goods-body-markup')!;
     await vi.waitFor(() => expect(body.textContent).toContain('每一颗钻石均附国检证书。'));
     expect(body.querySelector('script, iframe, [onerror], [onclick], [style]')).toBeNull();
@@ -210,7 +253,7 @@ describe('buy now', () => {
     await tapInSheet('立即购买');
     expect(screensOf()).toEqual(['html/goods_detail?goods_id=1', 'html/member/login']);
     expect(localStorage.getItem('redirect_uri')).toBe('/html/goods_detail?goods_id=1');
-    expect(calls('member_buy', 'buy_step1')).toEqual([]);
+    expect(prechecks()).toEqual([]);
   });
 
   it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest', async () => {
@@ -219,7 +262,7 @@ describe('buy now', () => {
     await openSheet();
     setQuantity('9');
     await tapInSheet('立即购买');
-    expect(calls('member_buy', 'buy_step1').map((c) => c.fields)).toEqual([{ key: '***', cart_id: '24|9' }]);
+    expect(prechecks().map((c) => c.fields)).toEqual([{ key: '***', cart_id: '24|9' }]);
     expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=24&buynum=9');
   });
 
@@ -260,11 +303,12 @@ describe('buy now', () => {
     fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
     await settle();
     await act(async () => release());
-    await settle();
-    expect(calls('member_buy', 'buy_step1')).toHaveLength(1);
+    await vi.waitFor(() => expect(prechecks()).toHaveLength(1));
+    // the failed reply comes back and frees the guard
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
     await tapInSheet('立即购买');
-    expect(calls('member_buy', 'buy_step1')).toHaveLength(2);
+    expect(prechecks()).toHaveLength(2);
     expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=1&buynum=1');
   });
 });

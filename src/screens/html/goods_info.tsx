@@ -26,8 +26,8 @@ function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail
 
   return (
     <>
-      {!sheetOpen && (
-        <footer className="xqm-foot-bar">
+      {/* hidden, not removed, while the sheet is open: its favourite mark stays */}
+      <footer className="xqm-foot-bar" hidden={sheetOpen}>
           <FootIcons layout="info" place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
           {isGroupBuy(content) ? (
             <GroupButtons layout="info" content={content} unavailable={unavailable} buying={false} onAlone={openSheet} onGroup={openSheet} />
@@ -37,7 +37,6 @@ function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail
             <GreyBar text={HAVE_BOUGHT} />
           )}
         </footer>
-      )}
       <SpecSheet
         layout="info"
         detail={detail}

@@ -1,6 +1,7 @@
 // The action-menu module: a row of entries with icons over a cancel button; a tap outside closes it as a cancel.
 
-import { ActionSheet } from 'antd-mobile';
+import type { ActionSheetProps } from 'antd-mobile';
+import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
 export interface ActionMenuItem {
@@ -44,9 +45,18 @@ interface MenuOptions {
   height?: number;
 }
 
-function Menu({ options, visible, onItem, onCancel, afterClose }: { options: MenuOptions; visible: boolean; onItem(index: number): void; onCancel(): void; afterClose(): void }) {
+interface MenuProps {
+  Sheet: ComponentType<ActionSheetProps>;
+  options: MenuOptions;
+  visible: boolean;
+  onItem(index: number): void;
+  onCancel(): void;
+  afterClose(): void;
+}
+
+function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuProps) {
   return (
-    <ActionSheet
+    <Sheet
       visible={visible}
       className="shell-action-menu"
       closeOnMaskClick
@@ -89,9 +99,12 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
     container.remove();
   };
   openMenus.add(remove);
+  let Sheet: ComponentType<ActionSheetProps> | null = null;
   const render = () =>
+    Sheet &&
     root.render(
       <Menu
+        Sheet={Sheet}
         options={options}
         visible={open}
         onItem={(index) => open && listener({ index })}
@@ -109,6 +122,10 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
     render();
     window.setTimeout(remove, CLOSE_MS);
   };
-  render();
+  // antd-mobile's sheets load on first use, as the shell's other dialogs do
+  void import('../antd-static').then((antd) => {
+    Sheet = antd.ActionSheet;
+    if (open) render();
+  });
   return { close };
 }

@@ -131,8 +131,8 @@ function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail
         <Recommendations goods={detail.goods_commend_list ?? []} plain={fenxiao} />
         <GoodsBody markup={markup} heading />
       </main>
-      {!sheetOpen && (
-        <footer className="xqm-foot-bar">
+      {/* hidden, not removed, while the sheet is open: its favourite mark stays */}
+      <footer className="xqm-foot-bar" hidden={sheetOpen}>
           <FootIcons layout={layout} place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
           {group ? (
             <GroupButtons layout={layout} content={content} unavailable={groupUnavailable} buying={false} onAlone={openGroupSheet} onGroup={openGroupSheet} />
@@ -144,7 +144,6 @@ function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail
             <BuyButtons content={content} unavailable={buyUnavailable} buying={false} onAddToCart={openSheet} onBuyNow={openSheet} />
           )}
         </footer>
-      )}
       <SpecSheet
         layout={layout}
         detail={detail}

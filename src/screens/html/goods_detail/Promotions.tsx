@@ -26,8 +26,8 @@ export function Promotions({ detail }: { detail: GoodsDetail }) {
       {content.sale_type === 'robbuy' && (
         <p>
           <i className="xqm-badge">{content.title}</i>
-          {Number(content.upper_limit ?? 0) > 0 && `最多限购${content.upper_limit}件`}
-          {content.remark}
+          {Number(content.upper_limit ?? 0) > 0 && <span className="xqm-promotion-limit">最多限购{content.upper_limit}件</span>}
+          {content.remark && <span className="xqm-promotion-remark">{content.remark}</span>}
         </p>
       )}
       {rules.length > 0 && (

@@ -1,7 +1,8 @@
 // "猜你喜欢": recommended goods, six to a page (three across, two rows) with tappable bullets; the
 // distribution layout lists them plainly under "店铺推荐".
 
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useRef } from 'react';
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import type { GoodsDetail } from './goods';
@@ -26,6 +27,7 @@ function CommendedGoods({ goods }: { goods: Commended }) {
 }
 
 export function Recommendations({ goods, plain }: { goods: Commended[]; plain: boolean }) {
+  const swiper = useRef<SwiperRef>(null);
   if (!goods.length) return null;
   if (plain)
     return (
@@ -42,7 +44,19 @@ export function Recommendations({ goods, plain }: { goods: Commended[]; plain: b
   return (
     <section className="xqm-recommend">
       <h3>猜你喜欢</h3>
-      <Swiper loop={false} indicatorProps={{ className: 'xqm-recommend-bullets' }}>
+      <Swiper
+        ref={swiper}
+        loop={false}
+        indicator={(total, current) =>
+          total > 1 && (
+            <div className="xqm-recommend-bullets">
+              {Array.from({ length: total }, (_, i) => (
+                <button key={i} type="button" className={i === current ? 'current' : undefined} aria-label={`第${i + 1}页`} onClick={() => swiper.current?.swipeTo(i)} />
+              ))}
+            </div>
+          )
+        }
+      >
         {pages.map((page, i) => (
           <Swiper.Item key={i}>
             <div className="xqm-recommend-grid">

@@ -30,8 +30,14 @@ async function openShareMenu(goodsId = 1) {
   await openScreen(`html/goods_detail?goods_id=${goodsId}`);
   await screen.findByRole('heading', { level: 2 });
   vi.stubGlobal('fetch', vi.fn(globalThis.fetch));
+  await tapShare();
+}
+
+/** Taps the share button and waits for the menu (its sheet loads on first use). */
+async function tapShare() {
+  const menus = document.querySelectorAll('.shell-action-menu').length;
   fireEvent.click(screen.getByRole('button', { name: '分享' }));
-  await settle();
+  await vi.waitFor(() => expect(document.querySelectorAll('.shell-action-menu')).toHaveLength(menus + 1));
 }
 
 /** The newest menu (a closed one stays on the page for its closing time). */
@@ -66,8 +72,7 @@ describe('sharing a goods', () => {
   it('reuses the stored thumbnail on a second share', async () => {
     await openShareMenu();
     await choose('链接');
-    fireEvent.click(screen.getByRole('button', { name: '分享' }));
-    await settle();
+    await tapShare();
     await choose('链接');
     expect(writeText).toHaveBeenCalledTimes(2);
     expect(pictureFetches()).toBe(1);

@@ -30,7 +30,7 @@ export function MemberProfile({ member, onOpen }: { member: MemberInfo; onOpen(a
       <div className="member-info">
         <Avatar src={avatar} onOpen={() => onOpen('member_update_avatar')} />
         <div className="member-name">
-          <span className="user-name">{member.user_name}</span>
+          <span className="user-name xqm-member-name">{member.user_name}</span>
           <a role="link" className="member-signin" onClick={() => onOpen('signin')}>
             签到
           </a>
@@ -67,7 +67,7 @@ export function LoggedOutProfile({ onOpen }: { onOpen(address: string): void }) 
       <div className="member-info">
         <Avatar src={null} onOpen={login} />
         <div className="member-name">
-          <a role="link" className="member-login" onClick={login}>
+          <a role="link" className="member-login xqm-member-login" onClick={login}>
             登录/注册
           </a>
         </div>

@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenApi } from '../../../shell';
-import { api_call, replyError } from '../../../shared/api';
+import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { getQueryString, XQCloseWin } from '../../../shared/common';
 import { checkLogin, memberKey } from '../../../shared/session';
 import type { CouponOffer, StoreVoucherInfo } from './buy-totals';
@@ -110,15 +110,8 @@ export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: Bu
     onLoaded.current = loaded;
   });
 
-  const load = useCallback(
-    async (addressId = '') => {
-      const asked = ++latest.current;
-      const reply = await api_call<BuyStep1>({
-        w: 'member_buy',
-        t: 'buy_step1',
-        kind: 'post',
-        fields: { key: memberKey(), cart_id: query.cart_id, ifcart: query.ifcart, address_id: addressId, pingou: query.pingou },
-      });
+  const apply = useCallback(
+    (asked: number, reply: ApiReply<BuyStep1> | null) => {
       if (asked !== latest.current || !reply) return;
       checkLogin(reply.login);
       if (replyError(reply) !== null || !reply.datas?.store_cart_list) {
@@ -129,12 +122,26 @@ export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: Bu
       setStep(reply.datas);
       onLoaded.current(reply.datas);
     },
-    [screen, query],
+    [screen],
+  );
+
+  const request = useCallback(
+    (addressId: string) => {
+      const asked = ++latest.current;
+      const reply = api_call<BuyStep1>({
+        w: 'member_buy',
+        t: 'buy_step1',
+        kind: 'post',
+        fields: { key: memberKey(), cart_id: query.cart_id, ifcart: query.ifcart, address_id: addressId, pingou: query.pingou },
+      });
+      return reply.then((r) => apply(asked, r));
+    },
+    [query, apply],
   );
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    void request('');
+  }, [request]);
 
-  return { step, load };
+  return { step, load: request };
 }

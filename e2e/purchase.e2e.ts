@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { appUrl, BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+
+withBrowser();
+
+const DEMO_PAY_PASSWORD = '888888';
+
+const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
+const topScreen = async (page: Page) => (await windows(page)).at(-1)!.screens.at(-1);
+const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+async function api(w: string, t: string, fields: Record<string, string>) {
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, { method: 'POST', body: new URLSearchParams(fields) });
+  return response.json();
+}
+
+async function signInOnScreen(page: Page, username: string) {
+  await page.locator('#username').fill(username);
+  await page.locator('#userpwd').fill('123456');
+  await page.locator('#loginbtn').click();
+  await expect.poll(async () => (await windows(page)).map((w) => w.name), { timeout: 4000 }).toEqual(['root']);
+}
+
+/** Opens a goods and buys `quantity` now; resolves on the order confirmation. */
+async function buyNow(page: Page, goodsId: number, quantity: number) {
+  await page.goto(appUrl(`#/html/goods_detail?goods_id=${goodsId}`));
+  await page.reload();
+  await page.locator('.xqm-goods-name h2').waitFor();
+  await page.locator('.xqm-chosen-row').click();
+  const sheet = page.locator('.xqm-spec-sheet');
+  for (let n = 1; n < quantity; n++) await sheet.getByRole('button', { name: '增加' }).click();
+  await sheet.getByRole('button', { name: '立即购买' }).click();
+  await expect.poll(() => topScreen(page)).toBe(`html/order/buy?goods_id=${goodsId}&buynum=${quantity}`);
+  await page.locator('#totalPrice').waitFor();
+}
+
+/** Submits the confirmation; resolves with the payment number once the sheet is up. */
+async function submitOrder(page: Page): Promise<string> {
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await page.locator('.xqm-pay-sheet #toPay').waitFor();
+  const pay = (await mall.log()).filter((c) => c.w === 'member_buy' && c.t === 'pay').at(-1)!;
+  return pay.fields.pay_sn;
+}
+
+async function simulatorAnswers(page: Page, outcome: '成功' | '失败') {
+  const simulator = page.locator('.shell-module-simulator');
+  await simulator.waitFor();
+  await simulator.getByRole('button', { name: outcome, exact: true }).click();
+}
+
+/** Lands on the order list of that state and finds the orders of the payment there. */
+async function orderListShows(page: Page, key: string, state: 'state_pay' | 'state_new', paySn: string) {
+  await expect.poll(() => topScreen(page), { timeout: 4000 }).toBe(`html/member/order_list?data-state=${state}`);
+  const { datas } = await api('member_order', 'order_list', { key, state_type: state, page: '10', curpage: '1' });
+  const group = datas.order_group_list.find((g: { pay_sn: string }) => g.pay_sn === paySn);
+  expect(group).toBeTruthy();
+  for (const order of group.order_list) await page.locator(`.xqm-orders-order[data-order-id="${order.order_id}"]`).waitFor();
+}
+
+async function signedInApp(username: string) {
+  const { datas } = await api('login', 'index', { username, password: '123456', client: 'wap' });
+  const page = await openApp({ storage: { appok: 'yes', key: datas.key, username, is_seller: '0' } });
+  return { page, key: datas.key as string };
+}
+
+test('a member signs in, buys 2 now with the default address and a store voucher, and pays by WeChat Pay', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: { appok: 'yes' }, hash: '#/html/member/login' });
+  await signInOnScreen(page, 'buyer');
+  await buyNow(page, 6, 2);
+  expect(await page.getByText('张晓雨').isVisible()).toBe(true);
+  expect(await page.locator('#storeVoucher2').innerText()).toBe('100.00');
+  expect(await page.locator('#totalPrice').innerText()).toBe('5098.00');
+
+  const paySn = await submitOrder(page);
+  expect(await page.locator('#onlineTotal').innerText()).toBe('5098.00');
+  const step2 = (await mall.log()).find((c) => c.t === 'buy_step2')!;
+  expect(step2.fields).toMatchObject({ cart_id: '6|2', voucher: '22|2|100.00', address_id: '1', pay_name: 'online' });
+
+  await page.locator('#toPay').click();
+  await simulatorAnswers(page, '成功');
+  await page.getByText('支付成功').waitFor();
+  await orderListShows(page, (await storage(page, 'key'))!, 'state_pay', paySn);
+});
+
+test('a payment WeChat Pay reports failed leaves the order awaiting payment', async () => {
+  await mall.reset();
+  const { page, key } = await signedInApp('buyer');
+  await buyNow(page, 6, 1);
+  const paySn = await submitOrder(page);
+  await page.locator('#toPay').click();
+  await simulatorAnswers(page, '失败');
+  await page.getByText('支付失败').waitFor();
+  await orderListShows(page, key, 'state_new', paySn);
+});
+
+test('a balance that covers the order pays without the payment module', async () => {
+  await mall.reset();
+  const { page, key } = await signedInApp('buyer');
+  await buyNow(page, 22, 1);
+  const paySn = await submitOrder(page);
+  await page.locator('#usePDpy').check();
+  await page.locator('#paymentPassword').fill(DEMO_PAY_PASSWORD);
+  await page.locator('#toPay').click();
+  await page.getByText('支付成功').waitFor();
+  expect(await page.locator('.shell-module-simulator').count()).toBe(0);
+  await orderListShows(page, key, 'state_pay', paySn);
+});
+
+test('a guest cart of two goods checks out after sign-in', async () => {
+  await mall.reset();
+  const page = await openApp({ storage: { appok: 'yes', goods_cart: encodeURIComponent('12,1|23,2') } });
+  await page.locator('#tab3').click();
+  const cart = page.locator('[data-frame="cart_list"]');
+  await cart.getByText('请登录后再购买哦').waitFor();
+  expect(await cart.locator('.xqm-cart-row').count()).toBe(2);
+
+  await cart.getByRole('button', { name: '登录' }).click();
+  await signInOnScreen(page, 'buyer');
+  await cart.getByText('确认信息').waitFor();
+  expect(await storage(page, 'goods_cart')).toBeNull();
+  expect(await cart.locator('.xqm-cart-total').innerText()).toBe('3797.00');
+
+  await cart.getByText('确认信息').click();
+  await expect.poll(() => topScreen(page)).toMatch(/^html\/order\/buy\?ifcart=1&cart_id=\d+%2C\d+$/);
+  await page.locator('#totalPrice').waitFor();
+  expect(await page.locator('.xqm-buy-store').count()).toBe(2);
+  const paySn = await submitOrder(page);
+  await page.locator('#toPay').click();
+  await simulatorAnswers(page, '成功');
+  await page.getByText('支付成功').waitFor();
+  await orderListShows(page, (await storage(page, 'key'))!, 'state_pay', paySn);
+  const { datas } = await api('member_cart', 'cart_count', { key: (await storage(page, 'key'))! });
+  expect(datas.cart_count).toBe(0);
+});

@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { signIn } from '../../../mock-mall/testing';
+import { openScreen } from '../../test/app';
+import { mall } from '../../test/mall';
+import { promotionTag, rowPrice, type CartRow } from './cart_list/cart-list';
+
+const rowOf = (goodsId: number) => document.querySelector<HTMLElement>(`.xqm-cart-row[data-goods-id="${goodsId}"]`)!;
+const sum = () => document.querySelector('.xqm-cart-total')?.textContent;
+const confirmDialog = () => fireEvent.click(document.querySelector('.xqm-dialog-ok')!);
+
+async function openMemberCart(member: string, lines: Array<[goodsId: number, quantity: number]>) {
+  const memberId = mall.state.memberByName(member)!.member_id;
+  for (const [goodsId, quantity] of lines) mall.state.addToCart(memberId, goodsId, quantity);
+  const app = await openScreen('html/cart_list', { storage: { key: signIn(mall, member), username: member } });
+  await screen.findByText('确认信息');
+  return app;
+}
+
+describe('the cart', () => {
+  it("shows a visitor's guest cart by store, leaves out goods that are gone, and edits it", async () => {
+    await openScreen('html/cart_list', { storage: { goods_cart: encodeURIComponent('12,2|9999,1|15,1'), cart_count: '4' } });
+    expect(await screen.findByText('请登录后再购买哦')).toBeTruthy();
+    expect(mall.log().filter((c) => c.t === 'goods_detail').map((c) => [c.fields.goods_id, c.fields.quanity])).toEqual([
+      ['12', '2'],
+      ['9999', '1'],
+      ['15', '1'],
+    ]);
+    const stores = document.querySelectorAll('.xqm-cart-store');
+    expect(stores).toHaveLength(1);
+    expect(within(stores[0] as HTMLElement).getByText('芮澜汀自营店')).toBeTruthy();
+    expect([...stores[0].querySelectorAll('.xqm-cart-row')].map((r) => r.getAttribute('data-goods-id'))).toEqual(['12', '15']);
+    expect(screen.queryByText('确认信息')).toBeNull();
+
+    fireEvent.click(within(rowOf(15)).getByLabelText('增加'));
+    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual(['12,2|9999,1|15,2', '5']);
+    fireEvent.click(within(rowOf(12)).getByText('删除'));
+    confirmDialog();
+    await waitFor(() => expect(rowOf(12)).toBeNull());
+    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual(['9999,1|15,2', '3']);
+  });
+
+  it("changes a member's quantities on the server, totals the chosen rows and checks them out", async () => {
+    const { shell } = await openMemberCart('buyer', [
+      [12, 1],
+      [23, 2],
+    ]);
+    expect(sum()).toBe('3797.00');
+    fireEvent.click(within(rowOf(23)).getByLabelText('增加'));
+    await waitFor(() => expect(sum()).toBe('4196.00'));
+    expect(mall.log().find((c) => c.t === 'cart_edit_quantity')!.fields).toMatchObject({ quantity: '3' });
+
+    const store1 = rowOf(23).closest('.xqm-cart-store')!;
+    fireEvent.click(store1.querySelector('.xqm-cart-store-check')!);
+    expect(sum()).toBe('2999.00');
+    fireEvent.click(screen.getByText('确认信息'));
+    const cartId = mall.state.cartOf(1).find((l) => l.goods_id === 12)!.cart_id;
+    await waitFor(() => expect(shell.windows().at(-1)!.screens).toEqual([`html/order/buy?ifcart=1&cart_id=${cartId}`]));
+  });
+
+  it("removes a member's row and refreshes the cart count", async () => {
+    await openMemberCart('buyer', [
+      [12, 1],
+      [23, 2],
+    ]);
+    window.localStorage.setItem('cart_count', '2');
+    fireEvent.click(within(rowOf(12)).getByText('删除'));
+    confirmDialog();
+    await waitFor(() => expect(rowOf(12)).toBeNull());
+    expect(mall.state.cartOf(1).map((l) => l.goods_id)).toEqual([23]);
+    await waitFor(() => expect(window.localStorage.getItem('cart_count')).toBe('1'));
+  });
+
+  it('shows the stock refusal of a quantity', async () => {
+    await openMemberCart('buyer', [[14, 7]]);
+    fireEvent.click(within(rowOf(14)).getByLabelText('增加'));
+    expect(await screen.findByText('库存不足')).toBeTruthy();
+    expect((within(rowOf(14)).getByLabelText('数量') as HTMLInputElement).value).toBe('7');
+  });
+
+  it('shows PLUS prices and promotion tags from the server', async () => {
+    await openMemberCart('lily', [
+      [9, 1],
+      [45, 1],
+      [10, 1],
+    ]);
+    expect(rowOf(9).querySelector('.xqm-cart-price')!.textContent).toBe('￥6554.00PLUS');
+    expect(rowOf(45).querySelector('.xqm-cart-price')!.textContent).toBe('￥1709.00折扣');
+    expect(rowOf(10).querySelector('.xqm-cart-price')!.textContent).toBe('￥12599.00抢购');
+  });
+
+  it('shows recommendations under an empty cart', async () => {
+    await openScreen('html/cart_list');
+    expect(await screen.findByText('您的购物车还是空的')).toBeTruthy();
+    await waitFor(() => expect(document.querySelectorAll('.xqm-cart-like li').length).toBeGreaterThan(0));
+    expect(document.querySelector('.xqm-cart-bar')).toBeNull();
+  });
+});
+
+describe('cart rows', () => {
+  const row = (fields: Partial<CartRow>): CartRow => ({ cart_id: 1, goods_id: 1, goods_image_url: '', goods_name: '', goods_price: '100', goods_num: 1, ...fields });
+
+  it.each<[string, Partial<CartRow>, string, boolean, string]>([
+    ['a PLUS member', { member_level: '1', goods_plusprice: '90' }, '90.00', true, ''],
+    ['a PLUS member under a time-limited discount', { member_level: '1', goods_plusprice: '90', xianshi_info: { title: '限时' } }, '100.00', false, '折扣'],
+    ['no PLUS price', { member_level: '1', goods_plusprice: '0.00' }, '100.00', false, ''],
+    ['a flash sale beside a discount', { robbuy_info: { title: '抢' }, xianshi_info: { title: '折' } }, '100.00', false, '抢购'],
+    ['an offer of the app', { sole_info: { title: '专' }, xianshi_info: '' }, '100.00', false, '专享'],
+  ])('%s', (_name, fields, price, plus, tag) => {
+    expect([rowPrice(row(fields)), promotionTag(row(fields))]).toEqual([{ price, plus }, tag]);
+  });
+});

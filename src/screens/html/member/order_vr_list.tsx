@@ -1,0 +1,46 @@
+// The virtual order list "电子券订单": one row per order, by state tab and search, with cancelling and the
+// payment of an unpaid order through the payment sheet.
+
+import { useRef } from 'react';
+import type { ApiReply } from '../../../shared/api';
+import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
+import { useOrderActions } from './order-actions';
+import { useOrderList, VR_ORDER_TABS } from './order-list-engine';
+import type { VrOrderRow } from './order-rows';
+import { OrderListHead } from './OrderListHead';
+import { EmptyOrders, LoadingRow } from './OrderPieces';
+import { OrderTabBar } from './OrderTabBar';
+import { VrOrderItem } from './VrOrderItem';
+import './order_list.css';
+
+function rowsOf(reply: ApiReply): VrOrderRow[] {
+  const rows = reply.datas?.order_list;
+  return Array.isArray(rows) ? rows : [];
+}
+
+export default function OrderVrList() {
+  const top = useRef<HTMLDivElement>(null);
+  const list = useOrderList('member_vr_order', VR_ORDER_TABS, rowsOf, top);
+  const act = useOrderActions('member_vr_order', list.reload);
+  const payment = usePaySheet(PAY_SHEETS.vrOrderList);
+  const handlers = {
+    onCancel: (orderId: string | number) => act('cancel', orderId),
+    onPay: (orderSn: string) => void payment.toPay(orderSn, 'member_vr_buy', 'pay'),
+  };
+
+  return (
+    <div className="xqm-orders" ref={top}>
+      <OrderListHead current="vr" />
+      <OrderTabBar tabs={VR_ORDER_TABS} engine={list} />
+      <div id="order-list" className="order-list">
+        {list.loaded && list.items.length === 0 ? (
+          <EmptyOrders button="随便逛逛" />
+        ) : (
+          list.items.map((order, i) => <VrOrderItem key={`${order.order_id}-${i}`} order={order} handlers={handlers} />)
+        )}
+        {list.hasmore && list.loaded && <LoadingRow />}
+      </div>
+      {payment.sheet}
+    </div>
+  );
+}
