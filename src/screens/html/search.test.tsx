@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => {});
-const field = () => screen.getByPlaceholderText<HTMLInputElement>('请输入搜索关键词');
+const field = () => document.getElementById('keyword') as HTMLInputElement;
 const suggestCalls = () => mall.log().filter((c) => c.t === 'auto_complete');
 const words = (id: string) => [...document.querySelectorAll(`#${id} a`)].map((a) => a.textContent);
 const suggestionTexts = () => [...document.querySelectorAll('.xqm-suggest li')].map((li) => li.textContent);
@@ -39,6 +39,7 @@ describe('search screen', () => {
     expect(words('his_list')).toEqual(['婚戒', '足金手镯', '珍珠项链']);
     expect(screen.queryByText('我的足迹')).toBeNull();
     expect(mall.log().map((c) => `${c.w}/${c.t}`)).toEqual(['index/search_key_list']);
+    expect(field().placeholder).toBe('请输入搜索关键词');
   });
 
   it('shows a member the goods viewed, each opening its detail; nothing at all for an empty history', async () => {
@@ -97,11 +98,12 @@ describe('search screen', () => {
   });
 
   it.each([
-    ['', {}, 'html/goods_list?keyword='],
+    ['', {}, 'html/goods_list?keyword=%E5%AF%B9%E6%88%92'],
     ['', { deft_key_value: '对 戒&' }, 'html/goods_list?keyword=%E5%AF%B9%20%E6%88%92%26'],
     [' a&b ', { deft_key_value: '对戒' }, 'html/goods_list?keyword=%20a%26b%20'],
   ])('the search button with %j and %j loads %s in place', async (text, storage, address) => {
     const { shell } = await openScreen('html/search', { storage });
+    await settle();
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByText('搜索'));
     expect(shell.windows()[0].screens).toEqual(['html/search', address]);
@@ -134,5 +136,15 @@ describe('search screen', () => {
     await openScreen('html/search');
     await settle();
     expect(words('his_list')).toEqual(['婚戒', '足金手镯', '珍珠项链']);
+  });
+});
+
+describe('default search word', () => {
+  it('is asked once, shown as the placeholder and kept for an empty search', async () => {
+    await openScreen('html/search');
+    await act(async () => {});
+    expect((document.getElementById('keyword') as HTMLInputElement).placeholder).toBe('钻石对戒');
+    expect([window.localStorage.getItem('deft_key_name'), window.localStorage.getItem('deft_key_value')]).toEqual(['钻石对戒', '对戒']);
+    expect(mall.log().filter((c) => c.t === 'search_hot_info')).toHaveLength(1);
   });
 });

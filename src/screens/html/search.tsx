@@ -6,6 +6,7 @@ import { getStorage, removeStorage, useScreen } from '../../shell';
 import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showDialog } from '../../shared/facilities';
+import { getSearchName } from '../../shared/member-shortcuts';
 import { memberKey } from '../../shared/session';
 import { queryValue } from '../QueryValue';
 import { SearchField } from './SearchField';
@@ -19,6 +20,8 @@ interface ViewedGoods {
   goods_sale_price?: string | number;
 }
 
+const DEFAULT_PLACEHOLDER = '请输入搜索关键词';
+
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 export default function Search() {
@@ -28,6 +31,7 @@ export default function Search() {
   const [hotWords, setHotWords] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const [viewed, setViewed] = useState<ViewedGoods[]>([]);
+  const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
 
   useEffect(() => {
     let live = true;
@@ -36,6 +40,9 @@ export default function Search() {
       setHotWords(texts(reply.datas.list));
       setHistory(texts(reply.datas.his_list));
     });
+    if (!queryValue(screen, 'keyword')) {
+      void getSearchName().then((word) => live && word.name && setPlaceholder(word.name));
+    }
     const key = memberKey();
     if (key) {
       void api_call<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
@@ -46,7 +53,7 @@ export default function Search() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [screen]);
 
   const openWord = (word: string) => XqOpenUrl(screen, buildUrl('keyword', word));
 
@@ -59,6 +66,7 @@ export default function Search() {
     setText('');
     removeStorage('deft_key_name');
     removeStorage('deft_key_value');
+    setPlaceholder(DEFAULT_PLACEHOLDER);
   };
 
   const search = () => screen.replace(buildUrl('keyword', text === '' ? (getStorage('deft_key_value') ?? '') : text));
@@ -77,7 +85,7 @@ export default function Search() {
             <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
           </svg>
         </button>
-        <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder="请输入搜索关键词" autoFocus />
+        <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder={placeholder} autoFocus />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索
         </button>
