@@ -76,9 +76,8 @@ test('an unpaid order is paid from the list through the payment sheet and moves 
   expect(await page.locator('#onlineTotal').innerText()).toBe('394.00');
 
   await page.locator('#toPay').click();
-  const simulator = page.locator('.shell-module-simulator');
-  await simulator.waitFor();
-  await simulator.getByRole('button', { name: '成功', exact: true }).click();
+  // the WeChat Pay simulator: the payment succeeds
+  await page.locator('.shell-module-simulator').getByRole('button', { name: '成功', exact: true }).click();
   await page.getByText('支付成功').waitFor();
   await expect.poll(async () => (await topWindow(page)).screens.at(-1), { timeout: 4000 }).toBe('html/member/order_list?data-state=state_pay');
   await groupOf(page, '880000011').waitFor();

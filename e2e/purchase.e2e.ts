@@ -43,10 +43,9 @@ async function submitOrder(page: Page): Promise<string> {
   return pay.fields.pay_sn;
 }
 
+/** The WeChat Pay simulator's choice of outcome. */
 async function simulatorAnswers(page: Page, outcome: '成功' | '失败') {
-  const simulator = page.locator('.shell-module-simulator');
-  await simulator.waitFor();
-  await simulator.getByRole('button', { name: outcome, exact: true }).click();
+  await page.locator('.shell-module-simulator').getByRole('button', { name: outcome, exact: true }).click();
 }
 
 /** Lands on the order list of that state and finds the orders of the payment there. */

@@ -112,6 +112,17 @@ describe('payment', () => {
     expect(control.state.memberByName('buyer')!.available_predeposit).toBe('509.50');
   });
 
+  it('pays a virtual order by its order number', async () => {
+    const key = signIn(control, 'buyer');
+    const order = control.state.orders.find((o) => o.order_type === 'vr' && o.order_state === 10 && o.member_id === 1)!;
+    expect((await call('member_vr_buy', 'pay', { key, pay_sn: order.order_sn })).datas.pay_info.pay_amount).toBe(order.order_amount);
+    const vrPay = (paytype: string) => call('member_payment', 'wx_app_vr_pay3', { key, pay_sn: order.order_sn, rcb_pay: '0', pd_pay: '0', paytype });
+    expect((await vrPay('pay_new')).datas).toEqual({ error: '支付类型有误' });
+    const params = (await vrPay('vr')).datas;
+    await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: params.sign, result_code: 'SUCCESS' });
+    expect(order.order_state).toBe(20);
+  });
+
   it('locks the payment password after five wrong ones', async () => {
     const key = signIn(control, 'buyer');
     const check = (password: string) => call('member_buy', 'check_pd_pwd', { key, password });

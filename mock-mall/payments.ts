@@ -2,6 +2,7 @@
 // chosen, the signed parameters for WeChat Pay and Alipay, and settling. An order becomes paid only here:
 // at once when the balances cover it, otherwise when the payment notification of its trade arrives.
 import { randomUUID } from 'node:crypto';
+import { fail, ok, type Envelope } from './api.ts';
 import type { Order, Prepay } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
@@ -26,7 +27,7 @@ export function unpaidOrders(state: MallState, member: Member, sn: string | unde
 export const amountOf = (orders: Order[]) => orders.reduce((sum, o) => sum + cents(o.order_amount), 0);
 
 /** `pay_info` of the payment sheet. */
-export function payInfo(state: MallState, member: Member, sn: string, orders: Order[]) {
+function payInfo(state: MallState, member: Member, sn: string, orders: Order[]) {
   return {
     pay_sn: sn,
     pay_amount: yuan(amountOf(orders)),
@@ -39,6 +40,14 @@ export function payInfo(state: MallState, member: Member, sn: string, orders: Or
       { payment_code: 'alipay_native', payment_name: '支付宝' },
     ],
   };
+}
+
+/** The payment sheet's reply for a payment number: its `pay_info`, or the refusal. */
+export function paySheetReply(state: MallState, member: Member, sn: string, type: PayableType): Envelope {
+  const known = state.orders.some((o) => o.member_id === member.member_id && o.order_type === type && (type === 'vr' ? o.order_sn : o.pay_sn) === sn);
+  if (!known) return fail('订单不存在');
+  const orders = unpaidOrders(state, member, sn, type);
+  return orders.length ? ok({ pay_info: payInfo(state, member, sn, orders) }) : fail('该订单已支付或已取消');
 }
 
 /** Null when the password is the member's payment password; else the refusal. Five wrong ones in a row lock it. */

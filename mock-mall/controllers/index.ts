@@ -22,6 +22,7 @@ import member_invoice from './member_invoice.ts';
 import member_order from './member_order.ts';
 import member_vr_order from './member_vr_order.ts';
 import member_payment from './member_payment.ts';
+import member_vr_buy from './member_vr_buy.ts';
 import payment from './payment.ts';
 
 export const controllers: Record<string, Controller> = {
@@ -48,5 +49,6 @@ export const controllers: Record<string, Controller> = {
   member_order,
   member_vr_order,
   member_payment,
+  member_vr_buy,
   payment,
 };

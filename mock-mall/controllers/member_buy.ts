@@ -23,7 +23,7 @@ import {
   type Line,
 } from '../checkout.ts';
 import { createOrders } from '../orders.ts';
-import { checkPayPassword, payInfo, unpaidOrders } from '../payments.ts';
+import { checkPayPassword, paySheetReply } from '../payments.ts';
 import type { MallState, Member, Store } from '../state.ts';
 
 const goodsRow = (state: MallState, line: Line) => ({
@@ -210,12 +210,7 @@ export default {
   buy_step2: memberAction(step2),
 
   /** The payment sheet's data for the goods orders of `pay_sn`. */
-  pay: memberAction(({ state, member, fields }) => {
-    const sn = fields.pay_sn ?? '';
-    if (!state.orders.some((o) => o.member_id === member.member_id && o.order_type === 'goods' && o.pay_sn === sn)) return fail('订单不存在');
-    const orders = unpaidOrders(state, member, sn, 'goods');
-    return orders.length ? ok({ pay_info: payInfo(state, member, sn, orders) }) : fail('该订单已支付或已取消');
-  }),
+  pay: memberAction(({ state, member, fields }) => paySheetReply(state, member, fields.pay_sn ?? '', 'goods')),
 
   check_pd_pwd: memberAction(({ state, member, fields }) => {
     const refusal = checkPayPassword(state, member, fields.password ?? '');

@@ -267,8 +267,6 @@ describe('virtual order list', () => {
     expect(document.querySelector('[data-order-id="122"] .order-state')!.className).toContain('ot-cancel');
     expect(document.querySelector('[data-order-id="124"] .order-state')!.className).toContain('ot-nofinish');
     expect(document.querySelectorAll('.viewcode-order')).toHaveLength(2);
-    // the virtual checkout's payment launch answers for the order number
-    mall.answerOnce('member_vr_buy', 'pay', { code: 200, datas: { pay_info: { pay_amount: '198.00', payed_amount: '0.00', payment_list: [{ payment_code: 'wxpay' }] } } });
     fireEvent.click(screen.getByText('订单支付（￥198.00）'));
     await waitFor(() => expect(document.getElementById('onlineTotal')!.textContent).toBe('198.00'));
     expect(mall.log().find((c) => c.w === 'member_vr_buy')!.fields).toEqual({ key: '***', pay_sn: '2025000124' });

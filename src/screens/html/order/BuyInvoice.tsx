@@ -151,10 +151,12 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
                 </a>
               </div>
             ))}
-            <label className="xqm-buy-invoice-row">
-              <input type="radio" name="invoice" value="0" checked={picked === '0'} onChange={() => setPicked('0')} />
-              新增发票内容
-            </label>
+            <div className="xqm-buy-invoice-row">
+              <label>
+                <input type="radio" name="invoice" value="0" checked={picked === '0'} onChange={() => setPicked('0')} />
+                新增发票内容
+              </label>
+            </div>
             {picked === '0' && (
               <div className="xqm-buy-invoice-form">
                 <div className="xqm-buy-choices">

@@ -124,4 +124,28 @@ describe('order confirmation', () => {
     expect(calls('buy_step1').at(-1)!.fields.address_id).toBe('2');
     expect(text('totalPrice')).toBe('5908.00');
   });
+
+  it("takes the member's invoice from step 1, keeps a row whose removal is refused and saves a new invoice", async () => {
+    await openBuy('goods_id=22&buynum=1', 'lily');
+    expect(text('invContent')).toBe('李莉 珠宝首饰');
+    fireEvent.click(byId('invContent'));
+    fireEvent.click(screen.getByText('需要并填写发票信息'));
+    const row = await screen.findByText(/李莉\s+珠宝首饰/, { selector: 'label' });
+    mall.answerOnce('member_invoice', 'invoice_del', { code: 400, datas: { error: '发票使用中' } });
+    fireEvent.click(screen.getByText('删除'));
+    expect(await screen.findByText('发票使用中')).toBeTruthy();
+    expect(row.isConnected).toBe(true);
+
+    fireEvent.click(screen.getByLabelText('新增发票内容'));
+    fireEvent.click(screen.getByLabelText('单位'));
+    fireEvent.change(byId('inv_title'), { target: { value: '芮澜汀有限公司' } });
+    fireEvent.change(byId('inv_p_code'), { target: { value: '91440300MA5' } });
+    await waitFor(() => expect(byId('inv_content').value).toBe('明细'));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(text('invContent')).toBe('芮澜汀有限公司 明细'));
+    submit();
+    await waitFor(() => expect(calls('buy_step2')).toHaveLength(1));
+    const invoice = mall.state.invoices.at(-1)!;
+    expect([invoice.inv_title_select, calls('buy_step2')[0].fields.invoice_id]).toEqual(['company', String(invoice.inv_id)]);
+  });
 });

@@ -38,9 +38,11 @@ function fcodeGoodsOf(step: BuyStep1): string {
   return first?.is_fcode === '1' ? String(first.goods_id) : '';
 }
 
+/** A store's note on payment on delivery shows when another store of the order would take it for the address. */
 function notesOf(step: BuyStep1, api: AddressApi): StoreNotes {
   const batch = api.allow_offpay_batch ?? {};
-  const refused = step.ifshow_offpay ? storeIdsOf(step.store_cart_list).filter((id) => id in batch && !batch[id]) : [];
+  const ids = storeIdsOf(step.store_cart_list).filter((id) => id in batch);
+  const refused = step.ifshow_offpay && ids.some((id) => batch[id]) ? ids.filter((id) => !batch[id]) : [];
   return {
     noOffpay: new Set(refused),
     noDelivery: new Set((api.no_send_tpl_ids ?? []).map(String)),
