@@ -4,6 +4,17 @@ import type { ReactNode } from 'react';
 import { useScreen } from '../shell';
 import { XQback } from './common';
 
+/** The header's back control. */
+export function BackButton({ onClick }: { onClick(): void }) {
+  return (
+    <button type="button" className="xqm-header-back" aria-label="返回" onClick={onClick}>
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
 interface HeaderProps {
   title: ReactNode;
   right?: ReactNode;
@@ -18,11 +29,7 @@ export function Header({ title, right, back = true, onBack, className }: HeaderP
   return (
     <header className={className ? `xqm-header ${className}` : 'xqm-header'}>
       {back ? (
-        <button type="button" className="xqm-header-back" aria-label="返回" onClick={onBack ?? (() => XQback(screen))}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+        <BackButton onClick={onBack ?? (() => XQback(screen))} />
       ) : (
         <span className="xqm-header-back" />
       )}

@@ -7,6 +7,7 @@ import { api_call, type ApiReply } from '../../shared/api';
 import { addcart } from '../../shared/cart';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
+import { BackButton } from '../../shared/header';
 import { usePagedList, type Paging } from '../../shared/paged-list';
 import { memberKey } from '../../shared/session';
 import { queryValue } from '../QueryValue';
@@ -95,11 +96,7 @@ export default function GoodsList() {
   return (
     <div className="xqm-goods-list-screen">
       <header className="xqm-header xqm-search-header">
-        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+        <BackButton onClick={() => XQback(screen)} />
         <SearchField
           value={text}
           onValue={setText}

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { getStorage, removeStorage, useScreen } from '../../shell';
+import { BackButton } from '../../shared/header';
 import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showDialog } from '../../shared/facilities';
@@ -80,11 +81,7 @@ export default function Search() {
   return (
     <div className="xqm-search">
       <header className="xqm-header xqm-search-header">
-        <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-          </svg>
-        </button>
+        <BackButton onClick={() => XQback(screen)} />
         <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder={placeholder} autoFocus />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索

@@ -3,6 +3,7 @@
 import { useScreen } from '../../../shell';
 import { XQback, XQhome, XqTopUrl } from '../../../shared/common';
 import { HeaderNav, useScrollTransparent, type NavMenuEntry } from '../../../shared/facilities';
+import { BackButton } from '../../../shared/header';
 
 export type GoodsTab = 'goods' | 'info' | 'eval';
 
@@ -56,11 +57,7 @@ export function GoodsHeader({ layout, current, onTab, cartCount, onShare, transp
   const look = transparent ? fading : { className: '', style: undefined };
   return (
     <header className={`xqm-header xqm-goods-header ${look.className}`} style={look.style}>
-      <button type="button" className="xqm-header-back" aria-label="返回" onClick={() => XQback(screen)}>
-        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-          <path d="M15 4 7 12l8 8" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
-        </svg>
-      </button>
+      <BackButton onClick={() => XQback(screen)} />
       <nav className="xqm-goods-tabs" aria-label="商品页">
         {TABS.map(({ tab, label }) => (
           <button key={tab} type="button" className={tab === current ? 'current' : undefined} aria-current={tab === current || undefined} onClick={() => onTab(tab)}>
