@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPermissionAnswer, type PermissionAnswer } from '../shell/permissions';
 import { openApp } from '../test/app';
 import { useErrorTips } from './error-tips';
+import { BottomSheet, showDialog } from './facilities';
 import { confirmPermission } from './permission';
 
 afterEach(() => {
@@ -59,5 +60,35 @@ describe('pull-to-refresh', () => {
     expect(homeScreen()).toBe(before);
     act(() => vi.advanceTimersByTime(1000));
     expect(homeScreen()).not.toBe(before);
+  });
+});
+
+describe('back key over sheets and dialogs', () => {
+  it('closes the newest open sheet or dialog before the window moves; a locked dialog holds it', async () => {
+    const { shell } = await openApp({ storage: { appok: 'yes' }, hash: '#/html/member/login' });
+    const onClose = vi.fn();
+    render(
+      <BottomSheet open onClose={onClose} title="选择">
+        内容
+      </BottomSheet>,
+    );
+    act(() => shell.back());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/member/login']);
+
+    act(() => showDialog({ content: '锁定的提示', lock: true, okBtn: true }));
+    expect(await screen.findByText('锁定的提示')).toBeTruthy();
+    act(() => shell.back());
+    expect(screen.getByText('锁定的提示')).toBeTruthy();
+    expect(shell.windows()).toHaveLength(2);
+  });
+
+  it('closes an unlocked dialog on back', async () => {
+    const { shell } = await openApp({ storage: { appok: 'yes' } });
+    act(() => showDialog({ content: '普通提示', okBtn: true }));
+    expect(await screen.findByText('普通提示')).toBeTruthy();
+    act(() => shell.back());
+    await waitFor(() => expect(screen.queryByText('普通提示')).toBeNull());
+    expect(shell.toasts()).toEqual([]);
   });
 });

@@ -3,10 +3,30 @@
 import { sendEventTo } from './events';
 import { closeWindow, currentEntry, historyBack, mountedEntries, quitApp, ROOT, shellState, topWindow } from './windows';
 
-/** Back goes, in order: back in a frame, to the window's `keyback` listeners, back in the window, then closes it. */
+/** Open sheets, panels and dialogs, newest last; the back key closes the newest first. */
+const closers: Array<() => void> = [];
+
+/** While registered, the back key runs `close` instead of moving the window. */
+export function closeOnBack(close: () => void): () => void {
+  closers.push(close);
+  return () => {
+    const at = closers.lastIndexOf(close);
+    if (at >= 0) closers.splice(at, 1);
+  };
+}
+
+/**
+ * Back goes, in order: closes the newest open sheet or dialog, goes back in a frame, to the window's `keyback`
+ * listeners, back in the window, then closes it.
+ */
 export function pressBack(): void {
   const win = topWindow();
   if (!win || shellState.get().quit) return;
+  const close = closers.pop();
+  if (close) {
+    close();
+    return;
+  }
   const frameViews = [...win.layers].reverse().map((layer) => (layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
   const frameWithHistory = frameViews.find((view) => view.history.length > 1);
   if (frameWithHistory) {

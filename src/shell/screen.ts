@@ -3,6 +3,7 @@
 
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
+import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
 import * as windows from './windows';
 import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
@@ -110,6 +111,15 @@ export function useScreen(): ScreenApi {
   const api = useContext(ScreenContext);
   if (!api) throw new Error('useScreen must be used inside a screen');
   return api;
+}
+
+/** While `open`, the back key runs `close` (a sheet, panel or dialog closes instead of the window moving). */
+export function useCloseOnBack(open: boolean, close: () => void): void {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? closeOnBack(() => latest.current()) : undefined), [open]);
 }
 
 /** Listens to an app event for as long as the component is mounted; the newest listener function is called. */

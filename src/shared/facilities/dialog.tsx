@@ -3,6 +3,7 @@
 
 import { Dialog, type DialogProps } from 'antd-mobile';
 import { isValidElement, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useCloseOnBack } from '../../shell';
 import { openOverlay } from './overlay';
 import './facilities.css';
 
@@ -62,6 +63,8 @@ function DialogContent({ content }: Pick<DialogOptions, 'content'>) {
 function SkinnedDialog({ options, onGone }: { options: DialogOptions; onGone: () => void }) {
   const [visible, setVisible] = useState(true);
   const { skin = 'block', okBtn = true, cancelBtn = true, lock = false } = options;
+  // a locked dialog holds the back key too
+  useCloseOnBack(visible, () => !lock && setVisible(false));
 
   useEffect(() => {
     const ms = closingTime(options);

@@ -3,7 +3,7 @@
 
 import { Cascader, type CascaderOption } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { toast } from '../../shell';
+import { toast, useCloseOnBack } from '../../shell';
 import { openOverlay } from './overlay';
 import './facilities.css';
 
@@ -59,6 +59,7 @@ const sameValues = (a: readonly Option[], b: readonly Option[]) =>
 
 function LevelPicker({ title, separator, loadLevel, success, onGone }: LevelPickerOptions & { onGone: () => void }) {
   const [visible, setVisible] = useState(true);
+  useCloseOnBack(visible, () => setVisible(false));
   const [tree, setTree] = useState<Option[]>([]);
   const [loading, setLoading] = useState(true);
   /** The entries chosen so far, level by level. */

@@ -1,6 +1,7 @@
 // The bottom sheet and the full-screen side panel. Both render in place inside their screen, so a screen
 // covered by another window keeps its sheet out of sight.
 
+import { useCloseOnBack } from '../../shell';
 import { Header } from '../header';
 import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
@@ -24,6 +25,7 @@ export interface BottomSheetProps {
 }
 
 export function BottomSheet({ open, onClose, start, close, title, footer, className, children }: BottomSheetProps) {
+  useCloseOnBack(open, onClose);
   return (
     <Popup
       visible={open}
@@ -61,6 +63,7 @@ export interface SidePanelProps {
 }
 
 export function SidePanel({ open, onClose, title, right, className, children }: SidePanelProps) {
+  useCloseOnBack(open, onClose);
   return (
     <Popup
       visible={open}
