@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mall } from '../test/mall';
 import { openApp } from '../test/app';
 
@@ -11,6 +11,10 @@ function chatReply(countnum: number | string, rStates: Array<number | string>) {
 }
 
 const badge = () => document.getElementById('immsg')!;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('unread-chat check on the home frame', () => {
   it('notifies once per qualifying partner and leaves the last count on the icon', async () => {
@@ -34,6 +38,16 @@ describe('unread-chat check on the home frame', () => {
     await act(async () => {});
     expect(badge().hidden).toBe(true);
     expect(shell.iconBadge()).toBeNull();
+    expect(shell.notifications()).toEqual([]);
+  });
+
+  it('shows the notification as a banner that goes by itself after 5 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    mall.answerOnce('member_chat', 'get_user_list', chatReply(0, [2]));
+    const { shell } = await openApp({ storage: member });
+    await act(async () => {});
+    expect(screen.getByRole('alert').textContent).toContain('【芮澜汀】提醒：您有最新消息');
+    act(() => vi.advanceTimersByTime(5000));
     expect(shell.notifications()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 // The stand-in native shell on screen: the windows with their frames, the busy mask and notification banners.
 
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dismissNotification, notifications, tapNotification } from './notifications';
 import { ScreenHost } from './ScreenHost';
 import { useStoreValue } from './store';
@@ -57,8 +57,15 @@ function WindowView({ win, covered }: { win: WindowState; covered: boolean }) {
   );
 }
 
+/** A banner goes by itself after a while, as a phone's heads-up notification does. */
+const BANNER_MS = 5000;
+
 function NotificationBanners() {
   const shown = useStoreValue(notifications);
+  useEffect(() => {
+    const timers = shown.map((n) => window.setTimeout(() => dismissNotification(n.id), BANNER_MS));
+    return () => timers.forEach((t) => window.clearTimeout(t));
+  }, [shown]);
   return (
     <div className="shell-notifications">
       {shown.map((n) => (
