@@ -11,6 +11,7 @@ describe('sanitising server markup', () => {
     ['frames and embeds', '<iframe src="https://e.example"></iframe><object data="x"></object><embed src="x">', ''],
     ['forms and styles', '<form action="https://e.example"><input name="p"></form><style>*{display:none}</style><p style="position:fixed">t</p>', '<p>t</p>'],
     ['a protocol-relative picture', '<img src="//e.example/a.png">', '<img>'],
+    ['a link that is no web address', '<a href="/html/goods_detail.html?goods_id=2">同款</a><a href="goods_info.html">详情</a><a href="\\\\e.example">外链</a>', '<a>同款</a><a>详情</a><a>外链</a>'],
   ])('drops %s', (_case, markup, clean) => {
     expect(sanitizeHtml(markup)).toBe(clean);
   });

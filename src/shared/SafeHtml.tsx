@@ -1,9 +1,11 @@
 // The one place where markup from the server reaches the page: goods descriptions, articles, store
 // introductions. Scripts, frames, forms, styles, event handlers and any address but http(s) or a site path go;
-// pictures, links and basic formatting stay. Links open outside the app.
+// pictures, links and basic formatting stay. Links keep only http(s) addresses (through the link resolver) and
+// open outside the app.
 
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import { resolveLink } from './links';
 
 const ALLOWED_TAGS = [
   'a', 'b', 'blockquote', 'br', 'caption', 'center', 'dd', 'del', 'div', 'dl', 'dt', 'em', 'figcaption', 'figure',
@@ -21,10 +23,15 @@ const ALLOWED_URI = /^(?:https?:|\/(?!\/)|[^a-z/]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
 const purifier = DOMPurify();
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'A' && node.hasAttribute('href')) {
-    node.setAttribute('target', '_blank');
-    node.setAttribute('rel', 'noopener noreferrer');
+  if (node.tagName !== 'A' || !node.hasAttribute('href')) return;
+  const target = resolveLink(node.getAttribute('href'));
+  if (target?.kind !== 'web') {
+    node.removeAttribute('href');
+    return;
   }
+  node.setAttribute('href', target.url);
+  node.setAttribute('target', '_blank');
+  node.setAttribute('rel', 'noopener noreferrer');
 });
 
 export function sanitizeHtml(markup: string): string {

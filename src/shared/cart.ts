@@ -4,7 +4,7 @@
 import { removeStorage, setStorage } from '../shell';
 import { api_call, replyError } from './api';
 import { GUEST_CART, guestCartText } from './cart-merge';
-import { showDialog } from './facilities';
+import { showMessage } from './facilities';
 import { getCartCount } from './member-shortcuts';
 import { checkLogin, memberKey } from './session';
 
@@ -68,7 +68,7 @@ async function addForMember(key: string, goodsId: string, view: AddCartView): Pr
   if (!reply || !checkLogin(reply.login)) return;
   const error = replyError(reply);
   if (error !== null) {
-    showDialog({ skin: 'red', content: error, okBtn: false, cancelBtn: false });
+    showMessage('red', error);
     return;
   }
   view.fly();

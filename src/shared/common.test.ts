@@ -62,6 +62,8 @@ describe('block links', () => {
     ['//evil.example/x', null],
     ['../special?special_id=1', { kind: 'screen', address: '../special?special_id=1' }],
     ['vbscript:x', null],
+    ['html/member/member?key=abc&username=u&seller_key=s', { kind: 'screen', address: 'html/member/member?username=u' }],
+    ['member?key=abc', { kind: 'screen', address: 'member' }],
   ])('resolveLink(%s)', (address, target) => {
     expect(resolveLink(address)).toEqual(target);
   });

@@ -1,6 +1,7 @@
 // The one resolver for addresses that come from the server or from links: app screen paths open screens,
 // http(s) addresses open outside the app, `tel:` keeps only what a phone number holds; anything else is refused.
 
+import { withoutSensitiveParams } from '../shell';
 import { MUrl } from './config';
 
 export type LinkTarget =
@@ -24,7 +25,15 @@ export function resolveLink(address: string | null | undefined): LinkTarget | nu
     const number = text.slice(4).replace(/[^\d+-]/g, '');
     return number ? { kind: 'tel', number } : null;
   }
-  return SCREEN_ADDRESS.test(text) ? { kind: 'screen', address: text } : null;
+  return SCREEN_ADDRESS.test(text) ? { kind: 'screen', address: withoutSecrets(text) } : null;
+}
+
+/** A link never hands a session or a code to the screen it opens. */
+function withoutSecrets(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return address;
+  const query = withoutSensitiveParams(address.slice(q + 1));
+  return query ? `${address.slice(0, q)}?${query}` : address.slice(0, q);
 }
 
 /** The address to open for a link: the screen path or web address it resolves to, else the fallback. */

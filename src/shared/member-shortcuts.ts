@@ -2,7 +2,7 @@
 
 import { getStorage, setStorage } from '../shell';
 import { api_call, isSuccess, replyError } from './api';
-import { showDialog } from './facilities';
+import { showMessage } from './facilities';
 import { checkLogin, memberKey } from './session';
 
 interface FavouriteCall {
@@ -20,16 +20,16 @@ async function favourite(call: FavouriteCall, id: string | number): Promise<bool
     return undefined;
   }
   if (!(Number(id) > 0)) {
-    showDialog({ skin: 'green', content: '参数错误', okBtn: false, cancelBtn: false });
+    showMessage('green', '参数错误');
     return false;
   }
   const reply = await api_call({ w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true });
   if (!reply) return false;
   if (isSuccess(reply)) {
-    showDialog({ skin: 'green', content: call.success, okBtn: false, cancelBtn: false });
+    showMessage('green', call.success);
     return true;
   }
-  showDialog({ skin: 'red', content: replyError(reply) ?? '', okBtn: false, cancelBtn: false });
+  showMessage('red', replyError(reply) ?? '');
   return false;
 }
 
@@ -42,6 +42,9 @@ export const favoriteStore = (storeId: string | number) =>
 export const dropFavoriteStore = (storeId: string | number) =>
   favourite({ w: 'member_favorites_store', t: 'favorites_del', idField: 'store_id', success: '已取消收藏' }, storeId);
 
+/** Voucher templates whose claim is under way: a second tap waits for the first reply (or its failure). */
+const claiming = new Set<string>();
+
 /** Claims a free store voucher and shows the outcome. */
 export async function getFreeVoucher(tid: string | number): Promise<void> {
   const key = memberKey();
@@ -49,15 +52,15 @@ export async function getFreeVoucher(tid: string | number): Promise<void> {
     checkLogin(0);
     return;
   }
+  if (claiming.has(String(tid))) return;
+  claiming.add(String(tid));
   const reply = await api_call({ w: 'member_voucher', t: 'voucher_freeex', kind: 'post', fields: { tid, key } });
+  claiming.delete(String(tid));
   if (!reply) return;
   checkLogin(reply.login);
   const error = replyError(reply);
-  showDialog(
-    error !== null
-      ? { skin: 'red', content: `领取失败：${error}`, okBtn: false, cancelBtn: false }
-      : { skin: 'green', content: '领取成功', okBtn: false, cancelBtn: false },
-  );
+  if (error !== null) showMessage('red', `领取失败：${error}`);
+  else showMessage('green', '领取成功');
 }
 
 /**

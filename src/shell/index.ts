@@ -14,6 +14,7 @@ export { setRefreshHeader, refreshHeaderLoadDone } from './refresh';
 export { setStatusBarStyle } from './statusbar';
 export { isWxInstalled } from './modules/wechat';
 export { hasScreen } from './registry';
+export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';
 export { wxShareWebpage, type WxWebpageShare } from './modules/wechat-share';
 export { isQqInstalled, qqShareNews, type QqNewsShare } from './modules/qq';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
 import { openScreen } from '../../test/app';
@@ -69,6 +69,22 @@ describe('the cart', () => {
     await waitFor(() => expect(rowOf(12)).toBeNull());
     expect(mall.state.cartOf(1).map((l) => l.goods_id)).toEqual([23]);
     await waitFor(() => expect(window.localStorage.getItem('cart_count')).toBe('1'));
+  });
+
+  it('claims a store voucher once for a double tap, and again once a claim got no reply', async () => {
+    await openMemberCart('lily', [[12, 1]]);
+    fireEvent.click(screen.getByText('领券'));
+    const claim = () => fireEvent.click(document.querySelector('.xqm-cart-voucher-list button')!);
+    const claims = () => mall.log().filter((c) => c.t === 'voucher_freeex');
+    mall.failOnce('member_voucher', 'voucher_freeex');
+    claim();
+    claim();
+    await waitFor(() => expect(claims()).toHaveLength(1));
+    await act(async () => {});
+    claim();
+    claim();
+    expect(await screen.findByText('领取成功')).toBeTruthy();
+    expect(claims()).toHaveLength(2);
   });
 
   it('shows the stock refusal of a quantity', async () => {

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppEvent, useScreen } from '../../shell';
 import { XqfootUrl, XqOpenUrl } from '../../shared/common';
-import { formatCents, showDialog } from '../../shared/facilities';
+import { formatCents, showDialog, showMessage } from '../../shared/facilities';
 import { Header } from '../../shared/header';
 import {
   changeMemberQuantity,
@@ -106,7 +106,7 @@ export default function CartList() {
   const checkOut = () => {
     if (!data) return;
     const ids = allIds(data).filter((id) => selected.has(id));
-    if (ids.length === 0) return showDialog({ skin: 'red', content: '请选择要购买的商品', okBtn: false, cancelBtn: false });
+    if (ids.length === 0) return showMessage('red', '请选择要购买的商品');
     XqOpenUrl(screen, `/html/order/buy?ifcart=1&cart_id=${encodeURIComponent(ids.join(','))}`);
   };
 

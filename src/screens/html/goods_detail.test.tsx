@@ -155,6 +155,23 @@ describe('the store and member controls', () => {
     await vi.waitFor(() => expect(dialogText()).toEqual(['领取成功']));
     expect(calls('member_voucher', 'voucher_freeex').map((c) => c.fields)).toEqual([{ tid: '11', key: '***' }]);
   });
+
+  it('claims once for a double tap on 领取, and again after a claim that got no reply', async () => {
+    mall.failOnce('member_voucher', 'voucher_freeex');
+    await openGoods('html/goods_detail?goods_id=1', member());
+    fireEvent.click(screen.getByText('点击领取店铺代金券'));
+    await settle();
+    const claim = () => screen.getAllByRole<HTMLButtonElement>('button', { name: '领取' })[0];
+    fireEvent.click(claim());
+    fireEvent.click(claim());
+    await vi.waitFor(() => expect(calls('member_voucher', 'voucher_freeex')).not.toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(1);
+    expect(claim().disabled).toBe(false);
+    fireEvent.click(claim());
+    await vi.waitFor(() => expect(dialogText()).toContain('领取成功'));
+    expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(2);
+  });
 });
 
 describe('the long description', () => {
@@ -200,6 +217,19 @@ describe('add to cart', () => {
     await tapInSheet('加入购物车');
     expect(localStorage.getItem('goods_cart')).toBe('101,2');
     expect(calls('member_cart', 'cart_add')).toEqual([]);
+  });
+
+  it('flies the picture to the sheet\'s cart button while its badge is still hidden', async () => {
+    await openGoods('html/goods_detail?goods_id=101');
+    await openSheet('加入购物车');
+    const cartButton = sheet().querySelector<HTMLElement>('.xqm-foot-cart')!;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const left = this === cartButton ? 200 : 0;
+      return { left, top: left, right: left, bottom: left, width: 0, height: 0, x: left, y: left, toJSON: () => ({}) };
+    });
+    await tapInSheet('加入购物车');
+    const copy = [...document.querySelectorAll<HTMLElement>('.xqm-fly-to-cart')].at(-1)!;
+    expect([copy.style.left, copy.style.top]).toEqual(['240px', '200px']);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { getStorage, removeStorage, useScreen } from '../../shell';
 import { BackButton } from '../../shared/header';
 import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
-import { showDialog } from '../../shared/facilities';
+import { showMessage } from '../../shared/facilities';
 import { getSearchName } from '../../shared/member-shortcuts';
 import { memberKey } from '../../shared/session';
 import { queryValue } from '../QueryValue';
@@ -73,7 +73,7 @@ export default function Search() {
   const search = () => screen.replace(buildUrl('keyword', text === '' ? (getStorage('deft_key_value') ?? '') : text));
 
   const dropHistory = () => {
-    showDialog({ skin: 'green', content: '成功删除', okBtn: false, cancelBtn: false });
+    showMessage('green', '成功删除');
     setHistory([]);
     removeStorage('hisSearch');
   };

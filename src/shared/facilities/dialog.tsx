@@ -106,6 +106,11 @@ function SkinnedDialog({ options, onGone }: { options: DialogOptions; onGone: ()
   );
 }
 
+/** A message without buttons that closes by itself: red for failures, green for success. */
+export function showMessage(skin: DialogSkin, content: DialogOptions['content']): void {
+  showDialog({ skin, content, okBtn: false, cancelBtn: false });
+}
+
 /** Shows a dialog and returns at once; nothing waits for it. */
 export function showDialog(options: DialogOptions): void {
   openOverlay((remove) => <SkinnedDialog options={options} onGone={remove} />);

@@ -1,6 +1,6 @@
 // The shared page facilities of the screens.
 
-export { showDialog, DIALOG_AUTO_CLOSE_MS, type DialogOptions, type DialogSkin } from './dialog';
+export { showDialog, showMessage, DIALOG_AUTO_CLOSE_MS, type DialogOptions, type DialogSkin } from './dialog';
 export { validateForm, type FieldRule, type FieldMessages, type FormValues, type RuleName, type RuleSet, type ValidationCallback, type Validator, type ValidatorSetup } from './validate';
 export { $getLocalTime, formatCents, formatnum, isEmpty, p2f, pf, toCents, tsToDateString } from './format';
 export { hasNoEntries, LOADING_TEXT, useScrollLoad, type LoadInitOptions, type ScrollLoad, type ScrollPage } from './scroll-load';

@@ -4,7 +4,7 @@
 
 import { alipay, wxpay, type ScreenApi } from '../../shell';
 import { api_call, replyError, type ApiReply, type ReplyData } from '../api';
-import { showDialog } from '../facilities';
+import { showMessage } from '../facilities';
 import { checkLogin, memberKey } from '../session';
 import { isPresent, type PaymentType, type PayMethod } from './pay-info';
 
@@ -35,24 +35,22 @@ function resultScreens(type: PaymentType): ResultScreens {
 
 const RECHARGE_SCREENS: ResultScreens = { paid: '../member/member_assets', unpaid: '../member/pdrecharge_list' };
 
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
-
 function showOutcome(screen: ScreenApi, paid: boolean, screens: ResultScreens): PaymentEnd {
-  red(paid ? '支付成功' : '支付失败');
+  showMessage('red', paid ? '支付成功' : '支付失败');
   window.setTimeout(() => screen.replace(paid ? screens.paid : screens.unpaid), RESULT_SCREEN_MS);
   return 'done';
 }
 
-/** The reply's data when it may go on; a refusal is shown. */
-function accepted(reply: ApiReply | null): ReplyData | PaymentEnd {
+/** The reply's data record when it may go on (a bare answer such as "1" gives an empty one); a refusal is shown. */
+export function accepted(reply: ApiReply | null): ReplyData | PaymentEnd {
   if (!reply) return 'no-reply';
   checkLogin(reply.login);
   const error = replyError(reply);
   if (error !== null) {
-    red(error);
+    showMessage('red', error);
     return 'refused';
   }
-  return reply.datas ?? {};
+  return reply.datas !== null && typeof reply.datas === 'object' ? reply.datas : {};
 }
 
 async function payWithModule(screen: ScreenApi, method: PayMethod, datas: ReplyData, screens: ResultScreens): Promise<PaymentEnd> {

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { sendEvent, useScreen } from '../../shell';
 import { api_call, replyError, type ReplyData } from '../api';
 import { XQCloseWin, XqOpenUrl } from '../common';
-import { showDialog } from '../facilities';
+import { showMessage } from '../facilities';
 import { checkLogin, memberKey } from '../session';
-import { goToPayment, goToRechargePayment, type PaymentEnd } from './go-to-payment';
+import { accepted, goToPayment, goToRechargePayment, type PaymentEnd } from './go-to-payment';
 import { offeredBalances, offeredMethods, paymentTypeOf, type PayInfo, type PaymentType } from './pay-info';
 import { PaySheet, type SheetControls, type SheetOpening } from './PaySheet';
 import type { PaySheetPreset } from './presets';
@@ -30,8 +30,6 @@ export interface PaySheetUnit {
   sheet: ReactElement;
   values(): SheetValues | null;
 }
-
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
 
 interface Launch {
   opening: SheetOpening;
@@ -89,7 +87,7 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
       checkLogin(reply.login);
       const error = replyError(reply);
       if (error !== null) {
-        red(error);
+        showMessage('red', error);
         if (preset.form === 'general') {
           sendEvent('LoginTo', { index: 2 });
           XQCloseWin(screen);
@@ -117,14 +115,8 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
     if (current.type === null) return goToRechargePayment(screen, current.opening.pay_sn, method);
     const withBalance = controls.rcb || controls.pd;
     if (withBalance) {
-      const reply = await api_call({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } });
-      if (!reply) return 'no-reply';
-      checkLogin(reply.login);
-      const error = replyError(reply);
-      if (error !== null) {
-        red(error);
-        return 'refused';
-      }
+      const checked = accepted(await api_call({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } }));
+      if (typeof checked === 'string') return checked;
     }
     return goToPayment(screen, current.type, {
       pay_sn: current.opening.pay_sn,
@@ -137,9 +129,9 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
 
   const confirm = async () => {
     if (!launch) return;
-    if (paying.current) return red(BUSY_TEXT);
-    if (!controls.method) return red('请选择支付方式');
-    if ((controls.rcb || controls.pd) && !controls.password) return red('请填写支付密码');
+    if (paying.current) return showMessage('red', BUSY_TEXT);
+    if (!controls.method) return showMessage('red', '请选择支付方式');
+    if ((controls.rcb || controls.pd) && !controls.password) return showMessage('red', '请填写支付密码');
     paying.current = true;
     // an outcome keeps the guard: the screen moves on to the order list
     if ((await pay(launch)) !== 'done') paying.current = false;

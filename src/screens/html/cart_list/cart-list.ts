@@ -5,7 +5,7 @@
 import { removeStorage, setStorage } from '../../../shell';
 import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { GUEST_CART, guestCartText } from '../../../shared/cart-merge';
-import { formatCents, showDialog, toCents } from '../../../shared/facilities';
+import { formatCents, toCents, showMessage } from '../../../shared/facilities';
 import { getCartCount } from '../../../shared/member-shortcuts';
 import { checkLogin, memberKey } from '../../../shared/session';
 import { isGiven } from '../order/reply';
@@ -169,8 +169,6 @@ export function loadCart(): Promise<CartData | null> {
   return key ? memberCart(key) : guestCart();
 }
 
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
-
 /** A member's quantity change: the mall's new row values, or null (a refusal is shown). */
 export async function changeMemberQuantity(cartId: string, quantity: number): Promise<{ goods_num: number; goods_sum: string } | null> {
   const reply = await api_call<{ quantity?: number | string; total_price?: string }>({
@@ -182,7 +180,7 @@ export async function changeMemberQuantity(cartId: string, quantity: number): Pr
   if (!reply || !checkLogin(reply.login)) return null;
   const error = replyError(reply);
   if (error !== null) {
-    red(error);
+    showMessage('red', error);
     return null;
   }
   return { goods_num: Number(reply.datas?.quantity ?? quantity), goods_sum: reply.datas?.total_price ?? '' };
@@ -194,7 +192,7 @@ export async function removeMemberRow(cartId: string): Promise<boolean> {
   if (!reply || !checkLogin(reply.login)) return false;
   const error = replyError(reply);
   if (error !== null) {
-    red(error);
+    showMessage('red', error);
     return false;
   }
   removeStorage('cart_count');

@@ -5,7 +5,7 @@
 import { useRef, useState, type RefObject } from 'react';
 import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../../shell';
 import { api_call, replyError } from '../../../shared/api';
-import { showDialog } from '../../../shared/facilities';
+import { showMessage } from '../../../shared/facilities';
 import { getCartCount } from '../../../shared/member-shortcuts';
 import { checkLogin, LOGIN_SCREEN, memberKey } from '../../../shared/session';
 import { flyToCart } from './fly';
@@ -13,7 +13,7 @@ import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';
 import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, lowestQuantity, quantityOf, stepQuantity } from './quantity';
 
-export const showFailure = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
+export const showFailure = (content: string) => showMessage('red', content);
 
 // ---- the group chosen by 去参团, kept with its goods so that it serves that goods only ----
 

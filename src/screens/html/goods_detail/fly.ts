@@ -4,7 +4,8 @@ import { flyPicture } from '../../../shared/cart-fly';
 
 const FLIGHT_MS = 600;
 
+/** Flies to the badge, or to its cart button while the badge is hidden (an empty cart has no place for it). */
 export function flyToCart(from: HTMLElement | null, to: HTMLElement | null): void {
   const picture = from?.querySelector('img') ?? (from instanceof HTMLImageElement ? from : null);
-  flyPicture(picture, to, FLIGHT_MS);
+  flyPicture(picture, to?.hidden ? to.parentElement : to, FLIGHT_MS);
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
 import { sendEvent } from '../../../shell';
 import { openScreen } from '../../../test/app';
+import { safeAddress } from '../../../shared/links';
 import { mall } from '../../../test/mall';
 import { avatarAddress, badgeOf, countOf, levelLine, returnAddress } from './member-home';
 
@@ -234,6 +235,16 @@ describe('member home, sign-in handed over in its query', () => {
     await waitFor(() => expect(shell.windows()[0].screens.at(-1)).toBe('html/member/signin?from=1'));
     expect(window.localStorage.getItem('redirect_uri')).toBe('html/member/signin?from=1');
     expect(window.localStorage.getItem('username')).toBe('buyer');
+  });
+
+  it('takes no session from a link that names the home with a token', async () => {
+    const key = signIn(mall, 'buyer');
+    await openScreen(safeAddress(`html/member/member?key=${key}&username=buyer`, ''));
+    await settle();
+    await settle();
+    expect(window.localStorage.getItem('key')).toBeNull();
+    expect(memberCalls()).toEqual([]);
+    expect(screen.getByText('登录/注册')).toBeTruthy();
   });
 
   it.each([

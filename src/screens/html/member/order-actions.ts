@@ -3,7 +3,7 @@
 
 import { useRef } from 'react';
 import { api_call, replyError } from '../../../shared/api';
-import { showDialog } from '../../../shared/facilities';
+import { showDialog, showMessage } from '../../../shared/facilities';
 import { BUSY_TEXT } from '../../../shared/payment';
 import { checkLogin, memberKey } from '../../../shared/session';
 
@@ -17,21 +17,19 @@ const QUESTIONS: Record<ChangingAction, string> = {
 
 const ACTIONS: Record<ChangingAction, string> = { cancel: 'order_cancel', receive: 'order_receive', delete: 'order_delete' };
 
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
-
 /** `w`: the list's controller (`member_order`, `member_vr_order`). */
 export function useOrderActions(w: string, onDone: () => void): (action: ChangingAction, orderId: string | number) => void {
   const sending = useRef(false);
 
   const send = async (action: ChangingAction, orderId: string | number) => {
-    if (sending.current) return red(BUSY_TEXT);
+    if (sending.current) return showMessage('red', BUSY_TEXT);
     sending.current = true;
     try {
       const reply = await api_call({ w, t: ACTIONS[action], kind: 'post', fields: { order_id: orderId, key: memberKey() } });
       if (!reply || !checkLogin(reply.login)) return;
       const error = replyError(reply);
       if (String(reply.datas) === '1') onDone();
-      else if (error !== null) red(error);
+      else if (error !== null) showMessage('red', error);
     } finally {
       sending.current = false;
     }

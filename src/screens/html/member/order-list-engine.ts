@@ -7,7 +7,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useAppEvent, useScreen } from '../../../shell';
 import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { getQueryString } from '../../../shared/common';
-import { showDialog } from '../../../shared/facilities';
+import { showMessage } from '../../../shared/facilities';
 import { usePagedList, type Paging } from '../../../shared/paged-list';
 import { checkLogin, memberKey } from '../../../shared/session';
 
@@ -49,6 +49,7 @@ export interface OrderListEngine<T> {
   /** Starts over from the first page (after an action changed the orders). */
   reload(): void;
   items: T[];
+  /** A page of this start has been answered (a failed or refused one is not: the list is not known empty). */
   loaded: boolean;
   hasmore: boolean;
 }
@@ -58,7 +59,7 @@ function accepted(reply: ApiReply | null): ApiReply | null {
   if (!reply || !checkLogin(reply.login)) return null;
   const error = replyError(reply);
   if (error !== null) {
-    showDialog({ skin: 'red', content: error, okBtn: false, cancelBtn: false });
+    showMessage('red', error);
     return null;
   }
   return reply;
@@ -88,7 +89,16 @@ export function useOrderList<T>(
     const reply = await api_call({ w, t: 'order_list', kind: 'post', addressFields: { ...paging }, fields: { key, state_type: tab, order_key: applied } });
     return accepted(reply);
   };
-  const list = usePagedList<T>(request, (reply) => itemsOf(reply), `${tab}\n${applied}\n${round}`);
+  const start = `${tab}\n${applied}\n${round}`;
+  const [answered, setAnswered] = useState<string | null>(null);
+  const list = usePagedList<T>(
+    request,
+    (reply) => {
+      setAnswered(start);
+      return itemsOf(reply);
+    },
+    start,
+  );
 
   const startOver = () => {
     const scroller = top.current?.closest<HTMLElement>('.shell-screen');
@@ -110,7 +120,7 @@ export function useOrderList<T>(
     },
     reload: startOver,
     items: list.items,
-    loaded: list.loaded,
+    loaded: list.loaded && answered === start,
     hasmore: list.hasmore,
   };
 }

@@ -13,6 +13,7 @@ const orderIds = () => [...document.querySelectorAll<HTMLElement>('.order-item')
 const scroll = () => fireEvent.scroll(document.querySelector('.shell-screen')!);
 const dialogText = () => [...document.querySelectorAll('.xqm-dialog-text p')].map((p) => p.textContent);
 const okButton = () => document.querySelector<HTMLElement>('.xqm-dialog-ok')!;
+const lastOkButton = () => [...document.querySelectorAll<HTMLElement>('.xqm-dialog-ok')].at(-1)!;
 
 async function openList(query = '', member: string | null = 'buyer', path = 'html/member/order_list') {
   const storage: Record<string, string> = member ? { key: signIn(mall, member), username: member } : {};
@@ -163,6 +164,23 @@ describe('goods order list', () => {
     expect(orderIds()).toEqual([112, 113]);
   });
 
+  it('sends one order action at a time and frees the next one after a failed request', async () => {
+    await openList('?data-state=state_new');
+    mall.failOnce('member_order', 'order_cancel');
+    fireEvent.click(document.querySelector('[data-order-id="111"] .cancel-order')!);
+    fireEvent.click(okButton());
+    fireEvent.click(document.querySelector('[data-order-id="112"] .cancel-order')!);
+    fireEvent.click(lastOkButton());
+    expect(await screen.findByText('正在处理中，请勿重复点击！')).toBeTruthy();
+    await settle();
+    expect(mall.log().filter((c) => c.t === 'order_cancel')).toHaveLength(1);
+    expect(orderIds()).toEqual([112, 113, 111]);
+
+    fireEvent.click(document.querySelector('[data-order-id="111"] .cancel-order')!);
+    fireEvent.click(lastOkButton());
+    await waitFor(() => expect(orderIds()).toEqual([112, 113]));
+  });
+
   it('confirms receipt and removes an order, each after its question', async () => {
     await openList('?data-state=state_send');
     fireEvent.click(document.querySelector('[data-order-id="109"] .sure-order')!);
@@ -234,6 +252,20 @@ describe('goods order list', () => {
     expect(screen.getByText('您还没有相关的订单')).toBeTruthy();
     expect(screen.getByText('可以去看看哪些想要买的')).toBeTruthy();
     expect(screen.getByRole('button', { name: '去逛逛' })).toBeTruthy();
+  });
+
+  it('does not call a list empty when its page failed or was refused', async () => {
+    mall.failOnce('member_order', 'order_list');
+    await openList();
+    expect(screen.queryByText('您还没有相关的订单')).toBeNull();
+
+    mall.answerOnce('member_order', 'order_list', { code: 400, datas: { error: '系统繁忙' } });
+    fireEvent.click(screen.getByText('待付款'));
+    expect(await screen.findByText('系统繁忙')).toBeTruthy();
+    expect(screen.queryByText('您还没有相关的订单')).toBeNull();
+
+    fireEvent.click(screen.getByText('待自提'));
+    expect(await screen.findByText('您还没有相关的订单')).toBeTruthy();
   });
 
   it('without a member, loads the sign-in in its place before any request', async () => {

@@ -3,7 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { api_call, replyError } from '../../../shared/api';
-import { showDialog, SidePanel } from '../../../shared/facilities';
+import { showMessage, SidePanel } from '../../../shared/facilities';
 import { checkLogin, memberKey } from '../../../shared/session';
 
 export const NO_INVOICE = '不需要发票';
@@ -19,8 +19,6 @@ interface InvoiceRow {
   inv_title: string;
   inv_content: string;
 }
-
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
 
 const post = <D,>(t: string, fields: Record<string, string | number> = {}) =>
   api_call<D>({ w: 'member_invoice', t, kind: 'post', fields: { key: memberKey(), ...fields } });
@@ -57,6 +55,7 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
   const [contents, setContents] = useState<string[]>([]);
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
   const saving = useRef(false);
+  const removing = useRef(new Set<string>());
 
   useEffect(() => {
     if (!open || !wanted) return;
@@ -80,10 +79,13 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
   }, [open, wanted]);
 
   const remove = async (id: string) => {
+    if (removing.current.has(id)) return;
+    removing.current.add(id);
     const reply = await post('invoice_del', { inv_id: id });
+    removing.current.delete(id);
     if (!reply) return;
     const error = replyError(reply);
-    if (error !== null) return red(error);
+    if (error !== null) return showMessage('red', error);
     const rest = list.filter((row) => String(row.inv_id) !== id);
     setList(rest);
     if (picked === id) setPicked(rest.length ? String(rest[0].inv_id) : '0');
@@ -106,7 +108,7 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
     if (!reply) return;
     checkLogin(reply.login);
     const error = replyError(reply);
-    if (error !== null) return red(error);
+    if (error !== null) return showMessage('red', error);
     if (reply.datas?.inv_id === undefined) return;
     onChoice({ id: String(reply.datas.inv_id), text: `${form.inv_title} ${form.inv_content}` });
     setForm(EMPTY_FORM);

@@ -2,7 +2,7 @@
 
 import { useRef, useState } from 'react';
 import { api_call, replyError } from '../../../shared/api';
-import { showDialog } from '../../../shared/facilities';
+import { showDialog, showMessage } from '../../../shared/facilities';
 import { memberKey } from '../../../shared/session';
 
 /** Shows while the first goods needs an F-code; `onChecked` receives the code the mall accepted. */
@@ -11,7 +11,7 @@ export function FcodeBox({ goodsId, onTyped, onChecked }: { goodsId: string; onT
   const checking = useRef(false);
 
   const check = async () => {
-    if (!code) return showDialog({ skin: 'red', content: '请填写F码', okBtn: false, cancelBtn: false });
+    if (!code) return showMessage('red', '请填写F码');
     if (checking.current) return;
     checking.current = true;
     onTyped(code);
@@ -19,7 +19,7 @@ export function FcodeBox({ goodsId, onTyped, onChecked }: { goodsId: string; onT
     checking.current = false;
     if (!reply) return;
     const error = replyError(reply);
-    if (error !== null) return showDialog({ skin: 'red', content: error, okBtn: false, cancelBtn: false });
+    if (error !== null) return showMessage('red', error);
     showDialog({ skin: 'green', content: '验证成功', okBtn: false, cancelBtn: false, autoTime: 500 });
     onChecked();
   };

@@ -125,6 +125,20 @@ describe('order confirmation', () => {
     expect(text('totalPrice')).toBe('5908.00');
   });
 
+  it('keeps the points typed and the messages when another address is chosen', async () => {
+    await openBuy();
+    fireEvent.click(byId('pointSwitch'));
+    fireEvent.change(byId('J_PointInput'), { target: { value: '500' } });
+    fireEvent.change(byId('storeMessage2'), { target: { value: '下午送' } });
+    fireEvent.click(screen.getByText('张晓雨'));
+    fireEvent.click((await screen.findByText(/世纪大道/)).closest('li')!);
+    await waitFor(() => expect(text('storeFreight2')).toBe('10.00'));
+    expect([byId('pointSwitch').checked, byId('J_PointInput').value, text('totalPrice'), byId('storeMessage2').value]).toEqual([true, '500', '5903.00', '下午送']);
+    submit();
+    await waitFor(() => expect(calls('buy_step2')).toHaveLength(1));
+    expect(calls('buy_step2')[0].fields).toMatchObject({ isPoint: '1', J_PointInput: '500', pay_message: '2|下午送,' });
+  });
+
   it("takes the member's invoice from step 1, keeps a row whose removal is refused and saves a new invoice", async () => {
     await openBuy('goods_id=22&buynum=1', 'lily');
     expect(text('invContent')).toBe('李莉 珠宝首饰');
@@ -147,5 +161,18 @@ describe('order confirmation', () => {
     await waitFor(() => expect(calls('buy_step2')).toHaveLength(1));
     const invoice = mall.state.invoices.at(-1)!;
     expect([invoice.inv_title_select, calls('buy_step2')[0].fields.invoice_id]).toEqual(['company', String(invoice.inv_id)]);
+  });
+
+  it('removes an invoice once for a double tap, without an error for the second', async () => {
+    await openBuy('goods_id=22&buynum=1', 'lily');
+    fireEvent.click(byId('invContent'));
+    fireEvent.click(screen.getByText('需要并填写发票信息'));
+    const row = await screen.findByText(/李莉\s+珠宝首饰/, { selector: 'label' });
+    fireEvent.click(screen.getByText('删除'));
+    fireEvent.click(screen.getByText('删除'));
+    await waitFor(() => expect(row.isConnected).toBe(false));
+    await act(async () => {});
+    expect(mall.log().filter((c) => c.t === 'invoice_del')).toHaveLength(1);
+    expect(screen.queryByText('发票信息不存在')).toBeNull();
   });
 });

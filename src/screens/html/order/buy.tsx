@@ -5,7 +5,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen } from '../../../shell';
 import { api_call, replyError } from '../../../shared/api';
-import { formatCents, showDialog, toCents } from '../../../shared/facilities';
+import { formatCents, toCents, showDialog, showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { checkLogin, memberKey } from '../../../shared/session';
@@ -30,8 +30,6 @@ import { FcodeBox } from './FcodeBox';
 import { isGiven, recordOf } from './reply';
 import './buy.css';
 
-const red = (content: string) => showDialog({ skin: 'red', content, okBtn: false, cancelBtn: false });
-
 /** The goods that needs an F-code: only the first goods of the lowest store id is looked at. */
 function fcodeGoodsOf(step: BuyStep1): string {
   const first = step.store_cart_list[storeIdsOf(step.store_cart_list)[0]]?.goods_list[0];
@@ -51,6 +49,19 @@ function notesOf(step: BuyStep1, api: AddressApi): StoreNotes {
 }
 
 const NO_POINTS: PointsState = { on: false, text: '0' };
+
+/** The sum of the store totals, in cents. */
+function totalsCentsOf(step: BuyStep1): number {
+  const totals = step.store_final_total_list ?? {};
+  return storeIdsOf(totals).reduce((sum, id) => sum + toCents(totals[id]), 0);
+}
+
+/** The member's points and the most this order may use. */
+function pointsOf(step: BuyStep1): { owned: number; allowance: number } {
+  const owned = Math.trunc(Number(step.member_points) || 0);
+  const rule = { member_points: owned, parity: step.points_money_parity, payrate: step.member_points_payrate };
+  return { owned, allowance: pointsAllowance(rule, totalsCentsOf(step)) };
+}
 
 export default function Buy() {
   const screen = useScreen();
@@ -76,7 +87,11 @@ export default function Buy() {
   const loaded = (next: BuyStep1) => {
     sheetSinceLoad.current = false;
     setCouponOn(false);
-    setPoints(NO_POINTS);
+    // typed points stay (within the new allowance) while the order still offers points
+    const { owned, allowance } = pointsOf(next);
+    setPoints((p) =>
+      String(next.points_money_isuse) !== '1' ? NO_POINTS : p.on && p.text !== '' ? { on: true, text: String(typedPoints(p.text, owned, allowance)) } : p,
+    );
     setPanel(null);
     setFcode((f) => (f.code ? f : { ...f, goodsId: fcodeGoodsOf(next) }));
     if (!isGiven(next.address_info)) {
@@ -101,17 +116,16 @@ export default function Buy() {
   const api = (step && recordOf<AddressApi>(step.address_api)) ?? {};
   const coupon = step ? recordOf<CouponOffer>(step.rpt_info) : null;
   const storeTotals = step?.store_final_total_list ?? {};
-  const totalsCents = storeIdsOf(storeTotals).reduce((sum, id) => sum + toCents(storeTotals[id]), 0);
+  const totalsCents = step ? totalsCentsOf(step) : 0;
   const couponCents = couponOn && coupon ? toCents(coupon.coupon_price) : 0;
   const pointsOffered = step !== null && String(step.points_money_isuse) === '1';
-  const memberPoints = Math.trunc(Number(step?.member_points) || 0);
-  const allowance = step ? pointsAllowance({ member_points: memberPoints, parity: step.points_money_parity, payrate: step.member_points_payrate }, totalsCents) : 0;
+  const { owned: memberPoints, allowance } = step ? pointsOf(step) : { owned: 0, allowance: 0 };
   const pointsUsed = points.on ? Number(points.text) || 0 : 0;
   const pointsCents = pointsMoneyCents(pointsUsed, step?.points_money_parity);
   const offlineOffered = Boolean(step?.ifshow_offpay) && String(api.allow_offpay) === '1';
 
   const submit = async () => {
-    if (submitting.current) return red('订单正在处理中');
+    if (submitting.current) return showMessage('red', '订单正在处理中');
     if (!step || !address) return;
     submitting.current = true;
     const fields = stepTwoFields(
@@ -144,7 +158,7 @@ export default function Buy() {
     const error = replyError(reply);
     if (error !== null) {
       submitting.current = false;
-      return red(error);
+      return showMessage('red', error);
     }
     if (reply.datas?.payment_code === 'offline') return screen.replace('../member/order_list');
     removeStorage('cart_count');
