@@ -50,21 +50,26 @@ test('scrolling loads the next pages one at a time and stops when there are no m
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
   await page.locator('.xqm-goods-item').first().waitFor();
+  const items = () => page.locator('.xqm-goods-item').count();
   let pages = 1;
   for (;;) {
+    const shown = await items();
     await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(300);
-    const calls = await listCalls();
-    if (calls.length === pages) break;
-    pages = calls.length;
-    expect(calls.map((c) => c.fields.curpage)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+    const asked = await expect
+      .poll(async () => (await listCalls()).length, { timeout: 1500 })
+      .toBeGreaterThan(pages)
+      .then(() => true, () => false);
+    if (!asked) break;
+    pages += 1;
+    expect((await listCalls()).map((c) => c.fields.curpage)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+    await expect.poll(items).toBeGreaterThan(shown);
   }
   expect(pages).toBeGreaterThan(2);
-  const total = await page.locator('.xqm-goods-item').count();
+  const total = await items();
   await topScreen(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(500);
   expect(await listCalls()).toHaveLength(pages);
-  expect(await page.locator('.xqm-goods-item').count()).toBe(total);
+  expect(await items()).toBe(total);
 });
 
 test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces and the badge shows 2', async () => {

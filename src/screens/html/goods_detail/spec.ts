@@ -15,7 +15,7 @@ export interface SpecGroup {
 
 const byNumericKey = (a: string, b: string) => Number(a) - Number(b);
 
-/** One group per spec id that has values, ids ascending, values by ascending id. */
+/** One group for each spec id that has values, ids ascending, values by ascending id. */
 export function buildSpecGroups(
   specName: Record<string, string> | null | undefined,
   specValue: Record<string, Record<string, string>> | null | undefined,
