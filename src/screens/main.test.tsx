@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { signIn } from '../../mock-mall/testing';
 import { openApp } from '../test/app';
 import { mall } from '../test/mall';
+import { holdRequests } from '../test/hold';
 
 const accepted = { appok: 'yes' };
 const settle = () => act(async () => {});
@@ -11,17 +12,6 @@ const entries = () => [...document.querySelectorAll('#guesslike_list li')].map((
 
 function scrollHome() {
   fireEvent.scroll(document.querySelector('.shell-screen[data-screen="main"]')!);
-}
-
-function holdGuessLike() {
-  const held: Array<() => void> = [];
-  const passOn = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    String(new Request(input, init).url).includes('t=goods_guesslike')
-      ? new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init))))
-      : passOn(input, init),
-  );
-  return held;
 }
 
 describe('home screen', () => {
@@ -66,7 +56,7 @@ describe('home screen', () => {
     expect(guessCalls()).toEqual([]);
     expect(entries()).toEqual([]);
 
-    const held = holdGuessLike();
+    const held = holdRequests('t=goods_guesslike');
     scrollHome();
     scrollHome();
     expect(held).toHaveLength(2);

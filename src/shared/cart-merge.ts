@@ -1,4 +1,5 @@
-// The guest cart's merge into the member's server cart at sign-in.
+// The guest cart `goods_cart` ("id,quantity" entries joined by "|"): reading and writing it, and its merge
+// into the member's server cart at sign-in.
 
 import { getStorage, removeStorage } from '../shell';
 import { api_call, replyError } from './api';
@@ -14,6 +15,28 @@ export function guestCartText(): string {
   } catch {
     return raw;
   }
+}
+
+export interface GuestEntry {
+  goods_id: string;
+  /** As stored. */
+  quantity: string;
+}
+
+/** The entries of a guest cart text (the stored one by default). */
+export function guestEntries(text = guestCartText()): GuestEntry[] {
+  if (!text || text === 'null') return [];
+  return text
+    .split('|')
+    .filter(Boolean)
+    .map((entry) => {
+      const [goods_id, quantity = ''] = entry.split(',');
+      return { goods_id, quantity };
+    });
+}
+
+export function guestCartOf(entries: readonly GuestEntry[]): string {
+  return entries.map((e) => `${e.goods_id},${e.quantity}`).join('|');
 }
 
 /** Sends a stored guest cart to the server cart; the guest cart goes only once the server took it. */

@@ -3,7 +3,7 @@
 
 import { removeStorage, setStorage } from '../shell';
 import { api_call, replyError } from './api';
-import { GUEST_CART, guestCartText } from './cart-merge';
+import { GUEST_CART, guestCartOf, guestCartText, guestEntries } from './cart-merge';
 import { showMessage } from './facilities';
 import { getCartCount } from './member-shortcuts';
 import { checkLogin, memberKey } from './session';
@@ -23,25 +23,11 @@ function pieces(quantity: string | undefined): number {
  * added): its entry's quantity is raised, or an entry "id,1" is appended. `count` is the pieces in all.
  */
 export function addToGuestCart(text: string, goodsId: string): { text: string; count: number } {
-  if (text === '' || text === 'null') return { text: `${goodsId},1`, count: 1 };
-  let count = 0;
-  let found = false;
-  const entries = text.split('|').map((entry) => {
-    const [id, quantity] = entry.split(',');
-    if (id !== goodsId) {
-      count += pieces(quantity);
-      return entry;
-    }
-    found = true;
-    const raised = pieces(quantity) + 1;
-    count += raised;
-    return `${id},${raised}`;
-  });
-  if (!found) {
-    entries.push(`${goodsId},1`);
-    count += 1;
-  }
-  return { text: entries.join('|'), count };
+  const entries = guestEntries(text);
+  const entry = entries.find((e) => e.goods_id === goodsId);
+  if (entry) entry.quantity = String(pieces(entry.quantity) + 1);
+  else entries.push({ goods_id: goodsId, quantity: '1' });
+  return { text: guestCartOf(entries), count: entries.reduce((n, e) => n + pieces(e.quantity), 0) };
 }
 
 export interface AddCartView {

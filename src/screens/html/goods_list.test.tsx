@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
+import { holdRequests } from '../../test/hold';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -17,16 +18,6 @@ function scrollScreen(metrics = { scrollTop: 900, clientHeight: 100, scrollHeigh
   const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/goods_list"]')!;
   for (const [name, value] of Object.entries(metrics)) Object.defineProperty(el, name, { value, configurable: true });
   fireEvent.scroll(el);
-}
-
-/** Holds every request until released, to choose the order replies come in. */
-function holdRequests() {
-  const held: Array<() => void> = [];
-  const passOn = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init)))),
-  );
-  return held;
 }
 
 const goods = (id: number, extra: Record<string, unknown> = {}) => ({

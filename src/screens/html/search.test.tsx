@@ -4,6 +4,7 @@ import { signIn } from '../../../mock-mall/testing';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
 import { SUGGEST_DELAY_MS } from './Suggestions';
+import { holdRequests } from '../../test/hold';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,15 +19,6 @@ const suggestionTexts = () => [...document.querySelectorAll('.xqm-suggest li')].
 async function typeAndWait(text: string) {
   fireEvent.change(field(), { target: { value: text } });
   await act(async () => void vi.advanceTimersByTime(SUGGEST_DELAY_MS));
-}
-
-function holdRequests() {
-  const held: Array<() => void> = [];
-  const passOn = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init)))),
-  );
-  return held;
 }
 
 describe('search screen', () => {

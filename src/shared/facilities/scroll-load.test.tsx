@@ -5,6 +5,7 @@ import { sendEventTo } from '../../shell/events';
 import { createScreenApi, ScreenContext } from '../../shell/screen';
 import { mall } from '../../test/mall';
 import { useScrollLoad, type LoadInitOptions } from './scroll-load';
+import { holdRequests } from '../../test/hold';
 
 type Datas = { goods_list: Array<{ goods_id: number; goods_name: string }> };
 
@@ -44,16 +45,6 @@ const rows = () => [...document.querySelectorAll('.goods-list li')].map((li) => 
 const listCalls = () => mall.log().filter((c) => c.w === 'goods');
 const scrollToEnd = () => act(() => void sendEventTo([api.id], 'scroll', { scrollTop: 900, clientHeight: 100, scrollHeight: 1000 }));
 const settle = () => act(async () => {});
-
-/** Holds every request until released, to choose the order replies come in. */
-function holdRequests() {
-  const held: Array<() => void> = [];
-  const passOn = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init)))),
-  );
-  return held;
-}
 
 describe('useScrollLoad', () => {
   it('pages on scrolling to the end while hasmore, and stops after a page without', async () => {

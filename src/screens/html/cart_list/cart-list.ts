@@ -4,7 +4,7 @@
 
 import { removeStorage, setStorage } from '../../../shell';
 import { api_call, replyError, type ApiReply } from '../../../shared/api';
-import { GUEST_CART, guestCartText } from '../../../shared/cart-merge';
+import { GUEST_CART, guestCartOf, guestEntries, type GuestEntry } from '../../../shared/cart-merge';
 import { formatCents, toCents, showMessage } from '../../../shared/facilities';
 import { getCartCount } from '../../../shared/member-shortcuts';
 import { checkLogin, memberKey } from '../../../shared/session';
@@ -76,23 +76,6 @@ export const totalCents = (rows: CartRow[]) => rows.reduce((sum, row) => sum + r
 
 // ---- the guest cart ----
 
-export interface GuestEntry {
-  goods_id: string;
-  /** As stored. */
-  quantity: string;
-}
-
-export function guestEntries(text = guestCartText()): GuestEntry[] {
-  if (!text || text === 'null') return [];
-  return text
-    .split('|')
-    .filter(Boolean)
-    .map((entry) => {
-      const [goods_id, quantity = ''] = entry.split(',');
-      return { goods_id, quantity };
-    });
-}
-
 /** Stores the guest cart and its badge count (the pieces in all; a quantity that is no number counts 0). */
 function storeGuestCart(entries: GuestEntry[]): void {
   if (entries.length === 0) {
@@ -100,7 +83,7 @@ function storeGuestCart(entries: GuestEntry[]): void {
     removeStorage('cart_count');
     return;
   }
-  setStorage(GUEST_CART, entries.map((e) => `${e.goods_id},${e.quantity}`).join('|'));
+  setStorage(GUEST_CART, guestCartOf(entries));
   setStorage('cart_count', entries.reduce((sum, e) => sum + (parseInt(e.quantity, 10) || 0), 0));
 }
 

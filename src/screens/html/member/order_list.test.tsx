@@ -5,6 +5,7 @@ import { sendEvent } from '../../../shell';
 import { openScreen } from '../../../test/app';
 import { mall } from '../../../test/mall';
 import { linePrice, orderControls, orderFooter, stateClass, type OrderRow } from './order-rows';
+import { holdRequests } from '../../../test/hold';
 
 const settle = () => act(async () => {});
 const listCalls = (w = 'member_order') => mall.log().filter((c) => c.w === w && c.t === 'order_list');
@@ -21,16 +22,6 @@ async function openList(query = '', member: string | null = 'buyer', path = 'htm
   await settle();
   await settle();
   return view;
-}
-
-/** Holds the list requests until released, so replies can come in any order. */
-function holdListRequests() {
-  const held: Array<() => void> = [];
-  const passOn = globalThis.fetch;
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    new Request(input, init).url.includes('t=order_list') ? new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init)))) : passOn(input, init),
-  );
-  return held;
 }
 
 const line = (name: string, price: string, plus = '0.00', num: number | string = 1) => ({ goods_name: name, goods_price: price, goods_plusprice: plus, goods_num: num });
@@ -202,7 +193,7 @@ describe('goods order list', () => {
   });
 
   it('keeps only the new tab’s rows when a tab is tapped while a page is out', async () => {
-    const held = holdListRequests();
+    const held = holdRequests('t=order_list');
     await openList('?data-state=state_send');
     fireEvent.click(screen.getByText('待发货'));
     expect(held).toHaveLength(2);
@@ -216,7 +207,7 @@ describe('goods order list', () => {
   });
 
   it('asks one page at a time near the bottom, and the next once the page is in', async () => {
-    const held = holdListRequests();
+    const held = holdRequests('t=order_list');
     await openList();
     scroll();
     scroll();

@@ -1,0 +1,15 @@
+// Holds requests until a test releases them, to choose the order replies come in.
+
+import { vi } from 'vitest';
+
+/** Holds the requests whose address contains `match` (every request without one); each entry releases one. */
+export function holdRequests(match?: string): Array<() => void> {
+  const held: Array<() => void> = [];
+  const passOn = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
+    !match || new Request(input, init).url.includes(match)
+      ? new Promise<Response>((resolve) => held.push(() => resolve(passOn(input, init))))
+      : passOn(input, init),
+  );
+  return held;
+}
