@@ -1,6 +1,6 @@
 // What a controller sees and returns: the call context, the reply envelope and small reply helpers.
-import type { MallControl } from './control.ts';
-import type { MallState, Member } from './state.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
 
 /** The reply envelope of every mobile API call. */
 export interface Envelope {
@@ -21,7 +21,6 @@ export interface ActionContext {
   /** The member whose valid token came in field `key`, else null. */
   member: Member | null;
   state: MallState;
-  control: MallControl;
   /** The origin that picture addresses in the reply use (for replies that are not the envelope). */
   origin: string;
 }
@@ -76,6 +75,9 @@ function positiveInt(text: string | undefined): number | undefined {
   const n = Number(text);
   return Number.isInteger(n) && n > 0 ? n : undefined;
 }
+
+/** The machine's time in Unix seconds. */
+export const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** "YYYY-MM-DD HH:mm" in China time (UTC+8) from Unix seconds, whatever the machine's time zone. */
 export function timeText(unixSeconds: number): string {

@@ -13,10 +13,12 @@ export interface MallOptions {
   distDir?: string;
   /** The origin that picture addresses in replies use; by default the origin each request came to. */
   publicOrigin?: string;
+  /** The time the seed is made at (at the start and at each reset), in Unix seconds; by default the machine's. */
+  now?: () => number;
 }
 
 export function createMall(options: MallOptions = {}): { app: Hono; control: MallControl } {
-  const control = new MallControl();
+  const control = new MallControl(options.now);
   const app = new Hono();
   const originOf = (c: Context) => options.publicOrigin?.replace(/\/+$/, '') ?? new URL(c.req.url).origin;
 

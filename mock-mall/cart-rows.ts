@@ -3,7 +3,8 @@
 import { timeText } from './api.ts';
 import { cents, yuan } from './checkout-money.ts';
 import { giftList, specText, unitPrice } from './checkout.ts';
-import type { CartLine, MallState, Member } from './state.ts';
+import type { CartLine, Member } from './records.ts';
+import type { MallState } from './state.ts';
 
 const promotionInfo = (on: boolean, title: string) => (on ? { title } : '');
 

@@ -5,7 +5,8 @@ import { createHmac, randomUUID } from 'node:crypto';
 import type { Fields } from './api.ts';
 import type { Address, OwnedCoupon } from './checkout-records.ts';
 import { cents } from './checkout-money.ts';
-import type { Goods, GoodsDetailInfo, MallState, Member, OwnedVoucher, Store, VoucherTemplate } from './state.ts';
+import type { Goods, GoodsDetailInfo, Member, OwnedVoucher, Store, VoucherTemplate } from './records.ts';
+import type { MallState } from './state.ts';
 
 /** A point is worth one cent; points pay at most `POINTS_PAYRATE` per cent of an order. */
 export const POINTS_MONEY_PARITY = '0.01';

@@ -1,6 +1,7 @@
 // The test controls of the mock mall: reset, one-shot answers and failures, lapsed tokens, the call log.
-import type { Envelope, Fields } from './api.ts';
+import { nowSeconds, type Envelope, type Fields } from './api.ts';
 import type { ApiCall } from './fields.ts';
+import { createSeed } from './seed.ts';
 import { MallState } from './state.ts';
 
 export interface LoggedCall {
@@ -28,9 +29,16 @@ export const SECRET_FIELDS = new Set([
 ]);
 
 export class MallControl {
-  #state = new MallState();
+  readonly #now: () => number;
+  #state: MallState;
   #log: LoggedCall[] = [];
   #oneShots = new Map<string, OneShot[]>();
+
+  /** `now` gives the time the seed is made at, in Unix seconds. */
+  constructor(now: () => number = nowSeconds) {
+    this.#now = now;
+    this.#state = this.#seeded();
+  }
 
   /** The live state (replaced by `reset`, so read it afresh after one). */
   get state(): MallState {
@@ -39,7 +47,7 @@ export class MallControl {
 
   /** Fresh seed state; the log and pending one-shot answers are dropped. */
   reset(): void {
-    this.#state = new MallState();
+    this.#state = this.#seeded();
     this.#log = [];
     this.#oneShots.clear();
   }
@@ -82,6 +90,10 @@ export class MallControl {
   /** The pending one-shot answer for w/t, used up by this call. */
   takeOneShot(w: string, t: string): OneShot | undefined {
     return this.#oneShots.get(callName(w, t))?.shift();
+  }
+
+  #seeded(): MallState {
+    return new MallState(createSeed(this.#now()));
   }
 
   #queue(w: string, t: string, shot: OneShot, times: number): void {

@@ -1,5 +1,6 @@
 // Goods as the catalogue's lists and blocks show them, with the flags drawn from each goods' detail record.
-import type { Goods, GoodsDetailInfo, MallState, Store } from './state.ts';
+import type { Goods, GoodsDetailInfo, Store } from './records.ts';
+import type { MallState } from './state.ts';
 
 export interface GoodsFlags {
   is_presell: boolean;

@@ -1,7 +1,8 @@
 // The goods list's search: filters by the fields the list sends, sort orders, and the filter panel's choices.
 import type { Fields } from './api.ts';
 import { goodsFlags, goodsProvinceId, salePrice, storeOf } from './goods-rows.ts';
-import type { Goods, MallState } from './state.ts';
+import type { Goods } from './records.ts';
+import type { MallState } from './state.ts';
 
 /** Store services on offer, numbered from 1 in the order they first appear. */
 export function contractList(state: MallState): { id: number; name: string }[] {

@@ -2,7 +2,8 @@
 // allows, the counts of the member home, and the actions that move an order on. Only the member's own
 // orders are ever found.
 import type { Order } from './checkout-records.ts';
-import type { MallState, Member } from './state.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
 
 export type OrderKind = Order['order_type'];
 

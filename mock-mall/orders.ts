@@ -3,7 +3,8 @@
 import type { Address, FCode, Order, OrderState, OwnedCoupon } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
 import { POINT_CENTS, specText, type Draft } from './checkout.ts';
-import type { MallState, Member } from './state.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
 
 export interface Submission {
   draft: Draft;

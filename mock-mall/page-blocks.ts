@@ -1,7 +1,8 @@
 // The server-composed pages: the home page's blocks and the special (topic) pages, every block type present.
 import { blockGoodsRow, goodsFlags, salePrice } from './goods-rows.ts';
 import { bannerPath, goodsPicturePath, storeAvatarPath } from './pictures.ts';
-import type { Goods, MallState } from './state.ts';
+import type { Goods } from './records.ts';
+import type { MallState } from './state.ts';
 
 type Block = Record<string, unknown>;
 type LinkType = 'keyword' | 'special' | 'goods' | 'url';

@@ -7,7 +7,8 @@ import type { Order, Prepay } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
 import { verifyPassword } from './password.ts';
-import type { MallState, Member } from './state.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
 
 export type PayableType = Order['order_type'];
 export type PayMethod = Prepay['payment_code'];

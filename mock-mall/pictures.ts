@@ -1,6 +1,6 @@
 // Pictures drawn here as SVG, deterministic from their address: goods, store avatars, member avatars,
 // banners and the shop's logo pictures. Seed data refers to them by the paths built below.
-import type { GoodsShape } from './state.ts';
+import type { GoodsShape } from './records.ts';
 
 export const goodsPicturePath = (shape: GoodsShape, goodsId: number, n: number) =>
   `/pic/goods/${shape}/${goodsId}_${n}.svg`;

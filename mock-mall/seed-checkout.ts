@@ -2,7 +2,7 @@
 // F-codes and the payment passwords of the demo members.
 import type { Address, FCode, Invoice, OwnedCoupon } from './checkout-records.ts';
 import { hashPassword } from './password.ts';
-import type { Area, MallData, Member, OwnedVoucher } from './state.ts';
+import type { Area, MallData, Member, OwnedVoucher } from './records.ts';
 
 /** The payment password of `buyer` (only its hash is kept); `lily` has none. */
 export const DEMO_PAY_PASSWORD = '888888';

@@ -12,7 +12,7 @@ import type {
   Member,
   PingouGroup,
   Store,
-} from './state.ts';
+} from './records.ts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -222,7 +222,7 @@ const pictureOf = (g: Goods, n: number) => {
 };
 
 /** `evaluation_count` reviews per goods, newest first: every third with pictures (the first with three), some with a follow-up. */
-export function seedGoodsEvaluations(goods: Goods[], seedTime: number): GoodsEvaluation[] {
+export function seedGoodsEvaluations(goods: Goods[], now: number): GoodsEvaluation[] {
   let geval_id = 0;
   return goods.flatMap((g) =>
     Array.from({ length: g.evaluation_count }, (_, k): GoodsEvaluation => {
@@ -236,11 +236,11 @@ export function seedGoodsEvaluations(goods: Goods[], seedTime: number): GoodsEva
         geval_frommembername: name,
         geval_scores: score,
         geval_content: text,
-        geval_addtime: seedTime - (k + 1) * DAY,
+        geval_addtime: now - (k + 1) * DAY,
         geval_image: k % 3 === 0 ? Array.from({ length: k === 0 ? 3 : 1 + (k % 2) }, (_, n) => pictureOf(g, 4 + n)) : [],
         geval_explain: k % 4 === 2 ? '感谢您的支持，期待再次光临！' : '',
         geval_content_again: again ? '戴了一个月，依然闪亮，推荐购买。' : '',
-        geval_addtime_again: again ? seedTime - k * HOUR : 0,
+        geval_addtime_again: again ? now - k * HOUR : 0,
         geval_image_again: again && k % 2 === 1 ? [pictureOf(g, 7), pictureOf(g, 8)] : [],
         geval_explain_again: again && k % 2 === 1 ? '谢谢您的追评，我们会继续努力！' : '',
       };

@@ -4,7 +4,7 @@
 import type { Address, Order, OrderState } from './checkout-records.ts';
 import { cents, yuan } from './checkout-money.ts';
 import { POINT_CENTS } from './checkout.ts';
-import type { Goods, Member, Store } from './state.ts';
+import type { Goods, Member, Store } from './records.ts';
 
 const DAY = 24 * 3600;
 

@@ -1,4 +1,4 @@
-// Deterministic sample data: every call of createSeed() builds the same fresh records.
+// Sample data around a given time: every call of createSeed(now) with the same time builds the same fresh records.
 import { hashPassword } from './password.ts';
 import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.ts';
 import { seedCheckout } from './seed-checkout.ts';
@@ -16,11 +16,9 @@ import type {
   Store,
   SystemMessage,
   VoucherTemplate,
-} from './state.ts';
+} from './records.ts';
 
 export const SITE_NAME = '芮澜汀';
-/** Unix seconds of 2025-06-01 00:00 China time; seed times are counted back from it. */
-export const SEED_TIME = 1748707200;
 /** Every demo account's password (only its hash is kept). */
 export const DEMO_PASSWORD = '123456';
 
@@ -28,14 +26,16 @@ const HOUR = 3600;
 const DAY = 24 * HOUR;
 const money = (yuan: number) => yuan.toFixed(2);
 
-export function createSeed(): MallData {
+/**
+ * The sample data as of `now` (Unix seconds): past records count back from it, promotion and group-buy ends
+ * forward, so their countdowns run.
+ */
+export function createSeed(now: number): MallData {
   const members = MEMBERS.map(seedMember);
-  const stores = STORES.map((s, i) => seedStore(s, i + 1, members));
-  const { goodsClasses, goods } = seedCatalogue(stores);
+  const stores = STORES.map((s, i) => seedStore(s, i + 1, members, now));
+  const { goodsClasses, goods } = seedCatalogue(stores, now);
   const areas = seedAreas();
   goods.push(...seedSpecVariants(goods));
-  // promotion and group-buy ends count forward from now, so their countdowns run
-  const now = Math.max(SEED_TIME, Math.floor(Date.now() / 1000));
   const checkout = seedCheckout(members, areas);
   return {
     members,
@@ -45,11 +45,11 @@ export function createSeed(): MallData {
     goodsClasses,
     goods,
     areas,
-    chatMessages: seedChats(),
-    systemMessages: seedSystemMessages(),
-    voucherTemplates: seedVoucherTemplates(stores),
+    chatMessages: seedChats(now),
+    systemMessages: seedSystemMessages(now),
+    voucherTemplates: seedVoucherTemplates(stores, now),
     goodsDetails: seedGoodsDetails(goods, stores, now),
-    goodsEvaluations: seedGoodsEvaluations(goods, SEED_TIME),
+    goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
@@ -59,7 +59,7 @@ export function createSeed(): MallData {
 }
 
 /** Two free vouchers per store: a small one anybody may claim twice, a larger one once. */
-function seedVoucherTemplates(stores: Store[]): VoucherTemplate[] {
+function seedVoucherTemplates(stores: Store[], now: number): VoucherTemplate[] {
   return stores.flatMap((store, i) => [
     { price: 20, limit: 500, each: 2 },
     { price: 100, limit: 3000, each: 1 },
@@ -69,7 +69,7 @@ function seedVoucherTemplates(stores: Store[]): VoucherTemplate[] {
     voucher_t_store_id: store.store_id,
     voucher_t_price: `${v.price}.00`,
     voucher_t_limit: `${v.limit}.00`,
-    voucher_t_end_date: SEED_TIME + 90 * 86400,
+    voucher_t_end_date: now + 90 * DAY,
     voucher_t_eachlimit: v.each,
     voucher_t_total: 1000,
     voucher_t_giveout: 12,
@@ -137,7 +137,7 @@ function rating(text: string, credit: number): CreditRating {
   };
 }
 
-function seedStore(seed: StoreSeed, store_id: number, members: Member[]): Store {
+function seedStore(seed: StoreSeed, store_id: number, members: Member[], now: number): Store {
   const owner = members.find((m) => m.member_name === seed.owner);
   if (!owner) throw new Error(`seed: no member ${seed.owner}`);
   const [desc, service, delivery] = seed.credits;
@@ -161,7 +161,7 @@ function seedStore(seed: StoreSeed, store_id: number, members: Member[]): Store 
     store_zy: seed.zy,
     area_info: '广东省 深圳市 罗湖区',
     store_address: `水贝珠宝城 ${store_id} 楼 ${100 + store_id * 8} 号`,
-    store_time: SEED_TIME - (400 - store_id * 30) * DAY,
+    store_time: now - (400 - store_id * 30) * DAY,
   };
 }
 
@@ -276,7 +276,7 @@ const SOLD_OUT = new Set([7, 30]);
  * Class ids: top classes 1…, second level top × 10 + n, third level second × 10 + n (婚戒 is 111).
  * Goods ids count up in catalogue order.
  */
-function seedCatalogue(stores: Store[]): { goodsClasses: GoodsClass[]; goods: Goods[] } {
+function seedCatalogue(stores: Store[], now: number): { goodsClasses: GoodsClass[]; goods: Goods[] } {
   const goodsClasses: GoodsClass[] = [];
   const goods: Goods[] = [];
   const addClass = (gc_id: number, gc_name: string, gc_parent_id: number, gc_deep: 1 | 2 | 3, mb_img = '') =>
@@ -298,7 +298,7 @@ function seedCatalogue(stores: Store[]): { goodsClasses: GoodsClass[]; goods: Go
           goods.push(seedGoods(goods.length + 1, name, price, shape, store, [gc_id_1, gc_id_2, gc_id_3], {
             jingle: top.jingles[turn % top.jingles.length],
             virtual: top.virtual ?? false,
-          }));
+          }, now));
           turn++;
         }
       });
@@ -315,6 +315,7 @@ function seedGoods(
   store: Store,
   [gc_id_1, gc_id_2, gc_id_3]: number[],
   { jingle, virtual }: { jingle: string; virtual: boolean },
+  now: number,
 ): Goods {
   const salenum = ((goods_id * 37) % 500) + 3;
   const pictures = virtual ? 1 : 3;
@@ -337,7 +338,7 @@ function seedGoods(
     brand_id: store.store_id,
     brand_name: STORES[store.store_id - 1].brand,
     is_virtual: virtual ? 1 : 0,
-    goods_addtime: SEED_TIME - goods_id * 2 * DAY,
+    goods_addtime: now - goods_id * 2 * DAY,
   };
 }
 
@@ -375,7 +376,7 @@ function seedAreas(): Area[] {
 // ---- chat and system messages ----
 
 /** buyer (1) has an unread message from seller1 (3) and a read talk with jinyi (5); lily (2) wrote to ruilanting (4). */
-function seedChats(): ChatMessage[] {
+function seedChats(now: number): ChatMessage[] {
   const rows: [f_id: number, t_id: number, t_msg: string, secondsAgo: number, r_state: 1 | 2][] = [
     [1, 3, '你好，这款婚戒有现货吗？', 3 * HOUR, 1],
     [3, 1, '亲，有现货的，今天下单明天发货。', 2.5 * HOUR, 1],
@@ -389,13 +390,13 @@ function seedChats(): ChatMessage[] {
     f_id,
     t_id,
     t_msg,
-    add_time: SEED_TIME - ago,
+    add_time: now - ago,
     r_state,
   }));
 }
 
 /** buyer has two unread system messages, lily none. */
-function seedSystemMessages(): SystemMessage[] {
+function seedSystemMessages(now: number): SystemMessage[] {
   const rows: [member_id: number, title: string, body: string, daysAgo: number, is_read: boolean][] = [
     [1, '订单已发货', '您的订单已发货，请留意物流信息。', 1, false],
     [1, '积分到账', '签到奖励 10 积分已到账。', 2, false],
@@ -407,7 +408,7 @@ function seedSystemMessages(): SystemMessage[] {
     member_id,
     message_title,
     message_body,
-    message_time: SEED_TIME - daysAgo * DAY,
+    message_time: now - daysAgo * DAY,
     is_read,
   }));
 }

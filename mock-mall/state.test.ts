@@ -2,15 +2,30 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageOf } from './api.ts';
 import { createSeed, DEMO_PASSWORD } from './seed.ts';
 import { MallState, TOKEN_LIFETIME_MS } from './state.ts';
+import { TEST_NOW } from './testing.ts';
 
 describe('the seed', () => {
-  const seed = createSeed();
+  const seed = createSeed(TEST_NOW);
   const classById = new Map(seed.goodsClasses.map((c) => [c.gc_id, c]));
 
-  it('is the same data on every call, in fresh objects', () => {
-    const again = createSeed();
+  it('is the same data on every call with the same time, in fresh objects', () => {
+    const again = createSeed(TEST_NOW);
     expect(again).toEqual(seed);
     expect(again.goods[0]).not.toBe(seed.goods[0]);
+  });
+
+  it('dates every record within two years around the time it is given', () => {
+    const YEAR = 365 * 24 * 3600;
+    const times: [string, number][] = [];
+    const collect = (value: unknown, key: string): void => {
+      if (typeof value === 'number' && /time|date/.test(key) && value !== 0) times.push([key, value]);
+      else if (value instanceof Map) for (const [k, v] of value) collect(v, String(k));
+      else if (value && typeof value === 'object') for (const [k, v] of Object.entries(value)) collect(v, k);
+    };
+    const later = TEST_NOW + 5 * YEAR;
+    collect(createSeed(later), '');
+    expect(new Set(times.map(([key]) => key)).size).toBeGreaterThan(10);
+    for (const [key, time] of times) expect([key, Math.abs(time - later) < 2 * YEAR]).toEqual([key, true]);
   });
 
   it('files 64+ goods under three-level class chains of existing stores', () => {
@@ -42,7 +57,7 @@ describe('the seed', () => {
   });
 
   it('keeps only password hashes, which the demo password matches', () => {
-    const state = new MallState(createSeed());
+    const state = new MallState(createSeed(TEST_NOW));
     for (const member of state.members) {
       expect(member.password_hash).not.toContain(DEMO_PASSWORD);
       expect(state.checkPassword(member, DEMO_PASSWORD)).toBe(true);
@@ -56,7 +71,7 @@ describe('tokens', () => {
 
   it('signs a member in until the token lapses', () => {
     vi.useFakeTimers();
-    const state = new MallState();
+    const state = new MallState(createSeed(TEST_NOW));
     const buyer = state.memberByName('buyer')!;
     const key = state.issueToken(buyer);
     vi.advanceTimersByTime(TOKEN_LIFETIME_MS - 1);
@@ -67,7 +82,7 @@ describe('tokens', () => {
   });
 
   it('keeps seller tokens to seller lookups', () => {
-    const state = new MallState();
+    const state = new MallState(createSeed(TEST_NOW));
     const seller1 = state.memberByName('seller1')!;
     const sellerKey = state.issueToken(seller1, 'seller');
     expect(state.memberByToken(sellerKey)).toBeNull();

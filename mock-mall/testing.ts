@@ -4,6 +4,8 @@ import type { Envelope } from './api.ts';
 import type { MallControl } from './control.ts';
 
 export const TEST_ORIGIN = 'http://mall.test';
+/** A fixed seeding time for tests that compare seed data or its times: 2026-03-02 10:00 China time. */
+export const TEST_NOW = 1772416800;
 
 /** A call of the mobile API: fields in the query (GET) or, with `body`, a POST form (URL-encoded or multipart). */
 export function apiCall(app: Hono, query: Record<string, string>, body?: Record<string, string> | FormData) {

@@ -1,7 +1,8 @@
 // Goods classes: one level at a time (the top classes, or the listed classes under the parent `gc_id`), or the
 // whole tree of three levels.
 import { ok, type Controller } from '../api.ts';
-import type { GoodsClass, MallState } from '../state.ts';
+import type { GoodsClass } from '../records.ts';
+import type { MallState } from '../state.ts';
 
 const childrenOf = (state: MallState, parent: number) => state.goodsClasses.filter((c) => c.gc_parent_id === parent);
 const classRow = ({ gc_id, gc_name, is_show }: GoodsClass) => ({ gc_id, gc_name, is_show });

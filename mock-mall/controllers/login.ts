@@ -1,6 +1,7 @@
 // Password sign-in (the controller's default action).
 import { fail, ok, type Controller } from '../api.ts';
-import type { MallState, Member } from '../state.ts';
+import type { Member } from '../records.ts';
+import type { MallState } from '../state.ts';
 
 /** The member's seller account with a fresh seller token, when the member runs a store. */
 export function sellerSignIn(state: MallState, member: Member) {

@@ -24,7 +24,8 @@ import {
 } from '../checkout.ts';
 import { createOrders } from '../orders.ts';
 import { checkPayPassword, paySheetReply } from '../payments.ts';
-import type { MallState, Member, Store } from '../state.ts';
+import type { Member, Store } from '../records.ts';
+import type { MallState } from '../state.ts';
 
 const goodsRow = (state: MallState, line: Line) => ({
   cart_id: line.cart_id,

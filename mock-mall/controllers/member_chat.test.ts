@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMall } from '../app.ts';
-import { apiJson, signIn, TEST_ORIGIN } from '../testing.ts';
+import { apiJson, signIn, TEST_NOW, TEST_ORIGIN } from '../testing.ts';
 
 const userList = (key?: string) => ({ w: 'member_chat', t: 'get_user_list', ...(key === undefined ? {} : { key }) });
 
@@ -13,7 +13,7 @@ describe('member_chat/get_user_list', () => {
   );
 
   it('lists the partners by member id with their unread state and counts unread system messages', async () => {
-    const { app, control } = createMall();
+    const { app, control } = createMall({ now: () => TEST_NOW });
     expect(await apiJson(app, userList(signIn(control, 'buyer')))).toEqual({
       code: 200,
       datas: {
@@ -25,7 +25,7 @@ describe('member_chat/get_user_list', () => {
             u_name: 'seller1',
             avatar: `${TEST_ORIGIN}/pic/avatar/3.svg`,
             t_msg: '需要刻字可以在备注里留言哦。',
-            time: '2025-05-31 22:00',
+            time: '2026-03-02 08:00',
             r_state: 2,
           },
           5: expect.objectContaining({ u_id: 5, u_name: 'jinyi', r_state: 1 }),
