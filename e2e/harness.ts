@@ -6,8 +6,15 @@ import { chromium, type Browser, type BrowserContext, type BrowserContextOptions
 import type { Envelope } from '../mock-mall/api.ts';
 import type { LoggedCall } from '../mock-mall/control.ts';
 
+/** What scripts/e2e.mjs hands the roads. */
+function fromRunner(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the roads with \`npm run test:e2e\``);
+  return value;
+}
+
 /** The mall serving the built app, without a trailing "/". */
-export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://localhost:18443').replace(/\/+$/, '');
+export const BASE_URL = fromRunner('E2E_BASE_URL').replace(/\/+$/, '');
 
 /** A phone: what every context of the roads looks like. */
 export const PHONE: BrowserContextOptions = {
@@ -27,8 +34,7 @@ let browser: Browser | undefined;
 const openContexts = new Map<BrowserContext, string[]>();
 
 function launchOptions() {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the roads with `npm run test:e2e`');
+  const executablePath = fromRunner('CHROMIUM_PATH');
   const args = (process.env.CHROMIUM_ARGS ?? '').split(' ').filter(Boolean);
   return { executablePath, headless: true, args };
 }

@@ -71,7 +71,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 let mall;
 let browser;
 try {
-  const options = launchOptions();
+  const options = await launchOptions();
   const port = Number(process.env.BENCH_PORT) || (await freePort());
   const shopUrl = `http://localhost:${port}`;
   const dist = await buildApp({ outDir: 'dist-bench', shopUrl });
