@@ -30,8 +30,14 @@ const FAILURE_SHOTS = 'test-results';
 const WAIT_TIMEOUT_MS = 10_000;
 
 let browser: Browser | undefined;
-/** The contexts opened by the running test, with the page errors each has seen. */
-const openContexts = new Map<BrowserContext, string[]>();
+
+interface Seen {
+  pageErrors: string[];
+  /** What the page's Content-Security-Policy refused. */
+  policyViolations: string[];
+}
+/** The contexts opened by the running test, with what each has seen. */
+const openContexts = new Map<BrowserContext, Seen>();
 
 function launchOptions() {
   const executablePath = fromRunner('CHROMIUM_PATH');
@@ -42,6 +48,7 @@ function launchOptions() {
 /**
  * Call once at the top of a test file: launches Chromium for the file, closes each test's contexts after it
  * (keeping a screenshot and the page errors of a failed test in test-results/), and closes Chromium at the end.
+ * A test whose pages broke the Content-Security-Policy fails.
  */
 export function withBrowser(): void {
   beforeAll(async () => {
@@ -49,8 +56,10 @@ export function withBrowser(): void {
   });
   afterEach(async (test) => {
     if (test.task.result?.state === 'fail') await reportFailure(test);
+    const violations = [...openContexts.values()].flatMap((seen) => seen.policyViolations);
     await Promise.all([...openContexts.keys()].map((context) => context.close()));
     openContexts.clear();
+    if (violations.length) throw new Error(`the page broke its Content-Security-Policy:\n${violations.join('\n')}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -62,7 +71,7 @@ async function reportFailure(test: TestContext): Promise<void> {
   await mkdir(FAILURE_SHOTS, { recursive: true });
   const name = test.task.name.replace(/[^\p{L}\p{N}]+/gu, '-');
   let n = 0;
-  for (const [context, pageErrors] of openContexts) {
+  for (const [context, { pageErrors }] of openContexts) {
     for (const page of context.pages()) {
       const file = `${FAILURE_SHOTS}/${name}-${++n}.png`;
       await page.screenshot({ path: file }).catch(() => undefined);
@@ -70,6 +79,21 @@ async function reportFailure(test: TestContext): Promise<void> {
     }
     for (const message of pageErrors) console.error(`  page error: ${message}`);
   }
+}
+
+/** Collects what the Content-Security-Policy refuses in any page of the context: Chromium reports it as a console error. */
+function watchPolicyViolations(context: BrowserContext, violations: string[]): void {
+  context.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+      violations.push(`${message.page()?.url() ?? ''}: ${message.text()}`);
+    }
+  });
+}
+
+/** The Content-Security-Policy violations seen so far in the page's context, which no longer fail the test. */
+export function takePolicyViolations(page: Page): string[] {
+  const seen = openContexts.get(page.context());
+  return seen ? seen.policyViolations.splice(0) : [];
 }
 
 export interface OpenAppOptions {
@@ -91,10 +115,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
   if (!browser) throw new Error('call withBrowser() at the top of the test file');
   const context = await browser.newContext(PHONE);
   context.setDefaultTimeout(WAIT_TIMEOUT_MS);
-  const pageErrors: string[] = [];
-  openContexts.set(context, pageErrors);
+  const seen: Seen = { pageErrors: [], policyViolations: [] };
+  openContexts.set(context, seen);
+  watchPolicyViolations(context, seen.policyViolations);
   const page = await context.newPage();
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('pageerror', (error) => seen.pageErrors.push(error.message));
   if (options.clock) await page.clock.install();
 
   const seed =
