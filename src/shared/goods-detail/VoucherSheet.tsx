@@ -1,7 +1,7 @@
 // The store's vouchers in a bottom sheet; 领取 claims one for free.
 
-import { BottomSheet } from '../../../shared/facilities';
-import { getFreeVoucher } from '../../../shared/member-shortcuts';
+import { BottomSheet } from '../facilities';
+import { getFreeVoucher } from '../member-shortcuts';
 import type { VoucherOffer } from './goods';
 
 export function VoucherSheet({ vouchers, open, onClose }: { vouchers: VoucherOffer[]; open: boolean; onClose(): void }) {

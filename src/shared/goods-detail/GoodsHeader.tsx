@@ -1,9 +1,9 @@
 // The header of the goods screens: back, the tabs 商品 / 详情 / 评价, the share button and the quick menu.
 
-import { useScreen } from '../../../shell';
-import { XQback, XQhome, XqTopUrl } from '../../../shared/common';
-import { HeaderNav, useScrollTransparent, type NavMenuEntry } from '../../../shared/facilities';
-import { BackButton } from '../../../shared/header';
+import { useScreen } from '../../shell';
+import { XQback, XQhome, XqTopUrl } from '../common';
+import { HeaderNav, useScrollTransparent, type NavMenuEntry } from '../facilities';
+import { BackButton } from '../header';
 
 export type GoodsTab = 'goods' | 'info' | 'eval';
 

@@ -2,8 +2,8 @@
 // server whether the goods can be delivered there.
 
 import { useState } from 'react';
-import { api_call } from '../../../shared/api';
-import { areaSelected, type AreaSelection } from '../../../shared/facilities';
+import { api_call } from '../api';
+import { areaSelected, type AreaSelection } from '../facilities';
 import type { HairInfo } from './goods';
 
 /** The district, or the province when no district was chosen. */

@@ -1,6 +1,6 @@
 // The goods detail's fly-to-cart: the spec sheet's picture flies to the cart badge.
 
-import { flyPicture } from '../../../shared/cart-fly';
+import { flyPicture } from '../cart-fly';
 
 const FLIGHT_MS = 600;
 

@@ -1,8 +1,8 @@
 // The spec sheet: price and stock, a value in every spec group, the quantity, and the buying buttons.
 
 import type { RefObject } from 'react';
-import { toast } from '../../../shell';
-import { BottomSheet } from '../../../shared/facilities';
+import { toast } from '../../shell';
+import { BottomSheet } from '../facilities';
 import type { GoodsBuying } from './buying';
 import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT } from './FootBar';
 import { isGroupBuy, isVirtual, type GoodsContent, type GoodsDetail } from './goods';

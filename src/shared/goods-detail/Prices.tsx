@@ -1,7 +1,7 @@
 // The price part of the goods view: the group-buy box, the promotion bar with its countdown, the price block
 // and the name block with its badges.
 
-import { Countdown } from '../../../shared/facilities';
+import { Countdown } from '../facilities';
 import type { GoodsContent } from './goods';
 import { stepRanges } from './quantity';
 

@@ -1,7 +1,7 @@
 // The 促销 block: the running promotion, the store's full-amount offer and the gifts.
 
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
 import type { GoodsDetail } from './goods';
 
 export function hasPromotions(detail: GoodsDetail): boolean {

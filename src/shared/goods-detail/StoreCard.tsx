@@ -1,9 +1,9 @@
 // The store block: avatar, name, goods on sale, follow, the three ratings (for other than the platform's own
 // store) and 进入店铺.
 
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
-import { favoriteStore } from '../../../shared/member-shortcuts';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
+import { favoriteStore } from '../member-shortcuts';
 import type { CreditRating, StoreInfo } from './goods';
 
 export const storeAddress = (storeId: StoreInfo['store_id']) => `/html/store?store_id=${encodeURIComponent(String(storeId))}`;

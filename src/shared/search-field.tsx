@@ -1,6 +1,6 @@
 // The header's keyword field: at most 50 characters, its clear button shown while it holds text.
 
-import './SearchField.css';
+import './search-field.css';
 
 export interface SearchFieldProps {
   value: string;

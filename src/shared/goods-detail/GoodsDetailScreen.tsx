@@ -2,8 +2,8 @@
 // programme's page (the name above the price, 客服/进店/购物车 without a favourite, plain recommendations).
 
 import { useEffect, useRef, useState } from 'react';
-import { isWxInstalled, setStorage, useAppEvent, useScreen, type ScreenApi } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
+import { isWxInstalled, setStorage, useAppEvent, useScreen, type ScreenApi } from '../../shell';
+import { XqOpenUrl } from '../common';
 import { cachedCartCount, useGoodsBuying } from './buying';
 import { DeliveryRow } from './DeliveryRow';
 import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT, NO_DELIVERY } from './FootBar';

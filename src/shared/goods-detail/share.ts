@@ -19,9 +19,9 @@ import {
   weiboShareWebpage,
   wxShareWebpage,
   type ActionMenuAnswer,
-} from '../../../shell';
-import { MUrl } from '../../../shared/config';
-import { confirmPermission } from '../../../shared/permission';
+} from '../../shell';
+import { MUrl } from '../config';
+import { confirmPermission } from '../permission';
 import type { GoodsDetail } from './goods';
 
 export type ShareType = 'session' | 'timeline' | 'QFriend' | 'QZone' | 'weibo' | 'copy';

@@ -3,8 +3,8 @@
 
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useRef } from 'react';
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
 import type { GoodsDetail } from './goods';
 
 type Commended = NonNullable<GoodsDetail['goods_commend_list']>[number];

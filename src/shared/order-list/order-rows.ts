@@ -1,7 +1,7 @@
 // What an order row of the member's order lists shows: the state's style, the unit prices, the count and the
 // total, and the actions its flags allow. Money is worked in whole cents.
 
-import { formatCents, toCents } from '../../../shared/facilities';
+import { formatCents, toCents } from '../facilities';
 
 export interface OrderGoodsLine {
   goods_image_url?: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { removeAllOverlays } from '../../../shared/facilities/overlay';
-import { removeAllActionMenus } from '../../../shell/modules/action-menu';
-import { clearImageCache } from '../../../shell/modules/image-cache';
-import { openScreen } from '../../../test/app';
+import { removeAllOverlays } from '../facilities/overlay';
+import { removeAllActionMenus } from '../../shell/modules/action-menu';
+import { clearImageCache } from '../../shell/modules/image-cache';
+import { openScreen } from '../../test/app';
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 const pictureFetches = () => vi.mocked(globalThis.fetch).mock.calls.filter(([input]) => String(input).includes('/pic/goods/')).length;
@@ -12,7 +12,7 @@ const shell = () => window.__shell!;
 const toasts = () => shell().toasts().map((t) => t.msg);
 
 // the screen's code loads once, before the first test's time starts
-beforeAll(() => import('../goods_detail'));
+beforeAll(() => import('./GoodsDetailScreen'));
 
 beforeEach(() => {
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });

@@ -2,11 +2,11 @@
 // window fading in from the right), and the quick menu with home, search and the cart.
 
 import { useEffect, useState } from 'react';
-import { useScreen } from '../../../shell';
-import { XQhome, XqTopUrl } from '../../../shared/common';
-import { HeaderNav } from '../../../shared/facilities';
-import { Header } from '../../../shared/header';
-import { getCartCount } from '../../../shared/member-shortcuts';
+import { useScreen } from '../../shell';
+import { XQhome, XqTopUrl } from '../common';
+import { HeaderNav } from '../facilities';
+import { Header } from '../header';
+import { getCartCount } from '../member-shortcuts';
 
 const LISTS = [
   { kind: 'goods', label: '实物订单', address: 'order_list' },

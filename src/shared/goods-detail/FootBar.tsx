@@ -2,9 +2,9 @@
 // cart buttons, then the buying buttons, the group-buy pair or a grey notice in their place.
 
 import { useState, type ReactNode, type Ref } from 'react';
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
-import { dropFavoriteGoods, favoriteGoods } from '../../../shared/member-shortcuts';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
+import { dropFavoriteGoods, favoriteGoods } from '../member-shortcuts';
 import type { GoodsContent, GoodsDetail } from './goods';
 import type { Layout } from './GoodsHeader';
 import { storeAddress } from './StoreCard';

@@ -3,7 +3,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
-import { Stars } from './ReviewsPreview';
+import { Stars } from '../../shared/goods-detail';
 
 export interface ReviewRecord {
   geval_id?: number | string;

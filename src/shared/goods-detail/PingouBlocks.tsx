@@ -1,8 +1,8 @@
 // The group-buy blocks: the open groups with their countdowns and 去参团, and the group-buy rules.
 
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
-import { Countdown, showDialog } from '../../../shared/facilities';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
+import { Countdown, showDialog } from '../facilities';
 import type { GoodsContent, OpenGroup } from './goods';
 
 const RULES = [

@@ -1,7 +1,7 @@
 // The long description: the server's ready markup, sanitised, asked for by `goods_body`.
 
-import { apiAddress } from '../../../shared/api';
-import { SafeHtml } from '../../../shared/SafeHtml';
+import { apiAddress } from '../api';
+import { SafeHtml } from '../SafeHtml';
 
 /** The markup of `goods/goods_body` (not the envelope); null when no reply came. */
 export async function fetchGoodsBody(goodsId: string): Promise<string | null> {

@@ -1,7 +1,7 @@
 // Pieces both order lists share: the store head, the empty list and the loading row.
 
-import { useScreen } from '../../../shell';
-import { XqOpenUrl } from '../../../shared/common';
+import { useScreen } from '../../shell';
+import { XqOpenUrl } from '../common';
 import { isSet, type Flag } from './order-rows';
 
 /** The store name, a link to the store unless it is the mall's own; the state text beside it. */

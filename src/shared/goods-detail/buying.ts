@@ -3,11 +3,11 @@
 // Every server call has its in-flight guard, released when the call ends, with or without a reply.
 
 import { useRef, useState, type RefObject } from 'react';
-import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../../shell';
-import { api_call, replyError } from '../../../shared/api';
-import { showMessage } from '../../../shared/facilities';
-import { getCartCount } from '../../../shared/member-shortcuts';
-import { checkLogin, LOGIN_SCREEN, memberKey } from '../../../shared/session';
+import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../shell';
+import { api_call, replyError } from '../api';
+import { showMessage } from '../facilities';
+import { getCartCount } from '../member-shortcuts';
+import { checkLogin, LOGIN_SCREEN, memberKey } from '../session';
 import { flyToCart } from './fly';
 import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';

@@ -1,4 +1,4 @@
-// Reading values of the checkout replies, where the mall sends an empty list or an empty text for "none".
+// Reading values of replies where the mall sends an empty list or an empty text for "none".
 
 /** False for an absent value, an empty text and a record or list without entries. */
 export function isGiven(value: unknown): boolean {

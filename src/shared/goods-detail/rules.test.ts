@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getStorage } from '../../../shell';
+import { getStorage } from '../../shell';
 import { buyLimitation, shapeDetail, type GoodsContent } from './goods';
 import { addToGuestCart } from './guest-cart';
 import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, lowestQuantity, quantityOf, stepQuantity, stepRanges } from './quantity';

@@ -4,12 +4,12 @@
 // screen's place before any request.
 
 import { useEffect, useState, type RefObject } from 'react';
-import { useAppEvent, useScreen } from '../../../shell';
-import { api_call, replyError, type ApiReply } from '../../../shared/api';
-import { getQueryString } from '../../../shared/common';
-import { showMessage } from '../../../shared/facilities';
-import { usePagedList, type Paging } from '../../../shared/paged-list';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { useAppEvent, useScreen } from '../../shell';
+import { api_call, replyError, type ApiReply } from '../api';
+import { getQueryString } from '../common';
+import { showMessage } from '../facilities';
+import { usePagedList, type Paging } from '../paged-list';
+import { checkLogin, memberKey } from '../session';
 
 export interface OrderTab {
   /** The `state_type` it lists ("" for all). */

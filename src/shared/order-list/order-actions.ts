@@ -2,10 +2,10 @@
 // `datas` 1 starts the list over, anything else shows the refusal. One action is sent at a time.
 
 import { useRef } from 'react';
-import { api_call, replyError } from '../../../shared/api';
-import { showDialog, showMessage } from '../../../shared/facilities';
-import { BUSY_TEXT } from '../../../shared/payment';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { api_call, replyError } from '../api';
+import { showDialog, showMessage } from '../facilities';
+import { BUSY_TEXT } from '../payment';
+import { checkLogin, memberKey } from '../session';
 
 export type ChangingAction = 'cancel' | 'receive' | 'delete';
 

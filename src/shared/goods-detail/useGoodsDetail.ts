@@ -1,12 +1,12 @@
 // Loading a goods for the goods screens: the query, the detail request and its failure dialog, the chat control.
 
 import { useEffect, useState } from 'react';
-import type { ScreenApi } from '../../../shell';
-import { api_call, replyError } from '../../../shared/api';
-import { getQueryString } from '../../../shared/common';
-import { showDialog } from '../../../shared/facilities';
-import { safeAddress } from '../../../shared/links';
-import { memberKey } from '../../../shared/session';
+import type { ScreenApi } from '../../shell';
+import { api_call, replyError } from '../api';
+import { getQueryString } from '../common';
+import { showDialog } from '../facilities';
+import { safeAddress } from '../links';
+import { memberKey } from '../session';
 import type { GroupIds } from './buying';
 import { shapeDetail, type GoodsDetail, type GoodsDetailReply } from './goods';
 

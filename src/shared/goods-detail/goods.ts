@@ -1,6 +1,6 @@
 // The goods detail reply as the screens read it, and the fields the screens add before rendering.
 
-import { isEmpty } from '../../../shared/common';
+import { isEmpty } from '../common';
 import { buildSpecGroups, type SpecGroup } from './spec';
 
 type Flag = '0' | '1' | string;
