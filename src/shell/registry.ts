@@ -1,19 +1,14 @@
 // The screens of the app by path: src/screens/html/goods_detail.tsx is the screen `html/goods_detail`.
-// Only lower-case file names are screens; PascalCase files beside them are their pieces.
+// Only lower-case .tsx files are screens (each its own chunk); the pieces beside them load with their screen.
 
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 type ScreenModule = { default: ComponentType };
 
-const loaders = import.meta.glob<ScreenModule>(['../screens/**/*.tsx', '!../screens/**/*.test.tsx']);
+// every .tsx file whose name has only lower-case letters, digits and "_" (tests have a "." in theirs)
+const loaders = import.meta.glob<ScreenModule>(['../screens/**/*.tsx', '!../screens/**/*[^a-z0-9_]*.tsx']);
 
-const SCREEN_FILE = /^\.\.\/screens\/((?:[\w-]+\/)*[a-z0-9_]+)\.tsx$/;
-
-const byPath = new Map<string, () => Promise<ScreenModule>>();
-for (const [file, load] of Object.entries(loaders)) {
-  const match = SCREEN_FILE.exec(file);
-  if (match) byPath.set(match[1], load);
-}
+const byPath = new Map(Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), load]));
 
 export const ERROR_SCREEN = 'error/error';
 
