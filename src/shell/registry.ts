@@ -18,13 +18,22 @@ export function hasScreen(path: string): boolean {
   return byPath.has(path);
 }
 
-/** The screen component for a path; an unknown path gets the error screen. */
+/**
+ * The screen component for a path; an unknown path gets the error screen. A component whose code failed to load
+ * is dropped (React.lazy keeps its failure), so the next call imports the code again.
+ */
 export function screenComponent(path: string): LazyExoticComponent<ComponentType> {
   const known = byPath.has(path) ? path : ERROR_SCREEN;
   let component = components.get(known);
   if (!component) {
-    component = lazy(byPath.get(known)!);
-    components.set(known, component);
+    const created = lazy(() =>
+      byPath.get(known)!().catch((error: unknown) => {
+        if (components.get(known) === created) components.delete(known);
+        throw error;
+      }),
+    );
+    components.set(known, created);
+    component = created;
   }
   return component;
 }
