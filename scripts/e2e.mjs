@@ -30,7 +30,7 @@ let exitCode = 1;
 try {
   const chromiumPath = findChromium();
   if (!(await portIsFree(port))) throw new Error(`port ${port} is in use (another test run?): stop it or choose another with E2E_PORT=…`);
-  const dist = await buildApp({ outDir: 'dist-e2e', shopUrl: baseUrl });
+  const dist = await buildApp({ outDir: 'dist-e2e', shopUrl: baseUrl, testControl: true });
   mall = await startMall({ port, dist });
   exitCode = await runVitest({ ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromiumPath, CHROMIUM_ARGS: CHROMIUM_ARGS.join(' ') });
 } catch (error) {

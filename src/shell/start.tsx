@@ -4,6 +4,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import { formatAddress } from './address';
 import { addressFromHash, mirrorAddressBar } from './address-bar';
 import { installBackKey } from './back';
+import { TEST_CONTROL } from './build-settings';
 import { START_SCREEN } from './screen';
 import { Shell } from './Shell';
 import { createTestControl } from './test-control';
@@ -21,7 +22,7 @@ export function bootShell(): void {
   installed = true;
   installBackKey();
   mirrorAddressBar();
-  window.__shell = createTestControl();
+  if (TEST_CONTROL) window.__shell = createTestControl();
 }
 
 /** The screen boundaries report what they catch (in development only, without secrets); React adds no log of its own. */
