@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'mock-mall/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // the shell's test control (window.__shell, the module outcome switches)
+    env: { VITE_TEST_CONTROL: '1' },
     restoreMocks: true,
   },
 });

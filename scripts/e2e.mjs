@@ -49,7 +49,7 @@ try {
   const port = await choosePort();
   const baseUrl = `http://localhost:${port}`;
   outDir = await mkdtemp(join(tmpdir(), 'ruilanting-e2e-'));
-  const dist = await buildApp({ outDir, shopUrl: baseUrl });
+  const dist = await buildApp({ outDir, shopUrl: baseUrl, testControl: true });
   mall = await startMall({ port, dist });
   if (!stopAsked) {
     exitCode = await runVitest({ ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium.path, CHROMIUM_ARGS: CHROMIUM_ARGS.join(' ') });

@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_M_URL?: string;
   readonly VITE_NODE_URL?: string;
   readonly VITE_MAP_KEY?: string;
+  readonly VITE_TEST_CONTROL?: string;
 }

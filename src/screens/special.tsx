@@ -6,8 +6,8 @@ import { api_call } from '../shared/api';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { baseUrl } from '../shared/common';
 import { Header } from '../shared/header';
+import { queryValue } from '../shared/query-value';
 import { SafeHtml } from '../shared/SafeHtml';
-import { queryValue } from './QueryValue';
 import './special.css';
 
 interface SpecialReply {

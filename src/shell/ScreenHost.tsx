@@ -4,9 +4,10 @@ import { Suspense, useEffect, useMemo, useRef, useState, type UIEvent } from 're
 import { removeOwnerListeners, sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
+import { ScreenBoundary } from './ScreenBoundary';
 import { createScreenApi, ScreenContext } from './screen';
 import { useStoreValue } from './store';
-import type { ScreenEntry } from './windows';
+import { reloadScreen, type ScreenEntry } from './windows';
 
 const PULL_THRESHOLD = 60;
 const HEADER_HEIGHT = 56;
@@ -77,16 +78,19 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
             <RefreshFrames header={header} />
           </div>
         )}
-        <Suspense
-          fallback={
-            <div className="shell-screen-loading">
-              <span className="shell-spinner" />
-            </div>
-          }
-        >
-          {/* eslint-disable-next-line react-hooks/static-components -- one cached component per screen path */}
-          <Screen />
-        </Suspense>
+        {/* 重试 loads the screen afresh: a host of its own, and its code imported again when it failed to load */}
+        <ScreenBoundary path={entry.path} onRetry={() => reloadScreen(entry.id)}>
+          <Suspense
+            fallback={
+              <div className="shell-screen-loading">
+                <span className="shell-spinner" />
+              </div>
+            }
+          >
+            {/* eslint-disable-next-line react-hooks/static-components -- one cached component per screen path */}
+            <Screen />
+          </Suspense>
+        </ScreenBoundary>
       </div>
     </ScreenContext.Provider>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveAddress, withoutSensitiveParams } from './address';
+import { maskSensitiveParams, resolveAddress, withoutSensitiveParams } from './address';
 
 describe('screen addresses', () => {
   it.each([
@@ -15,5 +15,11 @@ describe('screen addresses', () => {
 
   it('keeps secrets out of a query', () => {
     expect(withoutSensitiveParams('goods_id=3&key=abc&password=x&captcha=1234&keyword=key')).toBe('goods_id=3&keyword=key');
+  });
+
+  it('masks secrets in a text for the log', () => {
+    expect(maskSensitiveParams('GET /api?w=a&key=abc&password=x failed; captcha=12 sms_captcha=3&keyword=key')).toBe(
+      'GET /api?w=a&key=***&password=*** failed; captcha=*** sms_captcha=***&keyword=key',
+    );
   });
 });

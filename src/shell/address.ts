@@ -61,3 +61,8 @@ export function withoutSensitiveParams(query: string): string {
     .filter((pair) => !SENSITIVE_PARAMS.has(pair.split('=')[0]))
     .join('&');
 }
+
+/** Masks the values of secret parameters wherever a text holds an address or a query (for logs). */
+export function maskSensitiveParams(text: string): string {
+  return text.replace(/\b(\w+)=[^&#\s'"]*/g, (pair, name: string) => (SENSITIVE_PARAMS.has(name) ? `${name}=***` : pair));
+}

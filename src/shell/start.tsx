@@ -1,9 +1,10 @@
 // Starts the shell on the start screen, with the screen named by the address bar on top of it.
 
-import { createRoot } from 'react-dom/client';
+import { createRoot, type RootOptions } from 'react-dom/client';
 import { formatAddress } from './address';
 import { addressFromHash, mirrorAddressBar } from './address-bar';
 import { installBackKey } from './back';
+import { TEST_CONTROL } from './build-settings';
 import { START_SCREEN } from './screen';
 import { Shell } from './Shell';
 import { createTestControl } from './test-control';
@@ -21,10 +22,13 @@ export function bootShell(): void {
   installed = true;
   installBackKey();
   mirrorAddressBar();
-  window.__shell = createTestControl();
+  if (TEST_CONTROL) window.__shell = createTestControl();
 }
+
+/** The screen boundaries report what they catch (in development only, without secrets); React adds no log of its own. */
+export const SHELL_ROOT_OPTIONS = { onCaughtError: () => undefined } satisfies RootOptions;
 
 export function startApp(container: HTMLElement): void {
   bootShell();
-  createRoot(container).render(<Shell />);
+  createRoot(container, SHELL_ROOT_OPTIONS).render(<Shell />);
 }

@@ -1,4 +1,4 @@
-// The shell's test control, reachable as `window.__shell` from Vitest and Playwright.
+// The shell's test control, reachable as `window.__shell` from Vitest and Playwright (in test builds only).
 
 import { pressBack } from './back';
 import { sendEvent, watchSentEvents, type EventExtra } from './events';
@@ -7,7 +7,7 @@ import { iconBadge, notifications, tapNotification } from './notifications';
 import { resetPermissionAnswers, setPermissionAnswer, type PermissionAnswer } from './permissions';
 import { pullToRefresh } from './refresh';
 import { statusBar } from './statusbar';
-import { shownToasts } from './ui';
+import { watchToasts, type ShownToast } from './ui';
 import { currentEntry, mountedEntries, shellState, topWindow } from './windows';
 
 export interface SentEvent {
@@ -27,9 +27,19 @@ function describeWindows() {
   }));
 }
 
+/** The records keep their newest entries: events and toasts come with every back press, tab switch and message. */
+const RECORD_LIMIT = 200;
+
+function keepNewest<T>(record: T[], entry: T): void {
+  record.push(entry);
+  if (record.length > RECORD_LIMIT) record.shift();
+}
+
 export function createTestControl() {
   const sent: SentEvent[] = [];
-  watchSentEvents((name, extra) => sent.push({ name, extra }));
+  const toasts: ShownToast[] = [];
+  watchSentEvents((name, extra) => keepNewest(sent, { name, extra }));
+  watchToasts((shown) => keepNewest(toasts, shown));
   return {
     back: pressBack,
     shake: () => sendEvent('shake'),
@@ -40,7 +50,7 @@ export function createTestControl() {
     reset() {
       clearModuleResults();
       resetPermissionAnswers();
-      shownToasts.length = 0;
+      toasts.length = 0;
       sent.length = 0;
       notifications.set([]);
       iconBadge.set(null);
@@ -54,7 +64,7 @@ export function createTestControl() {
     quit: () => shellState.get().quit,
     sentEvents: () => [...sent],
     clearSentEvents: () => void sent.splice(0),
-    toasts: () => [...shownToasts],
+    toasts: () => [...toasts],
     notifications: () => notifications.get(),
     iconBadge: () => iconBadge.get(),
     statusBar: () => statusBar.get(),

@@ -4,12 +4,23 @@ const antd = () => import('./antd-static');
 
 export type ToastLocation = 'top' | 'middle' | 'bottom';
 
-/** Every toast shown, newest last (read by the test control). */
-export const shownToasts: Array<{ msg: string; duration: number; location: ToastLocation }> = [];
+export interface ShownToast {
+  msg: string;
+  duration: number;
+  location: ToastLocation;
+}
+
+const toastWatchers = new Set<(shown: ShownToast) => void>();
+
+/** Sees every toast (used by the test control). */
+export function watchToasts(fn: (shown: ShownToast) => void): () => void {
+  toastWatchers.add(fn);
+  return () => toastWatchers.delete(fn);
+}
 
 export function toast(msg: string, options: { duration?: number; location?: ToastLocation } = {}): void {
   const { duration = 2000, location = 'bottom' } = options;
-  shownToasts.push({ msg, duration, location });
+  for (const fn of toastWatchers) fn({ msg, duration, location });
   void antd().then(({ Toast }) =>
     Toast.show({ content: msg, duration, position: location === 'middle' ? 'center' : location, maskClickable: true }),
   );

@@ -3,7 +3,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { resolveAddress } from '../shell/address';
 import { Shell } from '../shell/Shell';
-import { bootShell } from '../shell/start';
+import { bootShell, SHELL_ROOT_OPTIONS } from '../shell/start';
 import { startShell } from '../shell/windows';
 
 /** Waits until every mounted screen has loaded its code. */
@@ -26,7 +26,7 @@ export async function openApp(options: { storage?: Record<string, string>; hash?
   seed(options.storage);
   window.location.hash = options.hash ?? '';
   bootShell();
-  const view = render(<Shell />);
+  const view = render(<Shell />, SHELL_ROOT_OPTIONS);
   await waitFor(
     () => {
       if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
@@ -42,7 +42,7 @@ export async function openScreen(address: string, options: { storage?: Record<st
   seed(options.storage);
   bootShell();
   startShell(resolveAddress(address, ''));
-  const view = render(<Shell />);
+  const view = render(<Shell />, SHELL_ROOT_OPTIONS);
   await screensLoaded();
   return { ...view, shell: window.__shell! };
 }

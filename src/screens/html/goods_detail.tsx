@@ -1,4 +1,4 @@
-import { GoodsDetailScreen } from './goods_detail/GoodsDetailScreen';
+import { GoodsDetailScreen } from '../../shared/goods-detail';
 
 export default function GoodsDetail() {
   return <GoodsDetailScreen layout="detail" />;

@@ -4,11 +4,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useScreen } from '../../shell';
 import { useScrollLoad, type LoadInitOptions } from '../../shared/facilities';
-import { goodsTabAddress } from './goods_detail/GoodsDetailScreen';
-import { GoodsHeader, type GoodsTab } from './goods_detail/GoodsHeader';
-import { ReviewItem, type ReviewRecord } from './goods_detail/ReviewItem';
-import { queryValue } from './goods_detail/useGoodsDetail';
-import './goods_detail/goods_detail.css';
+import { GoodsHeader, goodsTabAddress, queryValue, type GoodsTab } from '../../shared/goods-detail';
+import '../../shared/goods-detail/goods_detail.css';
+import { ReviewItem, type ReviewRecord } from './ReviewItem';
 
 export const EVAL_FILTERS = [
   { label: '全部', type: '' },

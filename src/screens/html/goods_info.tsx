@@ -3,15 +3,29 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { setStorage, useScreen, type ScreenApi } from '../../shell';
-import { useGoodsBuying } from './goods_detail/buying';
-import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT } from './goods_detail/FootBar';
-import { isGroupBuy, isUnavailable, redirectUriOf, type GoodsDetail } from './goods_detail/goods';
-import { fetchGoodsBody, GoodsBody } from './goods_detail/GoodsBody';
-import { goodsTabAddress } from './goods_detail/GoodsDetailScreen';
-import { GoodsHeader, type GoodsTab } from './goods_detail/GoodsHeader';
-import { SpecSheet } from './goods_detail/SpecSheet';
-import { contactStore, queryGroupOf, queryValue, useGoodsDetail } from './goods_detail/useGoodsDetail';
-import './goods_detail/goods_detail.css';
+import {
+  BuyButtons,
+  contactStore,
+  fetchGoodsBody,
+  FootIcons,
+  GoodsBody,
+  GoodsHeader,
+  goodsTabAddress,
+  GreyBar,
+  GroupButtons,
+  HAVE_BOUGHT,
+  isGroupBuy,
+  isUnavailable,
+  queryGroupOf,
+  queryValue,
+  redirectUriOf,
+  SpecSheet,
+  useGoodsBuying,
+  useGoodsDetail,
+  type GoodsDetail,
+  type GoodsTab,
+} from '../../shared/goods-detail';
+import '../../shared/goods-detail/goods_detail.css';
 
 function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail }) {
   const content = detail.goods_content;

@@ -9,12 +9,12 @@ import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { BackButton } from '../../shared/header';
 import { usePagedList, type Paging } from '../../shared/paged-list';
+import { queryValue } from '../../shared/query-value';
+import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
-import { queryValue } from '../QueryValue';
 import { GoodsFilter, type FilterChoices } from './GoodsFilter';
 import { goodsListFields, NO_PANEL_FILTER, SORTS, type PanelFilter, type QueryFilter, type SortName } from './GoodsListRequest';
 import { CartIcon, GoodsRow, type GoodsSummary } from './GoodsRow';
-import { SearchField } from './SearchField';
 import './goods_list.css';
 
 interface GoodsPage {

@@ -8,9 +8,9 @@ import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showMessage } from '../../shared/facilities';
 import { getSearchName } from '../../shared/member-shortcuts';
+import { queryValue } from '../../shared/query-value';
+import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
-import { queryValue } from '../QueryValue';
-import { SearchField } from './SearchField';
 import { useSuggestions } from './Suggestions';
 import './search.css';
 

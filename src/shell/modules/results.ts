@@ -1,5 +1,7 @@
-// Outcomes that tests (or a person, through the test control) choose for the native-module stand-ins.
-// A module reads its outcome here; when none is set, its simulator asks the person.
+// Outcomes that tests choose for the native-module stand-ins, in test builds only. A module reads its outcome
+// here; when none is set (always, outside a test build), its simulator asks the person.
+
+import { TEST_CONTROL } from '../build-settings';
 
 const results = new Map<string, unknown>();
 
@@ -12,5 +14,5 @@ export function clearModuleResults(): void {
 }
 
 export function moduleResult<T>(name: string): T | undefined {
-  return results.get(name) as T | undefined;
+  return TEST_CONTROL ? (results.get(name) as T | undefined) : undefined;
 }

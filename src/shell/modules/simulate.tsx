@@ -1,5 +1,6 @@
 // The stand-in for native modules a browser cannot reach: a dialog that shows what would be handed to the
-// module and lets the person choose how it ends. An outcome set through `setModuleResult` answers at once.
+// module and lets the person choose how it ends. In a test build, an outcome set through `setModuleResult`
+// answers at once.
 
 import { Fragment } from 'react';
 import { moduleResult } from './results';

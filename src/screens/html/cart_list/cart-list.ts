@@ -7,8 +7,8 @@ import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { GUEST_CART, guestCartOf, guestEntries, type GuestEntry } from '../../../shared/cart-merge';
 import { formatCents, toCents, showMessage } from '../../../shared/facilities';
 import { getCartCount } from '../../../shared/member-shortcuts';
+import { isGiven } from '../../../shared/reply-values';
 import { checkLogin, memberKey } from '../../../shared/session';
-import { isGiven } from '../order/reply';
 
 export interface VoucherOffer {
   voucher_t_id: string | number;

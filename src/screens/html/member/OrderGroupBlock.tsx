@@ -4,8 +4,19 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { formatCents } from '../../../shared/facilities';
-import { giftNames, goodsLines, linePrice, orderControls, orderFooter, payAmountCents, stateClass, type OrderActionKind, type OrderGroup, type OrderRow } from './order-rows';
-import { StoreHead } from './OrderPieces';
+import {
+  giftNames,
+  goodsLines,
+  linePrice,
+  orderControls,
+  orderFooter,
+  payAmountCents,
+  stateClass,
+  StoreHead,
+  type OrderActionKind,
+  type OrderGroup,
+  type OrderRow,
+} from '../../../shared/order-list';
 
 export interface GroupHandlers {
   onAction(kind: OrderActionKind, orderId: string | number): void;

@@ -4,8 +4,7 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f } from '../../../shared/facilities';
-import { isSet, showsCodes, vrStateClass, type VrOrderRow } from './order-rows';
-import { StoreHead } from './OrderPieces';
+import { isSet, showsCodes, StoreHead, vrStateClass, type VrOrderRow } from '../../../shared/order-list';
 
 export interface VrHandlers {
   onCancel(orderId: string | number): void;

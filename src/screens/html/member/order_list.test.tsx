@@ -4,7 +4,7 @@ import { signIn } from '../../../../mock-mall/testing';
 import { sendEvent } from '../../../shell';
 import { openScreen } from '../../../test/app';
 import { mall } from '../../../test/mall';
-import { linePrice, orderControls, orderFooter, stateClass, type OrderRow } from './order-rows';
+import { linePrice, orderControls, orderFooter, stateClass, type OrderRow } from '../../../shared/order-list';
 import { holdRequests } from '../../../test/hold';
 
 const settle = () => act(async () => {});

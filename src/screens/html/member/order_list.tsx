@@ -5,14 +5,19 @@ import { useRef } from 'react';
 import { useScreen } from '../../../shell';
 import type { ApiReply } from '../../../shared/api';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
-import { useOrderActions } from './order-actions';
-import { GOODS_ORDER_TABS, useOrderList } from './order-list-engine';
-import type { OrderActionKind, OrderGroup } from './order-rows';
+import {
+  EmptyOrders,
+  GOODS_ORDER_TABS,
+  LoadingRow,
+  OrderListHead,
+  OrderTabBar,
+  useOrderActions,
+  useOrderList,
+  type OrderActionKind,
+  type OrderGroup,
+} from '../../../shared/order-list';
+import '../../../shared/order-list/order_list.css';
 import { OrderGroupBlock } from './OrderGroupBlock';
-import { OrderListHead } from './OrderListHead';
-import { EmptyOrders, LoadingRow } from './OrderPieces';
-import { OrderTabBar } from './OrderTabBar';
-import './order_list.css';
 
 /** A group as listed, with whether the member sees PLUS prices (`member_level` 1 of its page). */
 type ListedGroup = OrderGroup & { plusMember: boolean };

@@ -4,14 +4,18 @@
 import { useRef } from 'react';
 import type { ApiReply } from '../../../shared/api';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
-import { useOrderActions } from './order-actions';
-import { useOrderList, VR_ORDER_TABS } from './order-list-engine';
-import type { VrOrderRow } from './order-rows';
-import { OrderListHead } from './OrderListHead';
-import { EmptyOrders, LoadingRow } from './OrderPieces';
-import { OrderTabBar } from './OrderTabBar';
+import {
+  EmptyOrders,
+  LoadingRow,
+  OrderListHead,
+  OrderTabBar,
+  useOrderActions,
+  useOrderList,
+  VR_ORDER_TABS,
+  type VrOrderRow,
+} from '../../../shared/order-list';
+import '../../../shared/order-list/order_list.css';
 import { VrOrderItem } from './VrOrderItem';
-import './order_list.css';
 
 function rowsOf(reply: ApiReply): VrOrderRow[] {
   const rows = reply.datas?.order_list;

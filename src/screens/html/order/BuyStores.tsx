@@ -4,9 +4,9 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f, toCents } from '../../../shared/facilities';
+import { recordOf } from '../../../shared/reply-values';
 import type { BuyGoods, BuyStep1, StoreCart } from './buy-step';
 import { storeIdsOf, type StoreVoucherInfo } from './buy-totals';
-import { recordOf } from './reply';
 
 export interface StoreNotes {
   /** Store ids whose note "does not take payment on delivery for this address" shows. */

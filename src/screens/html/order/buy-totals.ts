@@ -2,7 +2,7 @@
 // the platform coupon text, the points allowance and deduction, and the grand total.
 
 import { formatCents, toCents } from '../../../shared/facilities';
-import { recordOf } from './reply';
+import { recordOf } from '../../../shared/reply-values';
 
 /** A non-negative decimal text (or number) as an exact fraction; null for anything else. */
 function fraction(value: unknown): { num: bigint; den: bigint } | null {

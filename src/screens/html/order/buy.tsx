@@ -8,6 +8,7 @@ import { api_call, replyError } from '../../../shared/api';
 import { formatCents, toCents, showDialog, showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
+import { isGiven, recordOf } from '../../../shared/reply-values';
 import { checkLogin, memberKey } from '../../../shared/session';
 import { readBuyQuery, useBuyStep, type AddressApi, type AddressInfo, type BuyStep1 } from './buy-step';
 import { stepTwoFields } from './buy-submit';
@@ -27,7 +28,6 @@ import { BuyPayName, type PayName } from './BuyPayName';
 import { BuyReductions, type PointsState } from './BuyReductions';
 import { BuyStores, type StoreNotes } from './BuyStores';
 import { FcodeBox } from './FcodeBox';
-import { isGiven, recordOf } from './reply';
 import './buy.css';
 
 /** The goods that needs an F-code: only the first goods of the lowest store id is looked at. */

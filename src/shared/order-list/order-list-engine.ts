@@ -1,0 +1,126 @@
+// The member's tabbed order lists: state tabs preselected by `data-state`, a search field, one page requested
+// at a time and the next when scrolled within 1 pixel of the bottom. A tab, a search or a reload starts the
+// list over; replies to the earlier start are dropped. Without a stored member the sign-in screen takes the
+// screen's place before any request.
+
+import { useEffect, useState, type RefObject } from 'react';
+import { useAppEvent, useScreen } from '../../shell';
+import { api_call, replyError, type ApiReply } from '../api';
+import { getQueryString } from '../common';
+import { showMessage } from '../facilities';
+import { usePagedList, type Paging } from '../paged-list';
+import { checkLogin, memberKey } from '../session';
+
+export interface OrderTab {
+  /** The `state_type` it lists ("" for all). */
+  value: string;
+  label: string;
+}
+
+export const GOODS_ORDER_TABS: readonly OrderTab[] = [
+  { value: '', label: '全部' },
+  { value: 'state_new', label: '待付款' },
+  { value: 'state_pay', label: '待发货' },
+  { value: 'state_send', label: '待收货' },
+  { value: 'state_notakes', label: '待自提' },
+  { value: 'state_noeval', label: '待评价' },
+];
+
+export const VR_ORDER_TABS: readonly OrderTab[] = [
+  { value: '', label: '全部' },
+  { value: 'state_new', label: '待付款' },
+  { value: 'state_pay', label: '待使用' },
+];
+
+export const SEARCH_MAX_LENGTH = 50;
+
+/** The tab a `data-state` names; an unknown or empty one selects "全部". */
+export function preselectedTab(tabs: readonly OrderTab[], dataState: string): string {
+  return tabs.some((tab) => tab.value === dataState) ? dataState : '';
+}
+
+export interface OrderListEngine<T> {
+  tab: string;
+  selectTab(value: string): void;
+  search: string;
+  setSearch(text: string): void;
+  /** Starts over with the typed search text, on the same tab. */
+  applySearch(): void;
+  /** Starts over from the first page (after an action changed the orders). */
+  reload(): void;
+  items: T[];
+  /** A page of this start has been answered (a failed or refused one is not: the list is not known empty). */
+  loaded: boolean;
+  hasmore: boolean;
+}
+
+/** A refused page is shown in a red dialog; a lapsed session opens the sign-in. */
+function accepted(reply: ApiReply | null): ApiReply | null {
+  if (!reply || !checkLogin(reply.login)) return null;
+  const error = replyError(reply);
+  if (error !== null) {
+    showMessage('red', error);
+    return null;
+  }
+  return reply;
+}
+
+/** `top`: the list screen's top element; a restart scrolls the screen back to it. */
+export function useOrderList<T>(
+  w: string,
+  tabs: readonly OrderTab[],
+  itemsOf: (reply: ApiReply) => T[],
+  top: RefObject<HTMLElement | null>,
+): OrderListEngine<T> {
+  const screen = useScreen();
+  const [key] = useState(memberKey);
+  const [tab, setTab] = useState(() => preselectedTab(tabs, getQueryString(screen, 'data-state')));
+  const [search, setSearch] = useState('');
+  const [applied, setApplied] = useState('');
+  const [round, setRound] = useState(0);
+
+  useEffect(() => {
+    if (!key) screen.replace('login');
+  }, [key, screen]);
+  useAppEvent('LoginTo', () => screen.reload());
+
+  const request = async (paging: Paging) => {
+    if (!key) return null;
+    const reply = await api_call({ w, t: 'order_list', kind: 'post', addressFields: { ...paging }, fields: { key, state_type: tab, order_key: applied } });
+    return accepted(reply);
+  };
+  const start = `${tab}\n${applied}\n${round}`;
+  const [answered, setAnswered] = useState<string | null>(null);
+  const list = usePagedList<T>(
+    request,
+    (reply) => {
+      setAnswered(start);
+      return itemsOf(reply);
+    },
+    start,
+  );
+
+  const startOver = () => {
+    const scroller = top.current?.closest<HTMLElement>('.shell-screen');
+    if (scroller) scroller.scrollTop = 0;
+    setRound((n) => n + 1);
+  };
+
+  return {
+    tab,
+    selectTab(value) {
+      setTab(value);
+      startOver();
+    },
+    search,
+    setSearch: (text) => setSearch(text.slice(0, SEARCH_MAX_LENGTH)),
+    applySearch() {
+      setApplied(search);
+      startOver();
+    },
+    reload: startOver,
+    items: list.items,
+    loaded: list.loaded && answered === start,
+    hasmore: list.hasmore,
+  };
+}
