@@ -1,7 +1,7 @@
 // A screen that the app names but does not offer yet: its header, the empty-state picture with a note and a way
 // back (on a tab of the root window, to the home tab).
 
-import { useScreen } from '../shell';
+import { useScreen, useScreenTitle } from '../shell';
 import { XQback, XQmember } from './common';
 import { EmptyState } from './empty-state';
 import { Header } from './header';
@@ -10,6 +10,7 @@ const HOME_TAB = 0;
 
 export function ComingSoon({ title, back = true }: { title: string; back?: boolean }) {
   const screen = useScreen();
+  useScreenTitle(title);
   return (
     <>
       <Header title={title} back={back} />

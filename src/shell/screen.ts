@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
+import { declareTitle } from './title';
 import * as windows from './windows';
 import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
 
@@ -120,6 +121,12 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
     latest.current = close;
   });
   useEffect(() => (open ? closeOnBack(() => latest.current()) : undefined), [open]);
+}
+
+/** The screen's document title while it is mounted (none while `title` is empty); shown while the screen is in front. */
+export function useScreenTitle(title: string | null | undefined): void {
+  const { id } = useScreen();
+  useEffect(() => (title ? declareTitle(id, title) : undefined), [id, title]);
 }
 
 /** Listens to an app event for as long as the component is mounted; the newest listener function is called. */

@@ -7,6 +7,7 @@ import { installBackKey } from './back';
 import { START_SCREEN } from './screen';
 import { Shell } from './Shell';
 import { createTestControl } from './test-control';
+import { mirrorDocumentTitle } from './title';
 import { openWindow, startShell } from './windows';
 import './shell.css';
 
@@ -21,6 +22,7 @@ export function bootShell(): void {
   installed = true;
   installBackKey();
   mirrorAddressBar();
+  mirrorDocumentTitle();
   window.__shell = createTestControl();
 }
 

@@ -1,7 +1,7 @@
 // The distribution centre's entry: takes a session handed over in its query, and logs out.
 
 import { useEffect, useState } from 'react';
-import { getStorage, useScreen } from '../../shell';
+import { getStorage, useScreen, useScreenTitle } from '../../shell';
 import { api_call } from '../../shared/api';
 import { getQueryString } from '../../shared/common';
 import { EmptyState } from '../../shared/empty-state';
@@ -10,6 +10,7 @@ import { endSession, takeSessionFromQuery } from '../../shared/session';
 
 export default function DistributionCentre() {
   const screen = useScreen();
+  useScreenTitle('佣金推广');
   const [username, setUsername] = useState(() => getStorage('username'));
   const [leaving, setLeaving] = useState(false);
 
