@@ -2,7 +2,7 @@
 // in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
 
 import { Fragment, useRef, useState } from 'react';
-import { useScreen, useScreenTitle } from '../../shell';
+import { useCloseOnBack, useScreen, useScreenTitle } from '../../shell';
 import { api_call, type ApiReply } from '../../shared/api';
 import { addcart } from '../../shared/cart';
 import { show_tip_new } from '../../shared/cart-fly';
@@ -46,6 +46,7 @@ export default function GoodsList() {
   // every sort or filter choice starts the list again, also when it repeats the one in force
   const [start, setStart] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  useCloseOnBack(menuOpen, () => setMenuOpen(false));
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);
