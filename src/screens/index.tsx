@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getStorage, quitApp, sendEvent, setStatusBarStyle, toast, useAppEvent, useScreen } from '../shell';
 import { ROOT_GROUP } from '../shared/common';
-import { TabIcon } from './TabIcons';
+import { TabIcon } from '../shared/nav-icons';
 import './index.css';
 
 const TABS = [

@@ -2,7 +2,7 @@
 // home itself: header with search, the goods-class strip, the home page's blocks and "猜你喜欢".
 
 import { useEffect, useRef, useState } from 'react';
-import { getStorage, setStorage, useScreen, type ScreenApi } from '../shell';
+import { getStorage, setStorage, useScreen, useScreenTitle, type ScreenApi } from '../shell';
 import { api_call, hasMore } from '../shared/api';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { getChatCount } from '../shared/chat-count';
@@ -63,6 +63,8 @@ export default function Main() {
   const [history, setHistory] = useState<GuessGoods[]>([]);
   const guessed = useGuessLike();
   const [countdowns, setCountdowns] = useState(false);
+  const [title, setTitle] = useState<string | null>(null);
+  useScreenTitle(title);
 
   useEffect(() => {
     refreshList(screen);
@@ -78,7 +80,7 @@ export default function Main() {
     void api_call<HomeReply>({ w: 'index' }).then((reply) => {
       const datas = reply?.datas;
       if (!live || !datas) return;
-      if (datas.seo?.html_title) document.title = String(datas.seo.html_title);
+      if (datas.seo?.html_title) setTitle(String(datas.seo.html_title));
       renderPageBlocks(datas.index, baseUrl);
     });
     // the home body has no notice area: the notices are asked for and not shown

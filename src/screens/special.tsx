@@ -1,7 +1,7 @@
 // The special (topic) page `special`: one server-composed page of blocks under a header with its title.
 
 import { useEffect, useState } from 'react';
-import { useAppEvent, useScreen } from '../shell';
+import { useAppEvent, useScreen, useScreenTitle } from '../shell';
 import { api_call } from '../shared/api';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { baseUrl } from '../shared/common';
@@ -25,6 +25,7 @@ export default function Special() {
   const { areas, renderPageBlocks } = usePageBlocks();
   const [desc, setDesc] = useState<string | null>(null);
   const [backToTop, setBackToTop] = useState(false);
+  useScreenTitle(desc === null ? '专题' : plainText(desc));
 
   useEffect(() => {
     let live = true;
@@ -33,7 +34,6 @@ export default function Special() {
       if (!live || !datas) return;
       if (typeof datas.special_desc === 'string') {
         setDesc(datas.special_desc);
-        document.title = plainText(datas.special_desc);
       }
       renderPageBlocks(datas.list, baseUrl);
     });

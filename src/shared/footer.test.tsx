@@ -21,10 +21,14 @@ describe('footer bar', () => {
     [undefined, []],
     ['0', []],
     ['6', []],
-  ])('navigate_id %s marks %j', (id, marked) => {
+  ])('navigate_id %s marks %j, link and icon', (id, marked) => {
     const links = renderFooter(id);
-    expect(links.map((a) => a.textContent?.replace(/\d+/, ''))).toEqual(['首页', '分类', '搜索', '购物车', '我的']);
-    expect(links.filter((a) => a.className === 'current').map((a) => a.textContent?.replace(/\d+/, ''))).toEqual(marked);
+    const label = (a: Element) => a.textContent?.replace(/\d+/, '');
+    expect(links.map(label)).toEqual(['首页', '分类', '搜索', '购物车', '我的']);
+    expect(links.filter((a) => a.className === 'current').map(label)).toEqual(marked);
+    const icons = links.map((a) => a.querySelector('.xqm-footer-icon svg'));
+    expect(icons.map((svg) => svg?.getAttribute('data-icon'))).toEqual(['home', 'categories', 'search', 'cart', 'member']);
+    expect(links.filter((_a, i) => icons[i]?.getAttribute('data-look') === 'highlighted').map(label)).toEqual(marked);
   });
 
   it('shows the cached cart count as it is, 0 when none', () => {

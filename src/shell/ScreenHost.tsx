@@ -4,6 +4,7 @@ import { Suspense, useEffect, useMemo, useRef, useState, type UIEvent } from 're
 import { removeOwnerListeners, sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
+import { endScreen } from './overlay-host';
 import { ScreenBoundary } from './ScreenBoundary';
 import { createScreenApi, ScreenContext } from './screen';
 import { useStoreValue } from './store';
@@ -33,6 +34,7 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
     () => () => {
       removeOwnerListeners(entry.id);
       dropRefreshHeader(entry.id);
+      endScreen(entry.id);
     },
     [entry.id],
   );

@@ -1,30 +1,55 @@
 // The back key: the browser's back button and the Escape key.
 
 import { sendEventTo } from './events';
-import { closeWindow, currentEntry, historyBack, mountedEntries, quitApp, ROOT, shellState, topWindow } from './windows';
+import { closeWindow, currentEntry, historyBack, mountedEntries, quitApp, ROOT, shellState, shownEntries, topWindow } from './windows';
 
-/** Open sheets, panels and dialogs, newest last; the back key closes the newest first. */
-const closers: Array<() => void> = [];
+interface Closer {
+  close(): void;
+  /** The screen that opened the overlay; null for one above all windows (the shell's dialogs). */
+  owner: string | null;
+}
 
-/** While registered, the back key runs `close` instead of moving the window. */
-export function closeOnBack(close: () => void): () => void {
-  closers.push(close);
+/** Open sheets, panels, menus, pickers and dialogs, newest last. */
+const closers: Closer[] = [];
+
+/**
+ * While registered, the back key runs `close` instead of moving the window, once the overlay is the newest one
+ * the back key can reach: one above all windows always, a screen's own while that screen is shown in the top
+ * window (not while another window covers it).
+ */
+export function closeOnBack(close: () => void, owner: string | null): () => void {
+  const closer = { close, owner };
+  closers.push(closer);
   return () => {
-    const at = closers.lastIndexOf(close);
+    const at = closers.indexOf(closer);
     if (at >= 0) closers.splice(at, 1);
   };
 }
 
+/** Forgets every registration (between tests). */
+export function forgetCloseOnBack(): void {
+  closers.length = 0;
+}
+
+/** Takes out and answers the newest overlay the back key reaches in the top window. */
+function newestReachable(shown: ReadonlySet<string>): Closer | undefined {
+  for (let at = closers.length - 1; at >= 0; at--) {
+    const { owner } = closers[at];
+    if (owner === null || shown.has(owner)) return closers.splice(at, 1)[0];
+  }
+  return undefined;
+}
+
 /**
- * Back goes, in order: closes the newest open sheet or dialog, goes back in a frame, to the window's `keyback`
+ * Back goes, in order: closes the newest open overlay it reaches, goes back in a frame, to the window's `keyback`
  * listeners, back in the window, then closes it.
  */
 export function pressBack(): void {
   const win = topWindow();
   if (!win || shellState.get().quit) return;
-  const close = closers.pop();
-  if (close) {
-    close();
+  const overlay = newestReachable(new Set(shownEntries(win).map((e) => e.id)));
+  if (overlay) {
+    overlay.close();
     return;
   }
   const frameViews = [...win.layers].reverse().map((layer) => (layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));

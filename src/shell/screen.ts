@@ -5,6 +5,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
+import { declareTitle } from './title';
 import * as windows from './windows';
 import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
 
@@ -107,19 +108,34 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
 
 export const ScreenContext = createContext<ScreenApi | null>(null);
 
+/** The screen that an overlay rendered outside the screens belongs to (inside a screen, that screen). */
+export const OverlayOwner = createContext<string | null>(null);
+
 export function useScreen(): ScreenApi {
   const api = useContext(ScreenContext);
   if (!api) throw new Error('useScreen must be used inside a screen');
   return api;
 }
 
-/** While `open`, the back key runs `close` (a sheet, panel or dialog closes instead of the window moving). */
+/**
+ * While `open`, the back key runs `close` (a sheet, panel, menu, picker or dialog closes instead of the window
+ * moving); the overlay belongs to the screen it is opened in.
+ */
 export function useCloseOnBack(open: boolean, close: () => void): void {
+  const given = useContext(OverlayOwner);
+  const screen = useContext(ScreenContext);
+  const owner = given ?? screen?.id ?? null;
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
-  useEffect(() => (open ? closeOnBack(() => latest.current()) : undefined), [open]);
+  useEffect(() => (open ? closeOnBack(() => latest.current(), owner) : undefined), [open, owner]);
+}
+
+/** The screen's document title while it is mounted (none while `title` is empty); shown while the screen is in front. */
+export function useScreenTitle(title: string | null | undefined): void {
+  const { id } = useScreen();
+  useEffect(() => (title ? declareTitle(id, title) : undefined), [id, title]);
 }
 
 /** Listens to an app event for as long as the component is mounted; the newest listener function is called. */

@@ -8,6 +8,7 @@ import { TEST_CONTROL } from './build-settings';
 import { START_SCREEN } from './screen';
 import { Shell } from './Shell';
 import { createTestControl } from './test-control';
+import { mirrorDocumentTitle } from './title';
 import { openWindow, startShell } from './windows';
 import './shell.css';
 
@@ -22,6 +23,7 @@ export function bootShell(): void {
   installed = true;
   installBackKey();
   mirrorAddressBar();
+  mirrorDocumentTitle();
   if (TEST_CONTROL) window.__shell = createTestControl();
 }
 

@@ -1,6 +1,6 @@
 // The shell's test control, reachable as `window.__shell` from Vitest and Playwright (in test builds only).
 
-import { pressBack } from './back';
+import { forgetCloseOnBack, pressBack } from './back';
 import { sendEvent, watchSentEvents, type EventExtra } from './events';
 import { clearModuleResults, setModuleResult } from './modules/results';
 import { iconBadge, notifications, tapNotification } from './notifications';
@@ -46,9 +46,10 @@ export function createTestControl() {
     tapNotification: (type: 0 | 1, value = '') => tapNotification(type, value),
     setPermission: (name: string, answer: PermissionAnswer) => setPermissionAnswer(name, answer),
     setModuleResult,
-    /** Forgets module outcomes, permission answers, toasts and events (between tests). */
+    /** Forgets module outcomes, permission answers, toasts, events and back registrations (between tests). */
     reset() {
       clearModuleResults();
+      forgetCloseOnBack();
       resetPermissionAnswers();
       toasts.length = 0;
       sent.length = 0;

@@ -1,4 +1,6 @@
-// Toasts, alerts, confirms and action sheets.
+// Toasts, alerts, confirms and action sheets; the back key closes the newest dialog or sheet as a cancel.
+
+import { closeOnBack } from './back';
 
 const antd = () => import('./antd-static');
 
@@ -30,19 +32,48 @@ export function clearToast(): void {
   void antd().then(({ Toast }) => Toast.clear());
 }
 
+/** The back key closes a shell dialog or sheet as its cancel would; the registration ends when it closes. */
+function closableByBack(close: () => void): () => void {
+  return closeOnBack(close, null);
+}
+
 export async function alert(options: { title?: string; msg: string; buttonText?: string }): Promise<void> {
   const { Dialog } = await antd();
-  return Dialog.alert({ title: options.title, content: options.msg, confirmText: options.buttonText ?? '确定' });
+  return new Promise((resolve) => {
+    const handler = Dialog.show({
+      title: options.title,
+      content: options.msg,
+      closeOnAction: true,
+      actions: [{ key: 'confirm', text: options.buttonText ?? '确定' }],
+      onClose: () => {
+        stopBack();
+        resolve();
+      },
+    });
+    const stopBack = closableByBack(() => handler.close());
+  });
 }
 
 /** Answers true when the person chose the confirming button. */
 export async function confirm(options: { title?: string; msg: string; okText?: string; cancelText?: string }): Promise<boolean> {
   const { Dialog } = await antd();
-  return Dialog.confirm({
-    title: options.title,
-    content: options.msg,
-    confirmText: options.okText ?? '确定',
-    cancelText: options.cancelText ?? '取消',
+  return new Promise((resolve) => {
+    const handler = Dialog.show({
+      title: options.title,
+      content: options.msg,
+      closeOnAction: true,
+      actions: [
+        [
+          { key: 'cancel', text: options.cancelText ?? '取消', onClick: () => resolve(false) },
+          { key: 'confirm', text: options.okText ?? '确定', bold: true, onClick: () => resolve(true) },
+        ],
+      ],
+      onClose: () => {
+        stopBack();
+        resolve(false);
+      },
+    });
+    const stopBack = closableByBack(() => handler.close());
   });
 }
 
@@ -64,7 +95,11 @@ export async function actionSheet(options: { title?: string; cancelTitle?: strin
         settle(index);
         handler.close();
       },
-      onClose: () => settle(null),
+      onClose: () => {
+        stopBack();
+        settle(null);
+      },
     });
+    const stopBack = closableByBack(() => handler.close());
   });
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pressBack } from './back';
+import { closeOnBack, pressBack } from './back';
 import { addEventListener } from './events';
 import { createScreenApi } from './screen';
 import { createTestControl } from './test-control';
@@ -66,5 +66,22 @@ describe('back key', () => {
     expect(names()).toEqual(['root']);
     pressBack();
     expect(shell.quit()).toBe(true);
+  });
+
+  it("reaches, newest first, the overlays above all windows and those of the screens the top window shows", () => {
+    const closed: string[] = [];
+    const rootScreen = top().id;
+    closeOnBack(() => closed.push('sheet of root'), rootScreen);
+    api().openWin('w', 'html/a');
+    closeOnBack(() => closed.push('dialog'), null);
+    closeOnBack(() => closed.push('sheet of w'), top().id);
+    pressBack();
+    pressBack();
+    expect(closed).toEqual(['sheet of w', 'dialog']);
+    pressBack();
+    expect(names()).toEqual(['root']);
+    pressBack();
+    expect(closed).toEqual(['sheet of w', 'dialog', 'sheet of root']);
+    expect(shell.quit()).toBe(false);
   });
 });

@@ -89,6 +89,12 @@ export function mountedEntries(win: WindowState): ScreenEntry[] {
   ];
 }
 
+/** The screens a window shows, frontmost first: its frames (of a group the current one), newest first, then its main view. */
+export function shownEntries(win: WindowState): ScreenEntry[] {
+  const frames = [...win.layers].reverse().map((layer) => currentEntry(layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
+  return [...frames, currentEntry(win.main)];
+}
+
 export function topWindow(): WindowState | undefined {
   return shellState.get().windows[shellState.get().windows.length - 1];
 }

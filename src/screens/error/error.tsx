@@ -1,7 +1,7 @@
 // Stands in for a screen that cannot be opened, and returns to the start screen after 3000 ms.
 
 import { useEffect } from 'react';
-import { clearToast, toast, useScreen } from '../../shell';
+import { clearToast, toast, useScreen, useScreenTitle } from '../../shell';
 import { ShopUrl } from '../../shared/config';
 import { Header } from '../../shared/header';
 
@@ -9,6 +9,7 @@ export const BACK_HOME_MS = 3000;
 
 export default function ErrorScreen() {
   const screen = useScreen();
+  useScreenTitle('出错了');
   useEffect(() => {
     toast('当前页面出小差了', { duration: 60000, location: 'middle' });
     const timer = window.setTimeout(() => screen.openWin('index', '/index'), BACK_HOME_MS);

@@ -1,14 +1,16 @@
 // The distribution centre's entry: takes a session handed over in its query, and logs out.
 
 import { useEffect, useState } from 'react';
-import { getStorage, useScreen } from '../../shell';
+import { getStorage, useScreen, useScreenTitle } from '../../shell';
 import { api_call } from '../../shared/api';
 import { getQueryString } from '../../shared/common';
+import { EmptyState } from '../../shared/empty-state';
 import { Header } from '../../shared/header';
 import { endSession, takeSessionFromQuery } from '../../shared/session';
 
 export default function DistributionCentre() {
   const screen = useScreen();
+  useScreenTitle('佣金推广');
   const [username, setUsername] = useState(() => getStorage('username'));
   const [leaving, setLeaving] = useState(false);
 
@@ -28,15 +30,14 @@ export default function DistributionCentre() {
   return (
     <>
       <Header title="分销中心" />
-      <div className="xqm-placeholder">
+      <EmptyState className="xqm-placeholder" text="分销中心暂未开放，敬请期待">
         {username && <p>{username}</p>}
-        <p>分销中心暂未开放，敬请期待</p>
         {username && (
           <button type="button" className="xqm-fx-logout" disabled={leaving} onClick={() => void logout()}>
             退出登录
           </button>
         )}
-      </div>
+      </EmptyState>
     </>
   );
 }

@@ -3,6 +3,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { useCloseOnBack } from '../../shell';
 import { Stars } from '../../shared/goods-detail';
 
 export interface ReviewRecord {
@@ -25,6 +26,7 @@ export interface ReviewRecord {
 /** The large pictures, one dot each; from two pictures on a carousel from the first, every 3 s, without wrapping. */
 function PictureViewer({ pictures, onClose }: { pictures: string[]; onClose(): void }) {
   const [shown, setShown] = useState(0);
+  useCloseOnBack(true, onClose);
   return (
     <div className="xqm-eval-viewer" role="dialog" aria-label="评价图片">
       <button type="button" className="xqm-eval-viewer-close" aria-label="关闭" onClick={onClose}>

@@ -3,7 +3,7 @@
 // tab of the root window and the window `cart`; it loads again after a sign-in and when its tab appears.
 
 import { useEffect, useRef, useState } from 'react';
-import { useAppEvent, useScreen } from '../../shell';
+import { useAppEvent, useScreen, useScreenTitle } from '../../shell';
 import { XqfootUrl, XqOpenUrl } from '../../shared/common';
 import { formatCents, showDialog, showMessage } from '../../shared/facilities';
 import { Header } from '../../shared/header';
@@ -38,6 +38,7 @@ function withRow(data: CartData, cartId: string, next: CartRow | null): CartData
 
 export default function CartList() {
   const screen = useScreen();
+  useScreenTitle('购物车');
   const [data, setData] = useState<CartData | null>(null);
   const [selected, setSelected] = useState<Set<string>>(new Set());
   const [voucherStore, setVoucherStore] = useState<CartStore | null>(null);

@@ -2,7 +2,7 @@
 // of the chosen class on the right, each opening the goods list of its class.
 
 import { useEffect, useRef, useState } from 'react';
-import { useScreen } from '../../shell';
+import { useScreen, useScreenTitle } from '../../shell';
 import { api_call } from '../../shared/api';
 import { XqOpenUrl } from '../../shared/common';
 import './categroy.css';
@@ -26,6 +26,7 @@ const goodsListOf = (gc: GoodsClassNode, withName: boolean) =>
 
 export default function Categroy() {
   const screen = useScreen();
+  useScreenTitle('商品分类');
   const [tops, setTops] = useState<GoodsClassNode[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
   const rightPane = useRef<HTMLDivElement>(null);

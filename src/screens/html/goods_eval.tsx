@@ -2,7 +2,7 @@
 // and reviews with a follow-up.
 
 import { useCallback, useEffect, useState } from 'react';
-import { useScreen } from '../../shell';
+import { useScreen, useScreenTitle } from '../../shell';
 import { useScrollLoad, type LoadInitOptions } from '../../shared/facilities';
 import { GoodsHeader, goodsTabAddress, queryValue, type GoodsTab } from '../../shared/goods-detail';
 import '../../shared/goods-detail/goods_detail.css';
@@ -40,6 +40,7 @@ function listOptions(goodsId: string, type?: string): LoadInitOptions<EvalPage> 
 
 export default function GoodsEval() {
   const screen = useScreen();
+  useScreenTitle('评价');
   const goodsId = queryValue(screen, 'goods_id');
   const [selected, setSelected] = useState('');
   const list = useScrollLoad<EvalPage>();
@@ -71,7 +72,7 @@ export default function GoodsEval() {
           </button>
         ))}
       </nav>
-      <div className="product_evaluation_html">{list.view}</div>
+      <div id="product_evaluation_html" className="product_evaluation_html">{list.view}</div>
     </div>
   );
 }

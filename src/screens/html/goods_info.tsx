@@ -2,7 +2,7 @@
 // and buy now stay at hand.
 
 import { useEffect, useRef, useState } from 'react';
-import { setStorage, useScreen, type ScreenApi } from '../../shell';
+import { setStorage, useScreen, useScreenTitle, type ScreenApi } from '../../shell';
 import {
   BuyButtons,
   contactStore,
@@ -70,6 +70,7 @@ function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail
 
 export default function GoodsInfo() {
   const screen = useScreen();
+  useScreenTitle('商品详情');
   const goodsId = queryValue(screen, 'goods_id');
   const detail = useGoodsDetail(screen, goodsId);
   const [markup, setMarkup] = useState<string | null | undefined>(undefined);

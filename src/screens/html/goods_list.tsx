@@ -2,7 +2,7 @@
 // in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
 
 import { Fragment, useRef, useState } from 'react';
-import { useScreen } from '../../shell';
+import { useCloseOnBack, useScreen, useScreenTitle } from '../../shell';
 import { api_call, type ApiReply } from '../../shared/api';
 import { addcart } from '../../shared/cart';
 import { show_tip_new } from '../../shared/cart-fly';
@@ -33,6 +33,7 @@ function pageOf(reply: ApiReply): GoodsPage[] {
 
 export default function GoodsList() {
   const screen = useScreen();
+  useScreenTitle('商品');
   const [filter] = useState<QueryFilter>(() => ({
     gc_id: queryValue(screen, 'gc_id'),
     keyword: queryValue(screen, 'keyword'),
@@ -45,6 +46,7 @@ export default function GoodsList() {
   // every sort or filter choice starts the list again, also when it repeats the one in force
   const [start, setStart] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  useCloseOnBack(menuOpen, () => setMenuOpen(false));
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);

@@ -2,7 +2,7 @@
 // words, the search history and, for a member, the goods viewed recently.
 
 import { useEffect, useState } from 'react';
-import { getStorage, removeStorage, useScreen } from '../../shell';
+import { getStorage, removeStorage, useScreen, useScreenTitle } from '../../shell';
 import { BackButton } from '../../shared/header';
 import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
@@ -27,6 +27,7 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(St
 
 export default function Search() {
   const screen = useScreen();
+  useScreenTitle('商品搜索');
   const [text, setText] = useState(() => queryValue(screen, 'keyword'));
   const { suggestions, suggest } = useSuggestions();
   const [hotWords, setHotWords] = useState<string[]>([]);

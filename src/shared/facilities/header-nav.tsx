@@ -1,7 +1,8 @@
-// The header's quick menu: a button that shows or hides a drop-down of the screen's entries,
-// with a dot on the button and on the cart entry while the cart holds goods.
+// The header's quick menu: a button that shows or hides a drop-down of the screen's entries (the back key hides
+// it too), with a dot on the button and on the cart entry while the cart holds goods.
 
 import { useState, type ReactNode } from 'react';
+import { useCloseOnBack } from '../../shell';
 import './facilities.css';
 
 export interface NavMenuEntry {
@@ -13,6 +14,7 @@ export interface NavMenuEntry {
 
 export function HeaderNav({ entries, cartCount }: { entries: readonly NavMenuEntry[]; cartCount?: number | string | null }) {
   const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
   const dot = Number(cartCount) > 0 && <sup className="xqm-dot" />;
   return (
     <div className="xqm-header-nav">

@@ -3,7 +3,7 @@
 
 import { Cascader, type CascaderOption } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { toast, useCloseOnBack } from '../../shell';
+import { frontScreen, toast, useCloseOnBack } from '../../shell';
 import { openOverlay } from './overlay';
 import './facilities.css';
 
@@ -109,6 +109,7 @@ function LevelPicker({ title, separator, loadLevel, success, onGone }: LevelPick
   return (
     <Cascader
       className="xqm-level-picker"
+      getContainer={null}
       title={title}
       visible={visible}
       options={tree}
@@ -121,7 +122,7 @@ function LevelPicker({ title, separator, loadLevel, success, onGone }: LevelPick
   );
 }
 
-/** Opens the picker over the page; `success` gets the choice, a cancel gives nothing. */
+/** Opens the picker over the screen in front; `success` gets the choice, a cancel gives nothing. */
 export function openLevelPicker(options: LevelPickerOptions): void {
-  openOverlay((remove) => <LevelPicker {...options} onGone={remove} />);
+  openOverlay((remove) => <LevelPicker {...options} onGone={remove} />, frontScreen());
 }

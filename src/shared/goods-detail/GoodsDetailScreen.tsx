@@ -2,7 +2,7 @@
 // programme's page (the name above the price, 客服/进店/购物车 without a favourite, plain recommendations).
 
 import { useEffect, useRef, useState } from 'react';
-import { isWxInstalled, setStorage, useAppEvent, useScreen, type ScreenApi } from '../../shell';
+import { isWxInstalled, setStorage, useAppEvent, useScreen, useScreenTitle, type ScreenApi } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { cachedCartCount, useGoodsBuying } from './buying';
 import { DeliveryRow } from './DeliveryRow';
@@ -168,6 +168,7 @@ export function GoodsDetailScreen({ layout }: { layout: DetailLayout }) {
   const [tab, setTab] = useState<GoodsTab>('goods');
   const top = useRef<HTMLDivElement>(null);
   const detail = useGoodsDetail(screen, goodsId);
+  useScreenTitle(detail ? detail.goods_content.goods_name : '商品详情');
 
   useEffect(() => {
     setStorage('redirect_uri', redirectUriOf(goodsId));

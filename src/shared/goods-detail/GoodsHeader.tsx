@@ -67,7 +67,13 @@ export function GoodsHeader({ layout, current, onTab, cartCount, onShare, transp
       </nav>
       <div className="xqm-header-right">
         {onShare !== undefined && (
-          <button type="button" className={layout === 'fenxiao' ? 'share_link' : 'goods_share'} aria-label="分享" onClick={onShare ?? undefined}>
+          <button
+            type="button"
+            id={layout === 'fenxiao' ? 'share_link' : 'goods_share'}
+            className={layout === 'fenxiao' ? 'share_link' : 'goods_share'}
+            aria-label="分享"
+            onClick={onShare ?? undefined}
+          >
             <ShareIcon />
           </button>
         )}

@@ -3,12 +3,14 @@
 
 import { ImageViewer, Swiper } from 'antd-mobile';
 import { useState } from 'react';
+import { useCloseOnBack } from '../../shell';
 
 /** The large picture of a list picture: its first "_360." becomes "_1280.". */
 export const largePicture = (address: string) => address.replace('_360.', '_1280.');
 
 export function PictureSwiper({ images, video, name }: { images: string[]; video?: string; name: string }) {
   const [viewing, setViewing] = useState<number | null>(null);
+  useCloseOnBack(viewing !== null, () => setViewing(null));
   const slides = images.length + (video ? 1 : 0);
   if (slides === 0) return <div className="xqm-goods-pictures xqm-goods-pictures-empty" />;
   return (

@@ -1,8 +1,11 @@
-// The action-menu module: a row of entries with icons over a cancel button; a tap outside closes it as a cancel.
+// The action-menu module: a row of entries with icons over a cancel button; a tap outside or the back key closes
+// it as a cancel. It belongs to the screen in front when it opens, and closes with that screen.
 
 import type { ActionSheetProps } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { closeOnBack } from '../back';
+import { frontScreen, onScreenEnd, overlayContainer } from '../overlay-host';
 
 export interface ActionMenuItem {
   title: string;
@@ -58,6 +61,7 @@ function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuPro
   return (
     <Sheet
       visible={visible}
+      getContainer={null}
       className="shell-action-menu"
       closeOnMaskClick
       cancelText={options.cancelTitle ?? '取消'}
@@ -83,11 +87,11 @@ function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuPro
 
 /**
  * Opens the menu; `listener` hears every tapped entry (the menu stays open until `close`) and, once, "cancel"
- * when the cancel button or a tap outside closes it.
+ * when the cancel button, a tap outside or the back key closes it. Its screen's end takes it away silently.
  */
 export function openActionMenu(options: MenuOptions, listener: (answer: ActionMenuAnswer) => void): ActionMenuHandle {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
+  const owner = frontScreen();
+  const container = overlayContainer(owner);
   const root = createRoot(container);
   let open = true;
   let removed = false;
@@ -95,10 +99,20 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
     if (removed) return;
     removed = true;
     openMenus.delete(remove);
+    stopBack();
+    stopEnd();
     root.unmount();
     container.remove();
   };
   openMenus.add(remove);
+  const cancel = () => {
+    if (!open) return;
+    close();
+    listener({ eventType: 'cancel' });
+  };
+  const stopBack = closeOnBack(cancel, owner);
+  // the screen's host is still unmounting: the menu's own root goes once that is done
+  const stopEnd = owner ? onScreenEnd(owner, () => queueMicrotask(remove)) : () => undefined;
   let Sheet: ComponentType<ActionSheetProps> | null = null;
   const render = () =>
     Sheet &&
@@ -108,17 +122,14 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
         options={options}
         visible={open}
         onItem={(index) => open && listener({ index })}
-        onCancel={() => {
-          if (!open) return;
-          close();
-          listener({ eventType: 'cancel' });
-        }}
+        onCancel={cancel}
         afterClose={() => window.setTimeout(remove, 0)}
       />,
     );
   const close = () => {
     if (!open) return;
     open = false;
+    stopBack();
     render();
     window.setTimeout(remove, CLOSE_MS);
   };

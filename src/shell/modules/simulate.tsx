@@ -1,8 +1,9 @@
 // The stand-in for native modules a browser cannot reach: a dialog that shows what would be handed to the
-// module and lets the person choose how it ends. In a test build, an outcome set through `setModuleResult`
-// answers at once.
+// module and lets the person choose how it ends (the back key cancels, as leaving the other app would). In a test
+// build, an outcome set through `setModuleResult` answers at once.
 
 import { Fragment } from 'react';
+import { closeOnBack } from '../back';
 import { moduleResult } from './results';
 
 export type ModuleOutcome = 'success' | 'failure' | 'cancel';
@@ -26,6 +27,11 @@ export async function simulateModule({ name, title, details }: SimulatedCall): P
   if (preset) return preset;
   const { Dialog } = await import('../antd-static');
   return new Promise((resolve) => {
+    const end = (outcome: ModuleOutcome) => {
+      stopBack();
+      handler.close();
+      resolve(outcome);
+    };
     const handler = Dialog.show({
       title,
       className: 'shell-module-simulator',
@@ -44,12 +50,10 @@ export async function simulateModule({ name, title, details }: SimulatedCall): P
         OUTCOMES.map((outcome) => ({
           key: outcome.key,
           text: outcome.text,
-          onClick: () => {
-            handler.close();
-            resolve(outcome.key);
-          },
+          onClick: () => end(outcome.key),
         })),
       ],
     });
+    const stopBack = closeOnBack(() => end('cancel'), null);
   });
 }

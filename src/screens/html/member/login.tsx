@@ -1,7 +1,7 @@
 // Password sign-in: account and password, the error strip, and the ways to the other sign-in screens.
 
 import { useEffect, useRef, useState } from 'react';
-import { useScreen } from '../../../shell';
+import { useScreen, useScreenTitle } from '../../../shell';
 import { api_call, replyError } from '../../../shared/api';
 import { XQback, XqfootUrl, useErrorTips } from '../../../shared/common';
 import { validateForm } from '../../../shared/facilities';
@@ -20,6 +20,7 @@ const loginCheck = (show: (messages: string[]) => void, hide: () => void) =>
 
 export default function Login() {
   const screen = useScreen();
+  useScreenTitle('登录');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();

@@ -3,7 +3,7 @@
 // completes a sign-in finished on the server's web pages, handed over in its query.
 
 import { useEffect, useState } from 'react';
-import { getStorage, useAppEvent, useScreen } from '../../../shell';
+import { getStorage, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
 import { api_call } from '../../../shared/api';
 import { getChatCount } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
@@ -26,6 +26,7 @@ const TAB_FRAME = 'member';
 
 export default function MemberHome() {
   const screen = useScreen();
+  useScreenTitle('会员中心');
   const [session] = useState(() => homeSession(screen));
   const signedIn = session.token !== '';
   const [member, setMember] = useState<MemberInfo | null>(null);

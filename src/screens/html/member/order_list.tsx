@@ -2,7 +2,7 @@
 // actions each order allows and the payment of an unpaid group through the payment sheet.
 
 import { useRef } from 'react';
-import { useScreen } from '../../../shell';
+import { useScreen, useScreenTitle } from '../../../shell';
 import type { ApiReply } from '../../../shared/api';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import {
@@ -30,6 +30,7 @@ function groupsOf(reply: ApiReply): ListedGroup[] {
 
 export default function OrderList() {
   const screen = useScreen();
+  useScreenTitle('实物订单');
   const top = useRef<HTMLDivElement>(null);
   const list = useOrderList('member_order', GOODS_ORDER_TABS, groupsOf, top);
   const act = useOrderActions('member_order', list.reload);

@@ -2,6 +2,7 @@
 // payment of an unpaid order through the payment sheet.
 
 import { useRef } from 'react';
+import { useScreenTitle } from '../../../shell';
 import type { ApiReply } from '../../../shared/api';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import {
@@ -23,6 +24,7 @@ function rowsOf(reply: ApiReply): VrOrderRow[] {
 }
 
 export default function OrderVrList() {
+  useScreenTitle('电子券订单');
   const top = useRef<HTMLDivElement>(null);
   const list = useOrderList('member_vr_order', VR_ORDER_TABS, rowsOf, top);
   const act = useOrderActions('member_vr_order', list.reload);

@@ -3,7 +3,7 @@
 // payment number to the payment sheet.
 
 import { useMemo, useRef, useState } from 'react';
-import { removeStorage, useScreen } from '../../../shell';
+import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
 import { api_call, replyError } from '../../../shared/api';
 import { formatCents, toCents, showDialog, showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
@@ -65,6 +65,7 @@ function pointsOf(step: BuyStep1): { owned: number; allowance: number } {
 
 export default function Buy() {
   const screen = useScreen();
+  useScreenTitle('确认订单');
   const query = useMemo(() => readBuyQuery(screen), [screen]);
   const [panel, setPanel] = useState<AddressPanel>(null);
   const [payName, setPayName] = useState<PayName>('online');
