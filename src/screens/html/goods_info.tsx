@@ -3,6 +3,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { setStorage, useScreen, type ScreenApi } from '../../shell';
+import { FailureView, LoadingView } from '../../shared/facilities';
 import { useGoodsBuying } from './goods_detail/buying';
 import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT } from './goods_detail/FootBar';
 import { isGroupBuy, isUnavailable, redirectUriOf, type GoodsDetail } from './goods_detail/goods';
@@ -57,7 +58,7 @@ function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail
 export default function GoodsInfo() {
   const screen = useScreen();
   const goodsId = queryValue(screen, 'goods_id');
-  const detail = useGoodsDetail(screen, goodsId);
+  const { detail, status } = useGoodsDetail(screen, goodsId);
   const [markup, setMarkup] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
@@ -77,7 +78,9 @@ export default function GoodsInfo() {
       <GoodsHeader layout="info" current="info" onTab={onTab} cartCount={0} menu={false} />
       <div className="xqm-goods-info-body">
         <GoodsBody markup={markup} heading={false} />
+        {markup === undefined && <LoadingView />}
       </div>
+      {(markup === null || status === 'failed') && <FailureView onRetry={() => screen.reload()} />}
       {detail && <InfoBuying screen={screen} detail={detail} />}
     </div>
   );

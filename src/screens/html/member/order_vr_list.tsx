@@ -2,7 +2,7 @@
 // payment of an unpaid order through the payment sheet.
 
 import { useRef } from 'react';
-import type { ApiReply } from '../../../shared/api';
+import { FailureView } from '../../../shared/facilities';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { useOrderActions } from './order-actions';
 import { useOrderList, VR_ORDER_TABS } from './order-list-engine';
@@ -13,8 +13,8 @@ import { OrderTabBar } from './OrderTabBar';
 import { VrOrderItem } from './VrOrderItem';
 import './order_list.css';
 
-function rowsOf(reply: ApiReply): VrOrderRow[] {
-  const rows = reply.datas?.order_list;
+function rowsOf(data: { order_list?: VrOrderRow[] } | undefined): VrOrderRow[] {
+  const rows = data?.order_list;
   return Array.isArray(rows) ? rows : [];
 }
 
@@ -39,6 +39,7 @@ export default function OrderVrList() {
           list.items.map((order, i) => <VrOrderItem key={`${order.order_id}-${i}`} order={order} handlers={handlers} />)
         )}
         {list.hasmore && list.loaded && <LoadingRow />}
+        {list.failed && <FailureView onRetry={list.retry} />}
       </div>
       {payment.sheet}
     </div>
