@@ -39,6 +39,16 @@ test('a visitor picks a spec and quantity 2 and adds to the cart: the guest cart
   expect(await badge.innerText()).toBe('1');
 });
 
+test('a server fault on the goods shows "网络异常" with "重试", and the retry loads the goods', async () => {
+  await mall.reset();
+  await mall.failOnce('goods', 'goods_detail');
+  const page = await openApp({ storage: { appok: 'yes' }, hash: '#/html/goods_detail?goods_id=1' });
+  await page.getByRole('alert').getByText('网络异常').waitFor();
+  await page.getByRole('button', { name: '重试' }).click();
+  await page.locator('.xqm-goods-name h2').waitFor();
+  expect(await page.getByRole('alert').count()).toBe(0);
+});
+
 test('an area without stock greys the buttons', async () => {
   await mall.reset();
   const page = await openGoods(1);

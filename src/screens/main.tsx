@@ -1,15 +1,16 @@
 // The home frame `main`: pull-to-refresh, the unread-chat check and, on first run, the agreement frame; then the
-// home itself: header with search, the goods-class strip, the home page's blocks and "猜你喜欢".
+// home itself: header with search, the goods-class strip, the home page's blocks (or "网络异常" with "重试"
+// when they did not come) and "猜你喜欢".
 
 import { useEffect, useRef, useState } from 'react';
-import { getStorage, setStorage, useScreen, useScreenTitle, type ScreenApi } from '../shell';
-import { api_call, hasMore } from '../shared/api';
+import { getStorage, setStorage, useScreen, type ScreenApi, useScreenTitle } from '../shell';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { getChatCount } from '../shared/chat-count';
 import { baseUrl, XqfootUrl, XQmember, XqOpenUrl } from '../shared/common';
-import { useScrollTransparent } from '../shared/facilities';
+import { FailureView, LoadingView, useScrollTransparent } from '../shared/facilities';
 import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
+import { dataOf, request } from '../shared/request';
 import { memberKey } from '../shared/session';
 import { ClassStrip, type StripClass } from './ClassStrip';
 import { GuessLike, type GuessGoods } from './GuessLike';
@@ -45,10 +46,10 @@ function useGuessLike(): GuessGoods[] {
   useScrollNearBottom(() => {
     if (!paging.current.hasmore) return;
     const curpage = paging.current.curpage++;
-    void api_call<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'index', t: 'goods_guesslike', addressFields: { curpage } }).then((reply) => {
-      if (!reply) return;
-      setEntries((before) => [...before, ...listOf<GuessGoods>(reply.datas?.goodsbrowse_list)]);
-      paging.current.hasmore = hasMore(reply);
+    void request<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'index', t: 'goods_guesslike', addressFields: { curpage } }).then((result) => {
+      if (result.kind === 'failed') return;
+      setEntries((before) => [...before, ...listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list)]);
+      paging.current.hasmore = result.kind === 'ok' && result.hasmore;
     });
   });
   return entries;
@@ -65,6 +66,7 @@ export default function Main() {
   const [countdowns, setCountdowns] = useState(false);
   const [title, setTitle] = useState<string | null>(null);
   useScreenTitle(title);
+  const [blocks, setBlocks] = useState<'loading' | 'failed' | 'shown'>('loading');
 
   useEffect(() => {
     refreshList(screen);
@@ -74,21 +76,23 @@ export default function Main() {
 
   useEffect(() => {
     let live = true;
-    void api_call<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((reply) => {
-      if (live && reply) setClasses(listOf<StripClass>(reply.datas?.list).filter((gc) => Number(gc.is_show) !== 1));
+    void request<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((result) => {
+      if (live && result.kind !== 'failed') setClasses(listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1));
     });
-    void api_call<HomeReply>({ w: 'index' }).then((reply) => {
-      const datas = reply?.datas;
-      if (!live || !datas) return;
+    void request<HomeReply>({ w: 'index' }).then((result) => {
+      if (!live) return;
+      setBlocks(result.kind === 'failed' ? 'failed' : 'shown');
+      const datas = dataOf(result);
+      if (!datas) return;
       if (datas.seo?.html_title) setTitle(String(datas.seo.html_title));
       renderPageBlocks(datas.index, baseUrl);
     });
     // the home body has no notice area: the notices are asked for and not shown
-    void api_call({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });
+    void request({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });
     const key = memberKey();
     if (key) {
-      void api_call<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
-        if (live && reply) setHistory(listOf<GuessGoods>(reply.datas?.goodsbrowse_list));
+      void request<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }, { session: 'ignored' }).then((result) => {
+        if (live && result.kind !== 'failed') setHistory(listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list));
       });
     }
     const timer = window.setTimeout(() => setCountdowns(true), COUNTDOWN_START_MS);
@@ -118,6 +122,8 @@ export default function Main() {
         </button>
       </header>
       {classes && <ClassStrip classes={classes} onOpen={(address) => XqOpenUrl(screen, address)} />}
+      {blocks === 'loading' && <LoadingView />}
+      {blocks === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <PageBlockAreas areas={areas} variant="home" link={baseUrl} countdowns={countdowns} />
       <GuessLike history={history} guessed={guessed} onOpen={(goodsId) => XqOpenUrl(screen, baseUrl('goods', goodsId))} />
     </div>

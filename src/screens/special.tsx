@@ -2,10 +2,11 @@
 
 import { useEffect, useState } from 'react';
 import { useAppEvent, useScreen, useScreenTitle } from '../shell';
-import { api_call } from '../shared/api';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { baseUrl } from '../shared/common';
+import { FailureView, LoadingView } from '../shared/facilities';
 import { Header } from '../shared/header';
+import { dataOf, request } from '../shared/request';
 import { queryValue } from '../shared/query-value';
 import { SafeHtml } from '../shared/SafeHtml';
 import './special.css';
@@ -26,12 +27,15 @@ export default function Special() {
   const [desc, setDesc] = useState<string | null>(null);
   const [backToTop, setBackToTop] = useState(false);
   useScreenTitle(desc === null ? '专题' : plainText(desc));
+  const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
 
   useEffect(() => {
     let live = true;
-    void api_call<SpecialReply>({ w: 'index', t: 'special', addressFields: { special_id: queryValue(screen, 'special_id') } }).then((reply) => {
-      const datas = reply?.datas;
-      if (!live || !datas) return;
+    void request<SpecialReply>({ w: 'index', t: 'special', addressFields: { special_id: queryValue(screen, 'special_id') } }).then((result) => {
+      if (!live) return;
+      setStatus(result.kind === 'failed' ? 'failed' : 'shown');
+      const datas = dataOf(result);
+      if (!datas) return;
       if (typeof datas.special_desc === 'string') {
         setDesc(datas.special_desc);
       }
@@ -50,6 +54,8 @@ export default function Special() {
   return (
     <div className="xqm-special">
       <Header title={desc === null ? '专题' : <SafeHtml html={desc} className="xqm-special-title" />} />
+      {status === 'loading' && <LoadingView />}
+      {status === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <PageBlockAreas areas={areas} variant="special" link={baseUrl} countdowns />
       <button
         type="button"

@@ -1,4 +1,5 @@
-// Calls to the mall's mobile API and their reply envelope.
+// Calls to the mall's mobile API: their addresses, the four kinds of call, the time limit and the reply
+// envelope as it comes. What a reply means (data, refusal, lapsed session) is read in `request.ts`.
 
 import { whileBusy } from '../shell';
 import { MapiUrl } from './config';
@@ -7,15 +8,12 @@ export type FieldValue = string | number | boolean | null | undefined;
 export type Fields = Record<string, FieldValue>;
 
 /** The envelope of every reply. `code` and `login` come as numbers or texts. */
-export interface ApiReply<D = ReplyData> {
+export interface ApiReply<D = unknown> {
   code?: number | string;
   login?: number | string | boolean | null;
   datas?: D;
   hasmore?: boolean | string | number;
 }
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- reply records are read field by field as they come
-export type ReplyData = Record<string, any>;
 
 export type CallKind = 'get' | 'post' | 'padded' | 'upload';
 
@@ -37,7 +35,14 @@ export interface ApiCall {
   sync?: boolean;
 }
 
+/** A call that has not answered by then is given up. */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
 export const UPLOAD_TIME_LIMIT_MS = 100_000;
+
+/** Why a call brought no usable reply: no answer, an HTTP error, the time limit, or a body that is no JSON record. */
+export type FailureKind = 'network' | 'http' | 'timeout' | 'not-json';
+
+export type Received<T> = { received: T } | { failed: FailureKind };
 
 function appendFields(params: URLSearchParams, fields: Fields = {}): URLSearchParams {
   for (const [name, value] of Object.entries(fields)) {
@@ -88,45 +93,53 @@ function requestOf(call: ApiCall): { url: string; init: RequestInit } {
   }
 }
 
-async function send<D>(call: ApiCall): Promise<ApiReply<D> | null> {
-  if (call.kind === 'padded' && !call.callback) throw new Error('a padded-JSON call needs its callback name');
+/** In development a failed call is logged by its controller, action and kind of failure; never its fields. */
+function logFailure(call: ApiCall, failure: FailureKind): void {
+  if (import.meta.env.DEV) console.warn(`mall call ${call.w}/${call.t || 'index'} failed: ${failure}`);
+}
+
+async function sendForText(call: ApiCall): Promise<Received<string>> {
   const { url, init } = requestOf(call);
   const abort = new AbortController();
-  const timer = call.kind === 'upload' ? window.setTimeout(() => abort.abort(), UPLOAD_TIME_LIMIT_MS) : undefined;
+  const timer = window.setTimeout(() => abort.abort(), call.kind === 'upload' ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
   try {
     const response = await fetch(url, { ...init, signal: abort.signal });
-    if (!response.ok) return null;
-    const text = await response.text();
-    const reply = call.kind === 'padded' ? unwrapPaddedJson(text, call.callback!) : JSON.parse(text);
-    return reply && typeof reply === 'object' ? (reply as ApiReply<D>) : null;
+    if (!response.ok) return { failed: 'http' };
+    return { received: await response.text() };
   } catch {
-    return null;
+    return { failed: abort.signal.aborted ? 'timeout' : 'network' };
   } finally {
     window.clearTimeout(timer);
   }
 }
 
-/** Makes one call; resolves with the reply, or null when the request failed without a usable reply. */
-export function api_call<D = ReplyData>(call: ApiCall): Promise<ApiReply<D> | null> {
-  const reply = send<D>(call);
-  return call.sync ? whileBusy(reply) : reply;
+function envelopeOf(call: ApiCall, text: string): Received<ApiReply> {
+  try {
+    const reply = call.kind === 'padded' ? unwrapPaddedJson(text, call.callback!) : JSON.parse(text);
+    return reply && typeof reply === 'object' ? { received: reply as ApiReply } : { failed: 'not-json' };
+  } catch {
+    return { failed: 'not-json' };
+  }
 }
 
-/** `code` 200, as number or text. */
-export function isSuccess(reply: ApiReply<unknown> | null | undefined): boolean {
-  return reply != null && String(reply.code) === '200';
+async function send<T>(call: ApiCall, read: (text: string) => Received<T>): Promise<Received<T>> {
+  const sent = await sendForText(call);
+  const outcome = 'received' in sent ? read(sent.received) : sent;
+  if ('failed' in outcome) logFailure(call, outcome.failed);
+  return outcome;
 }
 
-/** The failure text of a reply (`datas.error`), or null. */
-export function replyError(reply: ApiReply<unknown> | null | undefined): string | null {
-  const datas = reply?.datas;
-  if (!datas || typeof datas !== 'object' || !('error' in datas)) return null;
-  const error = (datas as { error: unknown }).error;
-  return error === null || error === undefined ? null : String(error);
+function underMask<T>(call: ApiCall, work: Promise<T>): Promise<T> {
+  return call.sync ? whileBusy(work) : work;
 }
 
-/** A reply's `hasmore`, which servers send as a truth value, number or text. */
-export function hasMore(reply: ApiReply<unknown> | null | undefined): boolean {
-  const value = reply?.hasmore;
-  return value === true || value === 1 || value === 'true' || value === '1';
+/** Makes one call and reads its body as the reply envelope. */
+export function fetchReply(call: ApiCall): Promise<Received<ApiReply>> {
+  if (call.kind === 'padded' && !call.callback) throw new Error('a padded-JSON call needs its callback name');
+  return underMask(call, send(call, (text) => envelopeOf(call, text)));
+}
+
+/** Makes one call whose body is not an envelope (ready markup) and answers the body as text. */
+export function fetchText(call: ApiCall): Promise<Received<string>> {
+  return underMask(call, send(call, (text) => ({ received: text })));
 }

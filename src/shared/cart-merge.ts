@@ -2,7 +2,7 @@
 // into the member's server cart at sign-in.
 
 import { getStorage, removeStorage } from '../shell';
-import { api_call, replyError } from './api';
+import { request } from './request';
 
 export const GUEST_CART = 'goods_cart';
 
@@ -43,6 +43,6 @@ export function guestCartOf(entries: readonly GuestEntry[]): string {
 export async function updateCookieCart(key: string): Promise<void> {
   const cartlist = guestCartText();
   if (!cartlist) return;
-  const reply = await api_call({ w: 'member_cart', t: 'cart_batchadd', kind: 'post', fields: { key, cartlist }, sync: true });
-  if (reply && !replyError(reply)) removeStorage(GUEST_CART);
+  const result = await request({ w: 'member_cart', t: 'cart_batchadd', kind: 'post', fields: { key, cartlist }, sync: true }, { session: 'ignored' });
+  if (result.kind === 'ok') removeStorage(GUEST_CART);
 }

@@ -100,11 +100,12 @@ describe('addcart for a member', () => {
     expect(document.querySelector('.xqm-dialog')).toBeNull();
   });
 
-  it('does nothing when the add gets no reply', async () => {
+  it('says "网络异常" and changes nothing when the add gets no reply', async () => {
     setStorage('key', signIn(mall, 'buyer'));
     mall.failOnce('member_cart', 'cart_add');
     const v = view();
-    await addcart('12', v);
+    await act(() => addcart('12', v));
+    expect(await screen.findByText('网络异常，请重试')).toBeTruthy();
     expect(v.fly).not.toHaveBeenCalled();
     expect(v.showBadge).not.toHaveBeenCalled();
   });

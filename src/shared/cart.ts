@@ -2,11 +2,11 @@
 // cart for a member, with the fly-to-cart animation and the count badge of the list's cart button.
 
 import { removeStorage, setStorage } from '../shell';
-import { api_call, replyError } from './api';
 import { GUEST_CART, guestCartOf, guestCartText, guestEntries } from './cart-merge';
 import { showMessage } from './facilities';
 import { getCartCount } from './member-shortcuts';
-import { checkLogin, memberKey } from './session';
+import { answered, request } from './request';
+import { memberKey } from './session';
 
 export const CART_COUNT = 'cart_count';
 /** A visitor's badge shows once the picture has flown. */
@@ -50,13 +50,8 @@ function addForVisitor(goodsId: string, view: AddCartView): void {
 }
 
 async function addForMember(key: string, goodsId: string, view: AddCartView): Promise<void> {
-  const reply = await api_call({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: 1 } });
-  if (!reply || !checkLogin(reply.login)) return;
-  const error = replyError(reply);
-  if (error !== null) {
-    showMessage('red', error);
-    return;
-  }
+  const result = await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: 1 } });
+  if (!answered(result, (text) => showMessage('red', text))) return;
   view.fly();
   removeStorage(CART_COUNT);
   view.showBadge(await getCartCount());

@@ -1,7 +1,7 @@
 // The unread-chat check: lights the message badge, raises a local notification and sets the icon badge.
 
 import { getStorage, postNotification, setIconBadge, type ScreenApi } from '../shell';
-import { api_call } from './api';
+import { dataOf, request } from './request';
 
 interface ChatPartner {
   r_state?: number | string;
@@ -33,8 +33,7 @@ export async function SendNotification(screen: ScreenApi, count: number, siteNam
 export async function getChatCount(screen: ScreenApi, showBadge: () => void): Promise<void> {
   const key = getStorage('key');
   if (!key) return;
-  const reply = await api_call<ChatUserList>({ w: 'member_chat', t: 'get_user_list', fields: { key } });
-  const datas = reply?.datas;
+  const datas = dataOf(await request<ChatUserList>({ w: 'member_chat', t: 'get_user_list', fields: { key } }, { session: 'ignored' }));
   if (!datas?.list || typeof datas.list !== 'object') return;
   const countnum = parseInt(String(datas.countnum ?? 0), 10) || 0;
   for (const partner of Object.values(datas.list)) {

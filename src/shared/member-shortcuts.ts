@@ -1,8 +1,9 @@
 // Member shortcuts: favourite goods and stores, the free voucher claim, the cart count and the default search word.
 
 import { getStorage, setStorage } from '../shell';
-import { api_call, isSuccess, replyError } from './api';
 import { showMessage } from './facilities';
+import { createInFlight } from './in-flight';
+import { dataOf, problemText, request } from './request';
 import { checkLogin, memberKey } from './session';
 
 interface FavouriteCall {
@@ -23,13 +24,13 @@ async function favourite(call: FavouriteCall, id: string | number): Promise<bool
     showMessage('green', '参数错误');
     return false;
   }
-  const reply = await api_call({ w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true });
-  if (!reply) return false;
-  if (isSuccess(reply)) {
+  // the reply's `login` is not looked at
+  const result = await request({ w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true }, { session: 'ignored' });
+  if (result.kind === 'ok') {
     showMessage('green', call.success);
     return true;
   }
-  showMessage('red', replyError(reply) ?? '');
+  showMessage('red', problemText(result) ?? '');
   return false;
 }
 
@@ -43,7 +44,7 @@ export const dropFavoriteStore = (storeId: string | number) =>
   favourite({ w: 'member_favorites_store', t: 'favorites_del', idField: 'store_id', success: '已取消收藏' }, storeId);
 
 /** Voucher templates whose claim is under way: a second tap waits for the first reply (or its failure). */
-const claiming = new Set<string>();
+const claiming = createInFlight();
 
 /** Claims a free store voucher and shows the outcome. */
 export async function getFreeVoucher(tid: string | number): Promise<void> {
@@ -52,15 +53,12 @@ export async function getFreeVoucher(tid: string | number): Promise<void> {
     checkLogin(0);
     return;
   }
-  if (claiming.has(String(tid))) return;
-  claiming.add(String(tid));
-  const reply = await api_call({ w: 'member_voucher', t: 'voucher_freeex', kind: 'post', fields: { tid, key } });
-  claiming.delete(String(tid));
-  if (!reply) return;
-  checkLogin(reply.login);
-  const error = replyError(reply);
-  if (error !== null) showMessage('red', `领取失败：${error}`);
-  else showMessage('green', '领取成功');
+  await claiming.run(async () => {
+    const result = await request({ w: 'member_voucher', t: 'voucher_freeex', kind: 'post', fields: { tid, key } });
+    if (result.kind === 'ok') showMessage('green', '领取成功');
+    else if (result.kind === 'failed') showMessage('red', problemText(result));
+    else if (result.error !== null) showMessage('red', `领取失败：${result.error}`);
+  }, String(tid));
 }
 
 /**
@@ -70,8 +68,11 @@ export async function getFreeVoucher(tid: string | number): Promise<void> {
 export async function getCartCount(): Promise<number | null> {
   const key = memberKey();
   if (key && getStorage('cart_count') === null) {
-    const reply = await api_call<{ cart_count?: number | string }>({ w: 'member_cart', t: 'cart_count', kind: 'post', fields: { key }, sync: true });
-    const count = reply?.datas?.cart_count;
+    const result = await request<{ cart_count?: number | string }>(
+      { w: 'member_cart', t: 'cart_count', kind: 'post', fields: { key }, sync: true },
+      { session: 'ignored' },
+    );
+    const count = dataOf(result)?.cart_count;
     if (count !== undefined && count !== null) setStorage('cart_count', count);
   }
   const cached = getStorage('cart_count');
@@ -82,8 +83,8 @@ export async function getCartCount(): Promise<number | null> {
 export async function getSearchName(): Promise<{ name: string; value: string }> {
   const stored = getStorage('deft_key_value');
   if (stored) return { name: getStorage('deft_key_name') ?? '', value: stored };
-  const reply = await api_call<{ hot_info?: { name?: string; value?: string } }>({ w: 'index', t: 'search_hot_info' });
-  const hot = reply?.datas?.hot_info;
+  const result = await request<{ hot_info?: { name?: string; value?: string } }>({ w: 'index', t: 'search_hot_info' });
+  const hot = dataOf(result)?.hot_info;
   const word = hot?.name ? { name: hot.name, value: hot.value ?? '' } : { name: '', value: '' };
   setStorage('deft_key_name', word.name);
   setStorage('deft_key_value', word.value);

@@ -1,23 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import type { ApiReply } from './api';
 import { createPagedList, isNearBottom, type PagedListState } from './paged-list';
+import type { Result } from './request';
 
 function deferred() {
-  let resolve!: (reply: ApiReply | null) => void;
-  const promise = new Promise<ApiReply | null>((r) => (resolve = r));
+  let resolve!: (result: Result<{ list?: number[] }>) => void;
+  const promise = new Promise<Result<{ list?: number[] }>>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+const page = (list: number[], hasmore: boolean) => ({ kind: 'ok', data: { list }, hasmore }) as const;
 
 function setup() {
   const pending: Array<ReturnType<typeof deferred> & { curpage: number }> = [];
   const states: PagedListState<number>[] = [];
-  const list = createPagedList<number>({
+  const list = createPagedList<number, { list?: number[] }>({
     request: ({ curpage }) => {
       const d = { ...deferred(), curpage };
       pending.push(d);
       return d.promise;
     },
-    itemsOf: (reply) => (reply.datas?.list as number[]) ?? [],
+    itemsOf: (data) => data?.list ?? [],
     onChange: (s) => states.push(s),
   });
   const last = () => states[states.length - 1];
@@ -32,36 +34,54 @@ describe('self-paging list', () => {
     list.restart();
     list.load();
     expect(pending).toHaveLength(1);
-    pending[0].resolve({ code: 200, datas: { list: [1, 2] }, hasmore: true });
+    pending[0].resolve(page([1, 2], true));
     await flush();
     list.load();
     expect(pending.map((p) => p.curpage)).toEqual([1, 2]);
-    pending[1].resolve({ code: '200', datas: { list: [3] }, hasmore: false });
+    pending[1].resolve(page([3], false));
     await flush();
     list.load();
     expect(pending).toHaveLength(2);
-    expect(last()).toEqual({ items: [1, 2, 3], loaded: true, hasmore: false });
+    expect(last()).toEqual({ items: [1, 2, 3], loaded: true, hasmore: false, failed: false });
   });
 
   it('drops a reply of the list before a restart', async () => {
     const { list, pending, last } = setup();
     list.restart();
     list.restart();
-    pending[1].resolve({ datas: { list: [9] }, hasmore: false });
-    pending[0].resolve({ datas: { list: [1] }, hasmore: true });
+    pending[1].resolve(page([9], false));
+    pending[0].resolve(page([1], true));
     await flush();
     expect(last().items).toEqual([9]);
     expect(pending.map((p) => p.curpage)).toEqual([1, 1]);
   });
 
-  it('takes a failed page as an empty list that ends the paging', async () => {
+  it('takes a refused page as an empty list that ends the paging', async () => {
     const { list, pending, last } = setup();
     list.restart();
-    pending[0].resolve(null);
+    pending[0].resolve({ kind: 'refused', error: '系统繁忙' });
     await flush();
     list.load();
     expect(pending).toHaveLength(1);
-    expect(last()).toEqual({ items: [], loaded: true, hasmore: false });
+    expect(last()).toEqual({ items: [], loaded: true, hasmore: false, failed: false });
+  });
+
+  it('holds its guard after a failed page until a retry asks for the same page again', async () => {
+    const { list, pending, last } = setup();
+    list.restart();
+    pending[0].resolve(page([1, 2], true));
+    await flush();
+    list.load();
+    pending[1].resolve({ kind: 'failed', failure: 'timeout' });
+    await flush();
+    expect(last()).toEqual({ items: [1, 2], loaded: true, hasmore: false, failed: true });
+    list.load();
+    expect(pending).toHaveLength(2);
+    list.retry();
+    expect(pending.map((p) => p.curpage)).toEqual([1, 2, 2]);
+    pending[2].resolve(page([3], false));
+    await flush();
+    expect(last()).toEqual({ items: [1, 2, 3], loaded: true, hasmore: false, failed: false });
   });
 
   it('is due within 1 pixel of the bottom', () => {

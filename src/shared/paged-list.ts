@@ -1,10 +1,12 @@
 // Lists that load themselves page by page: `curpage` from 1, `page` = `paged`, `hasmore` doubling as the
-// in-flight guard. A restart starts a new generation, and replies of an older one are dropped.
+// in-flight guard. A restart starts a new generation, and replies of an older one are dropped. A page that
+// failed without a reply stops the paging until `retry` (or a restart) asks for it again.
 
 import { useEffect, useRef, useState } from 'react';
 import { useAppEvent } from '../shell';
-import { hasMore, type ApiReply } from './api';
 import { paged } from './config';
+import { createLatest } from './latest';
+import type { Result } from './request';
 
 export interface Paging {
   page: number;
@@ -17,11 +19,14 @@ export interface PagedListState<T> {
   loaded: boolean;
   /** A further page may be asked for (false while a page is in flight). */
   hasmore: boolean;
+  /** The last page asked for failed without a reply. */
+  failed: boolean;
 }
 
-export interface PagedListOptions<T> {
-  request(paging: Paging): Promise<ApiReply | null>;
-  itemsOf(reply: ApiReply): T[];
+export interface PagedListOptions<T, D> {
+  request(paging: Paging): Promise<Result<D>>;
+  /** The entries of a page; a refused page (or a lapsed session) counts as a page without data. */
+  itemsOf(data: D | undefined, hasmore: boolean): T[];
   onChange(state: PagedListState<T>): void;
 }
 
@@ -30,12 +35,17 @@ export interface PagedList {
   load(): void;
   /** Empties the list and loads its first page again. */
   restart(): void;
+  /** Asks again for the page that failed. */
+  retry(): void;
 }
 
-export function createPagedList<T>({ request, itemsOf, onChange }: PagedListOptions<T>): PagedList {
-  let generation = 0;
+const FRESH = { items: [], loaded: false, hasmore: true, failed: false };
+
+export function createPagedList<T, D = unknown>({ request, itemsOf, onChange }: PagedListOptions<T, D>): PagedList {
+  const generations = createLatest();
+  let current = generations.next();
   let curpage = 1;
-  let state: PagedListState<T> = { items: [], loaded: false, hasmore: true };
+  let state: PagedListState<T> = FRESH;
   const update = (next: PagedListState<T>) => {
     state = next;
     onChange(state);
@@ -43,21 +53,28 @@ export function createPagedList<T>({ request, itemsOf, onChange }: PagedListOpti
 
   const load = () => {
     if (!state.hasmore) return;
-    const asked = generation;
-    update({ ...state, hasmore: false });
-    void request({ page: paged, curpage }).then((reply) => {
-      if (asked !== generation) return;
+    const asked = current;
+    update({ ...state, hasmore: false, failed: false });
+    void request({ page: paged, curpage }).then((result) => {
+      if (!asked()) return;
+      if (result.kind === 'failed') return update({ ...state, loaded: true, failed: true });
       curpage += 1;
-      update({ items: [...state.items, ...(reply ? itemsOf(reply) : [])], loaded: true, hasmore: hasMore(reply) });
+      const [data, hasmore] = result.kind === 'ok' ? [result.data, result.hasmore] : [undefined, false];
+      update({ items: [...state.items, ...itemsOf(data, hasmore)], loaded: true, hasmore, failed: false });
     });
   };
 
   return {
     load,
     restart() {
-      generation += 1;
+      current = generations.next();
       curpage = 1;
-      update({ items: [], loaded: false, hasmore: true });
+      update(FRESH);
+      load();
+    },
+    retry() {
+      if (!state.failed) return;
+      update({ ...state, hasmore: true });
       load();
     },
   };
@@ -79,26 +96,26 @@ export function useScrollNearBottom(fn: () => void): void {
  * A self-paging list bound to the screen: loads its first page on mount, the next near the bottom, and starts
  * again whenever `restartKey` changes (new sort, filter, keyword or tab).
  */
-export function usePagedList<T>(
-  request: (paging: Paging) => Promise<ApiReply | null>,
-  itemsOf: (reply: ApiReply) => T[],
+export function usePagedList<T, D = unknown>(
+  request: (paging: Paging) => Promise<Result<D>>,
+  itemsOf: (data: D | undefined, hasmore: boolean) => T[],
   restartKey: string,
 ): PagedListState<T> & PagedList {
-  const [state, setState] = useState<PagedListState<T>>({ items: [], loaded: false, hasmore: true });
+  const [state, setState] = useState<PagedListState<T>>(FRESH);
   const latest = useRef({ request, itemsOf });
   useEffect(() => {
     latest.current = { request, itemsOf };
   });
   const list = useRef<PagedList | null>(null);
   useEffect(() => {
-    list.current = createPagedList<T>({
+    list.current = createPagedList<T, D>({
       request: (paging) => latest.current.request(paging),
-      itemsOf: (reply) => latest.current.itemsOf(reply),
+      itemsOf: (data, hasmore) => latest.current.itemsOf(data, hasmore),
       onChange: setState,
     });
   }, []);
   useEffect(() => list.current?.restart(), [restartKey]);
   const load = () => list.current?.load();
   useScrollNearBottom(load);
-  return { ...state, load, restart: () => list.current?.restart() };
+  return { ...state, load, restart: () => list.current?.restart(), retry: () => list.current?.retry() };
 }

@@ -1,7 +1,7 @@
-// The session record in storage, the login check, storing a sign-in and its completion.
+// The session record in storage, the login check, the seller keys of a sign-in and its completion; storing
+// a sign-in (with the guest cart merge) is in `sign-in.ts`.
 
 import { closeToWindow, getStorage, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
-import { updateCookieCart } from './cart-merge';
 
 /** The keys that end with a session. */
 export const SESSION_KEYS = ['username', 'key', 'cart_count', 'seller_name', 'store_name', 'seller_key', 'is_seller'] as const;
@@ -63,20 +63,6 @@ export function applySellerRule(sell: SignInData['sell']): void {
   setStorage('is_seller', 0);
 }
 
-/**
- * Stores a successful sign-in: merges the guest cart first (when the road does), then the member keys, then
- * the seller rule, so no earlier account's seller keys outlive a new token. Answers false and stores nothing
- * without a token.
- */
-export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boolean }): Promise<boolean> {
-  if (!datas.key) return false;
-  if (road.mergeGuestCart) await updateCookieCart(datas.key);
-  setStorage('username', datas.username ?? '');
-  setStorage('key', datas.key);
-  applySellerRule(datas.sell);
-  return true;
-}
-
 /** The end of a sign-in or registration: tells the other screens, shows the message, then back to the root. */
 export function LoginBack(msg: string): void {
   sendEvent('LoginTo', { msg });
@@ -89,9 +75,4 @@ export function closeToRootIfSignedIn(screen: ScreenApi): boolean {
   if (!isSignedIn()) return false;
   screen.closeToWin(ROOT);
   return true;
-}
-
-/** In-app hand-over of a session through a screen's query (the distribution pages); raw query values. */
-export function takeSessionFromQuery(key: string, username: string): Promise<boolean> {
-  return storeSignIn({ key: decodeURIComponent(key), username: decodeURIComponent(username) }, { mergeGuestCart: false });
 }

@@ -2,11 +2,12 @@
 
 import { useEffect, useState } from 'react';
 import { getStorage, useScreen, useScreenTitle } from '../../shell';
-import { api_call } from '../../shared/api';
 import { getQueryString } from '../../shared/common';
 import { EmptyState } from '../../shared/empty-state';
 import { Header } from '../../shared/header';
-import { endSession, takeSessionFromQuery } from '../../shared/session';
+import { request } from '../../shared/request';
+import { endSession } from '../../shared/session';
+import { takeSessionFromQuery } from '../../shared/sign-in';
 
 export default function DistributionCentre() {
   const screen = useScreen();
@@ -22,7 +23,8 @@ export default function DistributionCentre() {
   const logout = async () => {
     if (leaving) return;
     setLeaving(true);
-    await api_call({ w: 'logout', fields: { username: getStorage('username'), key: getStorage('key'), client: 'wap' } });
+    // the session ends whatever the server answers
+    await request({ w: 'logout', fields: { username: getStorage('username'), key: getStorage('key'), client: 'wap' } }, { session: 'ignored' });
     endSession();
     screen.replace('/index');
   };

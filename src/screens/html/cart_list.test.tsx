@@ -111,6 +111,27 @@ describe('the cart', () => {
     await waitFor(() => expect(document.querySelectorAll('.xqm-cart-like li').length).toBeGreaterThan(0));
     expect(document.querySelector('.xqm-cart-bar')).toBeNull();
   });
+
+  it.each([
+    [
+      "a member's cart",
+      'member_cart',
+      'cart_list',
+      () => {
+        mall.state.addToCart(mall.state.memberByName('lily')!.member_id, 12, 1);
+        return { key: signIn(mall, 'lily') };
+      },
+    ],
+    ["a guest cart's goods", 'goods', 'goods_detail', () => ({ goods_cart: '12,1' })],
+  ])('shows "网络异常" with a retry, never an empty cart, when %s does not come', async (_case, w, t, storage) => {
+    mall.failOnce(w, t);
+    await openScreen('html/cart_list', { storage: storage() });
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    expect(screen.queryByText('您的购物车还是空的')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rowOf(12)).not.toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('cart rows', () => {

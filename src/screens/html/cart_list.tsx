@@ -2,11 +2,12 @@
 // with choice, quantities, removal, store vouchers and the way on to the order confirmation. It is the cart
 // tab of the root window and the window `cart`; it loads again after a sign-in and when its tab appears.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppEvent, useScreen, useScreenTitle } from '../../shell';
 import { XqfootUrl, XqOpenUrl } from '../../shared/common';
-import { formatCents, showDialog, showMessage } from '../../shared/facilities';
+import { FailureView, formatCents, showDialog, showMessage } from '../../shared/facilities';
 import { Header } from '../../shared/header';
+import { useInFlight } from '../../shared/in-flight';
 import {
   changeMemberQuantity,
   loadCart,
@@ -40,10 +41,11 @@ export default function CartList() {
   const screen = useScreen();
   useScreenTitle('购物车');
   const [data, setData] = useState<CartData | null>(null);
+  const [failed, setFailed] = useState(false);
   const [selected, setSelected] = useState<Set<string>>(new Set());
   const [voucherStore, setVoucherStore] = useState<CartStore | null>(null);
   const [generation, setGeneration] = useState(0);
-  const changing = useRef(new Set<string>());
+  const changing = useInFlight();
   const reload = () => setGeneration((g) => g + 1);
 
   useAppEvent('LoginTo', reload);
@@ -55,6 +57,8 @@ export default function CartList() {
     let live = true;
     void loadCart().then((cart) => {
       if (!live) return;
+      setFailed(cart === 'failed');
+      if (cart === 'failed') return;
       const shown = cart ?? { cart_list: [], sum: '0.00', check_out: true };
       setData(shown);
       setSelected(new Set(allIds(shown)));
@@ -76,16 +80,16 @@ export default function CartList() {
 
   const changeQuantity = async (row: CartRow, quantity: number) => {
     const id = String(row.cart_id);
-    if (!data || changing.current.has(id)) return;
+    if (!data || changing.isHeld(id)) return;
     if (!data.check_out) {
       setGuestQuantity(String(row.goods_id), quantity);
       const goods_sum = formatCents(rowCents({ ...row, goods_num: quantity, goods_sum: undefined }));
       return setData(withRow(data, id, { ...row, goods_num: quantity, goods_sum }));
     }
-    changing.current.add(id);
-    const changed = await changeMemberQuantity(id, quantity);
-    changing.current.delete(id);
-    if (changed) setData((d) => d && withRow(d, id, { ...row, goods_num: changed.goods_num, goods_sum: changed.goods_sum || row.goods_sum }));
+    await changing.run(async () => {
+      const changed = await changeMemberQuantity(id, quantity);
+      if (changed) setData((d) => d && withRow(d, id, { ...row, goods_num: changed.goods_num, goods_sum: changed.goods_sum || row.goods_sum }));
+    }, id);
   };
 
   const remove = (row: CartRow) => {
@@ -128,7 +132,15 @@ export default function CartList() {
           </button>
         }
       />
-      {data === null ? (
+      {failed ? (
+        <FailureView
+          onRetry={() => {
+            setFailed(false);
+            setData(null);
+            reload();
+          }}
+        />
+      ) : data === null ? (
         <p className="xqm-cart-loading">购物车数据读取中...</p>
       ) : data.cart_list.length === 0 ? (
         <>

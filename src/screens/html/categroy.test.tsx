@@ -71,11 +71,19 @@ describe('goods categories', () => {
     ]);
   });
 
-  it('loads the search in place from the search field, and stays empty when the request fails', async () => {
+  it('shows "网络异常" with a retry that loads the classes when the request fails', async () => {
     mall.failOnce('goods_class', 'get_child_all_list');
-    const { shell } = await openScreen('html/categroy');
+    await openScreen('html/categroy');
     await settle();
     expect(left()).toEqual([]);
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByText('戒指');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads the search in place from the search field', async () => {
+    const { shell } = await openScreen('html/categroy');
     fireEvent.click(screen.getByPlaceholderText('请输入关键字'));
     expect(shell.windows()[0].screens).toEqual(['html/categroy', 'html/search']);
   });

@@ -3,8 +3,9 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
-import { api_call } from '../../shared/api';
 import { XqOpenUrl } from '../../shared/common';
+import { FailureView, LoadingView } from '../../shared/facilities';
+import { dataOf, request } from '../../shared/request';
 import './categroy.css';
 
 interface GoodsClassNode {
@@ -29,13 +30,16 @@ export default function Categroy() {
   useScreenTitle('商品分类');
   const [tops, setTops] = useState<GoodsClassNode[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
+  const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
   const rightPane = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
-    void api_call<{ list?: GoodsClassNode[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((reply) => {
-      const list = reply?.datas?.list;
-      if (!live || !Array.isArray(list)) return;
+    void request<{ list?: GoodsClassNode[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((result) => {
+      if (!live) return;
+      setStatus(result.kind === 'failed' ? 'failed' : 'shown');
+      const list = dataOf(result)?.list;
+      if (!Array.isArray(list)) return;
       setTops(list);
       // the first listed class is selected and its sub-classes shown
       const first = listed(list)[0];
@@ -62,6 +66,8 @@ export default function Categroy() {
           <input type="text" placeholder="请输入关键字" readOnly />
         </div>
       </header>
+      {status === 'loading' && <LoadingView />}
+      {status === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <div className="xqm-categroy-body">
         <ul className="xqm-categroy-left" id="categroy_left">
           {listed(tops).map((gc) => (

@@ -4,6 +4,7 @@ import { signIn } from '../../../mock-mall/testing';
 import { removeAllOverlays } from '../../shared/facilities/overlay';
 import { replaceScreen, shellState } from '../../shell/windows';
 import { openScreen } from '../../test/app';
+import { holdRequests } from '../../test/hold';
 import { mall } from '../../test/mall';
 
 // the screen's code loads once, before the first test's time starts
@@ -105,6 +106,24 @@ describe('the goods view', () => {
     fireEvent.click(screen.getByText('返回', { selector: '.xqm-dialog-cancel span' }));
     await settle();
     expect(screensOf()).toEqual(screens);
+  });
+
+  it('shows the loading state for a slow reply, "网络异常" with a retry when none came, and the retry loads the goods', async () => {
+    const held = holdRequests('t=goods_detail');
+    await openScreen('html/goods_detail?goods_id=1');
+    expect(screen.getByText('数据读取中')).toBeTruthy();
+    mall.failOnce('goods', 'goods_detail');
+    await act(async () => held[0]());
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    expect(screen.queryByText('数据读取中')).toBeNull();
+    expect(document.querySelector('.xqm-foot-bar')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    await act(async () => held[1]());
+    expect((await screen.findByRole('heading', { level: 2 })).textContent).toBe('经典六爪钻石婚戒');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(calls('goods', 'goods_detail')).toHaveLength(2);
   });
 
   it('replaces the screen with the goods of another spec', async () => {

@@ -33,6 +33,7 @@ describe('the details tab', () => {
     expect(document.querySelector('.xqm-goods-info-body')!.textContent).toContain('经典六爪钻石婚戒，一生只送一人。');
     expect(screen.queryByText('图文详情')).toBeNull();
     expect(document.querySelector('.xqm-foot-bar')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
   });
 
   it('sends a guest who buys to the sign-in screen with the return address written again', async () => {

@@ -2,7 +2,8 @@
 // and buy now stay at hand.
 
 import { useEffect, useRef, useState } from 'react';
-import { setStorage, useScreen, useScreenTitle, type ScreenApi } from '../../shell';
+import { setStorage, useScreen, type ScreenApi, useScreenTitle } from '../../shell';
+import { FailureView, LoadingView } from '../../shared/facilities';
 import {
   BuyButtons,
   contactStore,
@@ -72,7 +73,7 @@ export default function GoodsInfo() {
   const screen = useScreen();
   useScreenTitle('商品详情');
   const goodsId = queryValue(screen, 'goods_id');
-  const detail = useGoodsDetail(screen, goodsId);
+  const { detail, status } = useGoodsDetail(screen, goodsId);
   const [markup, setMarkup] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
@@ -92,7 +93,9 @@ export default function GoodsInfo() {
       <GoodsHeader layout="info" current="info" onTab={onTab} cartCount={0} menu={false} />
       <div className="xqm-goods-info-body">
         <GoodsBody markup={markup} heading={false} />
+        {markup === undefined && <LoadingView />}
       </div>
+      {(markup === null || status === 'failed') && <FailureView onRetry={() => screen.reload()} />}
       {detail && <InfoBuying screen={screen} detail={detail} />}
     </div>
   );

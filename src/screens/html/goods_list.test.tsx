@@ -123,7 +123,7 @@ describe('goods list paging', () => {
     expect(listCalls().map((c) => c.fields.curpage)).toEqual(['1', '2']);
   });
 
-  it('shows the empty state under the goods when a later page has none, and after a failed first page', async () => {
+  it('shows the empty state under the goods when a later page has none, and "网络异常" with a retry after a failed first page', async () => {
     mall.answerOnce('goods', 'goods_list', page([1], true));
     mall.answerOnce('goods', 'goods_list', page([], false));
     await openScreen('html/goods_list');
@@ -137,10 +137,22 @@ describe('goods list paging', () => {
     fireEvent.click(screen.getByText('销量优先'));
     await settle();
     expect(names()).toEqual([]);
-    expect(screen.getByText('选择或搜索其它商品分类/名称...')).toBeTruthy();
+    expect(screen.queryByText('选择或搜索其它商品分类/名称...')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
     scrollScreen();
     await settle();
     expect(listCalls()).toHaveLength(3);
+
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(names()).toHaveLength(10);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listCalls().map((c) => [c.fields.curpage, c.fields.keya])).toEqual([
+      ['1', undefined],
+      ['2', undefined],
+      ['1', '1'],
+      ['1', '1'],
+    ]);
   });
 
   it('drops a page of the earlier sort that answers after the restart', async () => {

@@ -2,13 +2,14 @@
 // in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
 
 import { Fragment, useRef, useState } from 'react';
-import { useCloseOnBack, useScreen, useScreenTitle } from '../../shell';
-import { api_call, type ApiReply } from '../../shared/api';
+import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
+import { FailureView } from '../../shared/facilities';
 import { BackButton } from '../../shared/header';
 import { usePagedList, type Paging } from '../../shared/paged-list';
+import { dataOf, request } from '../../shared/request';
 import { queryValue } from '../../shared/query-value';
 import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
@@ -21,13 +22,11 @@ interface GoodsPage {
   goods: GoodsSummary[];
 }
 
-/** A request that got no reply counts as a page without goods. */
-const NO_GOODS: ApiReply = { datas: { goods_list: [] } };
-
 const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
 
-function pageOf(reply: ApiReply): GoodsPage[] {
-  const goods = reply.datas?.goods_list;
+/** A refused page counts as a page without goods. */
+function pageOf(data: { goods_list?: GoodsSummary[] } | undefined): GoodsPage[] {
+  const goods = data?.goods_list;
   return [{ goods: Array.isArray(goods) ? goods : [] }];
 }
 
@@ -54,10 +53,8 @@ export default function GoodsList() {
   const [badge, setBadge] = useState<number | null>(null);
   const cartButton = useRef<HTMLButtonElement>(null);
 
-  const list = usePagedList<GoodsPage>(
-    async (paging: Paging) =>
-      (await api_call({ w: 'goods', t: 'goods_list', fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }) })) ??
-      NO_GOODS,
+  const list = usePagedList(
+    (paging: Paging) => request<{ goods_list?: GoodsSummary[] }>({ w: 'goods', t: 'goods_list', fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }) }),
     pageOf,
     String(start),
   );
@@ -73,8 +70,8 @@ export default function GoodsList() {
     setPanelOpening((n) => n + 1);
     setPanelOpen(true);
     if (choices) return;
-    void api_call<FilterChoices>({ w: 'goods', t: 'search_adv' }).then((reply) => {
-      const datas = reply?.datas;
+    void request<FilterChoices>({ w: 'goods', t: 'search_adv' }).then((result) => {
+      const datas = dataOf(result);
       setChoices({
         area_list: Array.isArray(datas?.area_list) ? datas.area_list : [],
         contract_list: Array.isArray(datas?.contract_list) ? datas.contract_list : [],
@@ -150,6 +147,7 @@ export default function GoodsList() {
           </Fragment>
         ))}
         {list.loaded && list.hasmore && <div className="loading">商品数据读取中...</div>}
+        {list.failed && <FailureView onRetry={list.retry} />}
       </div>
 
       <button type="button" ref={cartButton} className="cart-btn" aria-label="购物车" onClick={goPageCart}>

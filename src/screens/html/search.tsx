@@ -4,10 +4,10 @@
 import { useEffect, useState } from 'react';
 import { getStorage, removeStorage, useScreen, useScreenTitle } from '../../shell';
 import { BackButton } from '../../shared/header';
-import { api_call } from '../../shared/api';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showMessage } from '../../shared/facilities';
 import { getSearchName } from '../../shared/member-shortcuts';
+import { dataOf, request } from '../../shared/request';
 import { queryValue } from '../../shared/query-value';
 import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
@@ -37,18 +37,19 @@ export default function Search() {
 
   useEffect(() => {
     let live = true;
-    void api_call<{ list?: unknown; his_list?: unknown }>({ w: 'index', t: 'search_key_list' }).then((reply) => {
-      if (!live || !reply?.datas) return;
-      setHotWords(texts(reply.datas.list));
-      setHistory(texts(reply.datas.his_list));
+    void request<{ list?: unknown; his_list?: unknown }>({ w: 'index', t: 'search_key_list' }).then((result) => {
+      const datas = dataOf(result);
+      if (!live || !datas) return;
+      setHotWords(texts(datas.list));
+      setHistory(texts(datas.his_list));
     });
     if (!queryValue(screen, 'keyword')) {
       void getSearchName().then((word) => live && word.name && setPlaceholder(word.name));
     }
     const key = memberKey();
     if (key) {
-      void api_call<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
-        const list = reply?.datas?.goodsbrowse_list;
+      void request<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }, { session: 'ignored' }).then((result) => {
+        const list = dataOf(result)?.goodsbrowse_list;
         if (live && Array.isArray(list)) setViewed(list);
       });
     }

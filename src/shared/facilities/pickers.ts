@@ -1,6 +1,6 @@
 // The area picker and the goods class picker: provinces, cities and districts, or classes of three levels.
 
-import { api_call } from '../api';
+import { dataOf, request } from '../request';
 import { openLevelPicker, type LevelEntry, type LevelSelection } from './level-picker';
 
 export type AreaSelection = LevelSelection;
@@ -13,14 +13,14 @@ type AreaRow = { area_id: number | string; area_name: string };
 type ClassRow = { gc_id: number | string; gc_name: string };
 
 async function areaLevel(parentId: number): Promise<LevelEntry[] | null> {
-  const reply = await api_call<{ area_list?: AreaRow[] }>({ w: 'area', t: 'area_list', fields: { area_id: parentId } });
-  const rows = reply?.datas?.area_list;
+  const result = await request<{ area_list?: AreaRow[] }>({ w: 'area', t: 'area_list', fields: { area_id: parentId } });
+  const rows = dataOf(result)?.area_list;
   return Array.isArray(rows) ? rows.map((row) => ({ id: Number(row.area_id), name: row.area_name })) : null;
 }
 
 async function classLevel(parentId: number): Promise<LevelEntry[] | null> {
-  const reply = await api_call<{ class_list?: ClassRow[] }>({ w: 'goods_class', fields: { gc_id: parentId } });
-  const rows = reply?.datas?.class_list;
+  const result = await request<{ class_list?: ClassRow[] }>({ w: 'goods_class', fields: { gc_id: parentId } });
+  const rows = dataOf(result)?.class_list;
   return Array.isArray(rows) ? rows.map((row) => ({ id: Number(row.gc_id), name: row.gc_name })) : null;
 }
 

@@ -101,7 +101,7 @@ describe('UploadImage', () => {
     fireEvent.change(input, { target: { files: [new File(['png'], 'banner.png', { type: 'image/png' })] } });
     expect(start).toHaveBeenCalledWith(input);
     await waitFor(() => expect(success).toHaveBeenCalledOnce());
-    expect(success.mock.calls[0][0].datas.file_name).toBe('banner.png');
+    expect(success.mock.calls[0][0].data.file_name).toBe('banner.png');
     expect(mall.log().map((c) => [c.method, c.w, c.t, c.fields.key])).toEqual([['POST', 'seller_store', 'file_upload', '***']]);
   });
 });

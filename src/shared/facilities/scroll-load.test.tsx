@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { sendEventTo } from '../../shell/events';
@@ -92,7 +92,7 @@ describe('useScrollLoad', () => {
     act(() =>
       loadInit(
         options({
-          resulthandle: (datas) => ({ goods_list: datas.goods_list.filter((g: { goods_name: string }) => g.goods_name !== '已下架') }),
+          resulthandle: (datas) => ({ goods_list: (datas as Datas).goods_list.filter((g) => g.goods_name !== '已下架') }),
           empty: <li className="empty">暂无您的浏览记录</li>,
           loadingText: '浏览记录读取中...',
         }),
@@ -101,5 +101,23 @@ describe('useScrollLoad', () => {
     expect(screen.getByText('浏览记录读取中...')).toBeTruthy();
     await settle();
     expect(rows()).toEqual(['暂无您的浏览记录']);
+  });
+
+  it('shows "网络异常" with "重试" for a failed page, not the empty state, and the retry asks for that page', async () => {
+    mall.failOnce('goods', 'goods_list');
+    openList();
+    act(() => loadInit(options()));
+    await settle();
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    scrollToEnd();
+    expect(listCalls()).toHaveLength(1);
+
+    mall.answerOnce('goods', 'goods_list', page(['婚戒'], false));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await settle();
+    expect(rows()).toEqual(['0:婚戒']);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listCalls().map((c) => c.fields.curpage)).toEqual(['1', '1']);
   });
 });

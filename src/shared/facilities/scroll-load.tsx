@@ -1,10 +1,14 @@
 // The paged list loader of the screens: `loadInit` starts a list call afresh, each reply is one rendered page,
 // and the next page is asked for when the screen is scrolled to the end while the last page said `hasmore`.
+// A page that failed without a reply shows "网络异常" with "重试" where the list goes on.
 
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { api_call, hasMore, type ApiReply, type CallKind, type Fields, type ReplyData } from '../api';
+import type { CallKind, Fields } from '../api';
 import { isEmpty } from '../common';
+import { useLatest } from '../latest';
 import { createPagedList, isNearBottom, useScrollNearBottom, type Paging, type PagedList, type PagedListState } from '../paged-list';
+import { request as requestPage } from '../request';
+import { FailureView, LOADING_TEXT } from './load-states';
 import './facilities.css';
 
 /** One page as the screen renders it. */
@@ -16,11 +20,9 @@ export interface ScrollPage<D, X> {
   data: X;
   /** 0 for the first page. */
   index: number;
-  /** The whole reply, for its `login` and `code`. */
-  reply: ApiReply;
 }
 
-export interface LoadInitOptions<D = ReplyData, X = Record<string, unknown>> {
+export interface LoadInitOptions<D = unknown, X = Record<string, unknown>> {
   /** The list call; a form POST unless `kind` says otherwise. Paging travels in the address. */
   url: { w: string; t?: string; kind?: Extract<CallKind, 'get' | 'post'> };
   /** Request fields, mostly `key`. */
@@ -29,8 +31,8 @@ export interface LoadInitOptions<D = ReplyData, X = Record<string, unknown>> {
   data?: X;
   /** Run after each page has been rendered. */
   callback?: (page: ScrollPage<D, X>) => void;
-  /** Reshapes each reply's `datas` before anything else sees it. */
-  resulthandle?: (datas: ReplyData) => D;
+  /** Reshapes each reply's `datas` (a record; empty for a refused page) before anything else sees it. */
+  resulthandle?: (datas: unknown) => D;
   /** Whether a page holds no entries; by default every list or record in `datas` is empty. */
   isEmptyPage?: (datas: D) => boolean;
   /** Shown in place of the list when the first page holds no entries. */
@@ -44,11 +46,9 @@ export interface ScrollLoad<D, X> {
   loadInit(options: LoadInitOptions<D, X>): void;
   pages: ScrollPage<D, X>[];
   loading: boolean;
-  /** The list area: the pages, the loading row while a page is in flight, or the empty state. */
+  /** The list area: the pages, the loading row while a page is in flight, the empty state or the failure. */
   view: ReactNode;
 }
-
-export const LOADING_TEXT = '数据读取中';
 
 /** True when `datas` holds no list or record with members. */
 export function hasNoEntries(datas: unknown): boolean {
@@ -57,26 +57,26 @@ export function hasNoEntries(datas: unknown): boolean {
 }
 
 /** A loader bound to the screen; call `loadInit` from an effect or an event, and put `view` where the list goes. */
-export function useScrollLoad<D = ReplyData, X = Record<string, unknown>>(): ScrollLoad<D, X> {
-  const [state, setState] = useState<PagedListState<ScrollPage<D, X>>>({ items: [], loaded: false, hasmore: false });
+export function useScrollLoad<D = unknown, X = Record<string, unknown>>(): ScrollLoad<D, X> {
+  const [state, setState] = useState<PagedListState<ScrollPage<D, X>>>({ items: [], loaded: false, hasmore: false, failed: false });
   const [loading, setLoading] = useState(false);
   const [current, setCurrent] = useState<LoadInitOptions<D, X> | null>(null);
   const options = useRef<LoadInitOptions<D, X> | null>(null);
   const list = useRef<PagedList | null>(null);
-  const latestRequest = useRef<Promise<unknown> | null>(null);
+  const latestRequest = useLatest();
   const rendered = useRef(0);
   const listEnd = useRef<HTMLDivElement>(null);
 
   const request = useCallback((paging: Paging) => {
     const { url, getparam } = options.current!;
-    const reply = api_call({ w: url.w, t: url.t, kind: url.kind ?? 'post', addressFields: { ...paging }, fields: getparam });
-    latestRequest.current = reply;
+    const result = requestPage({ w: url.w, t: url.t, kind: url.kind ?? 'post', addressFields: { ...paging }, fields: getparam });
+    const current = latestRequest.next();
     setLoading(true);
-    void reply.finally(() => {
-      if (latestRequest.current === reply) setLoading(false);
+    void result.finally(() => {
+      if (current()) setLoading(false);
     });
-    return reply;
-  }, []);
+    return result;
+  }, [latestRequest]);
 
   const loadInit = useCallback(
     (next: LoadInitOptions<D, X>) => {
@@ -84,11 +84,10 @@ export function useScrollLoad<D = ReplyData, X = Record<string, unknown>>(): Scr
       setCurrent(next);
       list.current ??= createPagedList<ScrollPage<D, X>>({
         request,
-        itemsOf: (reply) => {
+        itemsOf: (raw, hasmore) => {
           const { resulthandle, data } = options.current!;
-          const raw = (reply.datas ?? {}) as ReplyData;
-          const datas = resulthandle ? resulthandle(raw) : (raw as D);
-          return [{ datas, hasmore: hasMore(reply), data: (data ?? {}) as X, index: 0, reply }];
+          const datas = resulthandle ? resulthandle(raw ?? {}) : ((raw ?? {}) as D);
+          return [{ datas, hasmore, data: (data ?? {}) as X, index: 0 }];
         },
         onChange: setState,
       });
@@ -111,13 +110,14 @@ export function useScrollLoad<D = ReplyData, X = Record<string, unknown>>(): Scr
   useScrollNearBottom(() => list.current?.load());
 
   const first = pages[0];
-  const showEmpty = state.loaded && (!first || (current?.isEmptyPage ?? hasNoEntries)(first.datas));
+  const showEmpty = state.loaded && !state.failed && (!first || (current?.isEmptyPage ?? hasNoEntries)(first.datas));
   const view = (
     <>
       {showEmpty
         ? (current?.empty ?? <div className="xqm-empty">暂无数据</div>)
         : pages.map((page) => <Fragment key={page.index}>{current?.render(page)}</Fragment>)}
       {loading && <div className="loading">{current?.loadingText ?? LOADING_TEXT}</div>}
+      {state.failed && <FailureView onRetry={() => list.current?.retry()} />}
       <div ref={listEnd} hidden />
     </>
   );

@@ -1,7 +1,9 @@
 // A file input that uploads the chosen picture at once as a multipart form, with its extra fields.
 
-import { useRef, type ChangeEvent } from 'react';
-import { api_call, type ApiReply, type Fields } from '../api';
+import type { ChangeEvent } from 'react';
+import type { Fields } from '../api';
+import { useInFlight } from '../in-flight';
+import { request, type Reply } from '../request';
 
 export interface UploadImageProps {
   /** The upload call. */
@@ -12,8 +14,8 @@ export interface UploadImageProps {
   name?: string;
   /** Run when the upload begins. */
   start?(input: HTMLInputElement): void;
-  /** Run with the mall's reply. */
-  success(reply: ApiReply, input: HTMLInputElement): void;
+  /** Run with the mall's checked reply. */
+  success(reply: Reply, input: HTMLInputElement): void;
   /** Run when the upload failed without a reply. */
   fail?(input: HTMLInputElement): void;
   id?: string;
@@ -23,19 +25,19 @@ export interface UploadImageProps {
 
 /** One upload at a time; a choice made while one is in flight is ignored. */
 export function UploadImage({ url, data, name = 'file', start, success, fail, id, className, accept = 'image/*' }: UploadImageProps) {
-  const busy = useRef(false);
+  const uploading = useInFlight();
 
   const upload = async (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
     const file = input.files?.[0];
-    if (!file || busy.current) return;
-    busy.current = true;
-    start?.(input);
-    const reply = await api_call({ w: url.w, t: url.t, kind: 'upload', fields: data, files: { [name]: file } });
-    busy.current = false;
-    input.value = '';
-    if (reply) success(reply, input);
-    else fail?.(input);
+    if (!file) return;
+    await uploading.run(async () => {
+      start?.(input);
+      const result = await request({ w: url.w, t: url.t, kind: 'upload', fields: data, files: { [name]: file } });
+      input.value = '';
+      if (result.kind === 'failed') fail?.(input);
+      else success(result, input);
+    });
   };
 
   return <input type="file" id={id} className={className} accept={accept} onChange={(e) => void upload(e)} />;

@@ -1,9 +1,10 @@
 // The picture captcha of a form: a fresh key from the mall, its picture, and a tap area that asks for another.
 // The form sends `codekey` with the typed text as `captcha`.
 
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { api_call } from '../api';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { MapiUrl } from '../config';
+import { useLatest } from '../latest';
+import { dataOf, request } from '../request';
 import './facilities.css';
 
 export interface Vercode {
@@ -24,16 +25,16 @@ export function captchaPictureUrl(codekey: string): string {
 /** Loads a captcha when the form opens. */
 export function useVercode(): Vercode {
   const [code, setCode] = useState({ codekey: '', codeimage: '' });
-  const asked = useRef(0);
+  const asked = useLatest();
 
   const loadVercode = useCallback(() => {
-    const ask = (asked.current += 1);
-    void api_call<{ codekey?: string }>({ w: 'seccode', t: 'makecodekey' }).then((reply) => {
-      const codekey = reply?.datas?.codekey;
-      if (ask !== asked.current || typeof codekey !== 'string' || !codekey) return;
+    const current = asked.next();
+    void request<{ codekey?: string }>({ w: 'seccode', t: 'makecodekey' }).then((result) => {
+      const codekey = dataOf(result)?.codekey;
+      if (!current() || typeof codekey !== 'string' || !codekey) return;
       setCode({ codekey, codeimage: captchaPictureUrl(codekey) });
     });
-  }, []);
+  }, [asked]);
 
   useEffect(loadVercode, [loadVercode]);
 

@@ -2,8 +2,8 @@
 // server whether the goods can be delivered there.
 
 import { useState } from 'react';
-import { api_call } from '../api';
-import { areaSelected, type AreaSelection } from '../facilities';
+import { areaSelected, showMessage, type AreaSelection } from '../facilities';
+import { dataOf, problemText, request } from '../request';
 import type { HairInfo } from './goods';
 
 /** The district, or the province when no district was chosen. */
@@ -16,9 +16,10 @@ export function DeliveryRow({ goodsId, hair, onStock }: { goodsId: string; hair:
     areaSelected({
       success: async (area) => {
         setShown((s) => ({ ...s, area: area.area_info }));
-        const reply = await api_call<HairInfo>({ w: 'goods', t: 'calc', fields: { goods_id: goodsId, area_id: deliveryAreaId(area) } });
-        const datas = reply?.datas;
-        if (!datas || 'error' in datas) return;
+        const result = await request<HairInfo>({ w: 'goods', t: 'calc', fields: { goods_id: goodsId, area_id: deliveryAreaId(area) } });
+        if (result.kind === 'failed') return showMessage('red', problemText(result));
+        const datas = dataOf(result);
+        if (!datas) return;
         setShown((s) => ({ ...s, stock: datas.if_store_cn ?? '', freight: datas.content ?? '' }));
         onStock(datas.if_store === true);
       },

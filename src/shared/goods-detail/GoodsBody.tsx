@@ -1,16 +1,12 @@
 // The long description: the server's ready markup, sanitised, asked for by `goods_body`.
 
-import { apiAddress } from '../api';
+import { requestText } from '../request';
 import { SafeHtml } from '../SafeHtml';
 
 /** The markup of `goods/goods_body` (not the envelope); null when no reply came. */
 export async function fetchGoodsBody(goodsId: string): Promise<string | null> {
-  try {
-    const response = await fetch(apiAddress({ w: 'goods', t: 'goods_body' }, { goods_id: goodsId }));
-    return response.ok ? await response.text() : null;
-  } catch {
-    return null;
-  }
+  const result = await requestText({ w: 'goods', t: 'goods_body', fields: { goods_id: goodsId } });
+  return result.kind === 'ok' ? result.text : null;
 }
 
 /** `markup` undefined: not asked for yet (the hint shows where there is a heading); null: asked, nothing came. */

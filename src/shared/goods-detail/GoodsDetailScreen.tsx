@@ -2,8 +2,10 @@
 // programme's page (the name above the price, 客服/进店/购物车 without a favourite, plain recommendations).
 
 import { useEffect, useRef, useState } from 'react';
-import { isWxInstalled, setStorage, useAppEvent, useScreen, useScreenTitle, type ScreenApi } from '../../shell';
+import { isWxInstalled, setStorage, useAppEvent, useScreen, type ScreenApi, useScreenTitle } from '../../shell';
 import { XqOpenUrl } from '../common';
+import { FailureView, LoadingView } from '../facilities';
+import { useLatest } from '../latest';
 import { cachedCartCount, useGoodsBuying } from './buying';
 import { DeliveryRow } from './DeliveryRow';
 import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT, NO_DELIVERY } from './FootBar';
@@ -36,17 +38,17 @@ export const goodsTabAddress = (tab: Exclude<GoodsTab, 'goods'>, goodsId: string
 function useLongDescription(goodsId: string, onLoad: () => void) {
   const [markup, setMarkup] = useState<string | null | undefined>(undefined);
   const scrolled = useRef(false);
-  const generation = useRef(0);
+  const asked = useLatest();
   useAppEvent('scroll', () => {
     scrolled.current = true;
   });
   useAppEvent('scrolltobottom', () => {
     if (!scrolled.current) return;
     onLoad();
-    const asked = (generation.current += 1);
+    const current = asked.next();
     setMarkup((m) => m ?? null);
     void fetchGoodsBody(goodsId).then((text) => {
-      if (asked === generation.current && text !== null) setMarkup(text);
+      if (current() && text !== null) setMarkup(text);
     });
   });
   return markup;
@@ -167,7 +169,7 @@ export function GoodsDetailScreen({ layout }: { layout: DetailLayout }) {
   const goodsId = queryValue(screen, 'goods_id');
   const [tab, setTab] = useState<GoodsTab>('goods');
   const top = useRef<HTMLDivElement>(null);
-  const detail = useGoodsDetail(screen, goodsId);
+  const { detail, status } = useGoodsDetail(screen, goodsId);
   useScreenTitle(detail ? detail.goods_content.goods_name : '商品详情');
 
   useEffect(() => {
@@ -190,7 +192,11 @@ export function GoodsDetailScreen({ layout }: { layout: DetailLayout }) {
       {detail ? (
         <Loaded layout={layout} detail={detail} screen={screen} tabs={{ tab, onTab, setTab }} />
       ) : (
-        <GoodsHeader layout={layout} current={tab} onTab={onTab} cartCount={cachedCartCount()} />
+        <>
+          <GoodsHeader layout={layout} current={tab} onTab={onTab} cartCount={cachedCartCount()} />
+          {status === 'loading' && <LoadingView />}
+          {status === 'failed' && <FailureView onRetry={() => screen.reload()} />}
+        </>
       )}
     </div>
   );

@@ -2,12 +2,13 @@
 // buy now with the server's pre-check, the group-buy variants and buy now for virtual goods.
 // Every server call has its in-flight guard, released when the call ends, with or without a reply.
 
-import { useRef, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../shell';
-import { api_call, replyError } from '../api';
 import { showMessage } from '../facilities';
+import { useInFlight } from '../in-flight';
 import { getCartCount } from '../member-shortcuts';
-import { checkLogin, LOGIN_SCREEN, memberKey } from '../session';
+import { answered, request } from '../request';
+import { LOGIN_SCREEN, memberKey } from '../session';
 import { flyToCart } from './fly';
 import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';
@@ -47,20 +48,6 @@ export function cachedCartCount(): number {
   return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
-/** Runs one call of a kind at a time; a tap while it is in flight does nothing. */
-function useInFlight() {
-  const busy = useRef(new Set<string>());
-  return async (name: string, work: () => Promise<void>) => {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await work();
-    } finally {
-      busy.current.delete(name);
-    }
-  };
-}
-
 export interface BuyingOptions {
   screen: ScreenApi;
   detail: GoodsDetail;
@@ -80,6 +67,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
   const [quantity, setQuantity] = useState(String(lowest));
   const [groupMode, setGroupMode] = useState(false);
   const [cartCount, setCartCount] = useState(cachedCartCount);
+  // one call of a kind at a time; a tap while it is in flight does nothing
   const inFlight = useInFlight();
   const fly = () => flyToCart(flyFrom.current, flyTo.current);
 
@@ -104,15 +92,12 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
       if (added !== null) await showCount();
       return;
     }
-    await inFlight('cart_add', async () => {
-      const reply = await api_call({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: n } });
-      if (!reply || !checkLogin(reply.login)) return;
-      const error = replyError(reply);
-      if (error !== null) return showFailure(error);
+    await inFlight.run(async () => {
+      if (!answered(await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: n } }), showFailure)) return;
       fly();
       removeStorage('cart_count');
       await showCount();
-    });
+    }, 'cart_add');
   };
 
   /** The group joined in group mode: the query's, else (on the goods detail) the one stored for this goods. */
@@ -130,11 +115,8 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     const n = quantityOf(quantity);
     const failure = checkBuyNow(n, content, group);
     if (failure) return showFailure(failure);
-    await inFlight('buy_step1', async () => {
-      const reply = await api_call({ w: 'member_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: `${goodsId}|${n}` } });
-      if (!reply || !checkLogin(reply.login)) return;
-      const error = replyError(reply);
-      if (error !== null) return showFailure(error);
+    await inFlight.run(async () => {
+      if (!answered(await request({ w: 'member_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: `${goodsId}|${n}` } }), showFailure)) return;
       let address = `/html/order/buy?goods_id=${encodeURIComponent(goodsId)}&buynum=${n}`;
       if (group) {
         const { log_id, buyer_id } = groupToJoin();
@@ -142,7 +124,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
         if (tab === 'detail') dropStoredGroup();
       }
       screen.replace(address);
-    });
+    }, 'buy_step1');
   };
 
   const buyVirtual = async () => {
@@ -151,13 +133,10 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     const n = quantityOf(quantity);
     const failure = checkVirtualBuyNow(n, content, detail.buyLimitation ?? 0);
     if (failure) return showFailure(failure);
-    await inFlight('vr_buy_step1', async () => {
-      const reply = await api_call({ w: 'member_vr_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: goodsId, quantity: n } });
-      if (!reply || !checkLogin(reply.login)) return;
-      const error = replyError(reply);
-      if (error !== null) return showFailure(error);
+    await inFlight.run(async () => {
+      if (!answered(await request({ w: 'member_vr_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: goodsId, quantity: n } }), showFailure)) return;
       screen.replace(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
-    });
+    }, 'vr_buy_step1');
   };
 
   return {

@@ -2,10 +2,10 @@
 
 import { useEffect, useState } from 'react';
 import type { ScreenApi } from '../../shell';
-import { api_call, replyError } from '../api';
 import { getQueryString } from '../common';
 import { showDialog } from '../facilities';
 import { safeAddress } from '../links';
+import { dataOf, request } from '../request';
 import { memberKey } from '../session';
 import type { GroupIds } from './buying';
 import { shapeDetail, type GoodsDetail, type GoodsDetailReply } from './goods';
@@ -25,28 +25,33 @@ export const queryGroupOf = (screen: Pick<ScreenApi, 'query'>): GroupIds => ({
   buyer_id: queryValue(screen, 'buyer_id'),
 });
 
+export interface GoodsDetailLoad {
+  /** The goods once loaded; null while loading, after a refusal and after a failure. */
+  detail: GoodsDetail | null;
+  /** "loading" until the reply is in; "failed" when none came (the screen offers a retry). */
+  status: 'loading' | 'failed' | 'done';
+}
+
 /**
  * `get_detail`: the goods with the member token read when the screen starts. A refusal shows its text with
- * "返回", which goes back one page; a request without a reply leaves the screen empty.
+ * "返回", which goes back one page.
  */
-export function useGoodsDetail(screen: ScreenApi, goodsId: string): GoodsDetail | null {
-  const [detail, setDetail] = useState<GoodsDetail | null>(null);
+export function useGoodsDetail(screen: ScreenApi, goodsId: string): GoodsDetailLoad {
+  const [load, setLoad] = useState<GoodsDetailLoad>({ detail: null, status: 'loading' });
   useEffect(() => {
     let current = true;
-    void api_call<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, key: memberKey() } }).then((reply) => {
-      if (!current || !reply?.datas) return;
-      const error = replyError(reply);
-      if (error !== null) {
-        showDialog({ content: error, okBtn: false, cancelBtnText: '返回', cancelFn: () => screen.historyBack() });
-        return;
-      }
-      if (reply.datas.goods_content) setDetail(shapeDetail(reply.datas));
+    void request<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, key: memberKey() } }).then((result) => {
+      if (!current) return;
+      if (result.kind === 'failed') return setLoad({ detail: null, status: 'failed' });
+      if (result.kind === 'refused') showDialog({ content: result.error, okBtn: false, cancelBtnText: '返回', cancelFn: () => screen.historyBack() });
+      const datas = dataOf(result);
+      setLoad({ detail: datas?.goods_content ? shapeDetail(datas) : null, status: 'done' });
     });
     return () => {
       current = false;
     };
   }, [screen, goodsId]);
-  return detail;
+  return load;
 }
 
 /** 客服: the chat with the store when its chat is on (in place of this screen), else a call to the store. */

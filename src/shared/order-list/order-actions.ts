@@ -1,11 +1,11 @@
 // The order actions that change an order on the mall: each asks for confirmation, then posts the order id;
 // `datas` 1 starts the list over, anything else shows the refusal. One action is sent at a time.
 
-import { useRef } from 'react';
-import { api_call, replyError } from '../api';
 import { showDialog, showMessage } from '../facilities';
+import { useInFlight } from '../in-flight';
 import { BUSY_TEXT } from '../payment';
-import { checkLogin, memberKey } from '../session';
+import { answered, request } from '../request';
+import { memberKey } from '../session';
 
 export type ChangingAction = 'cancel' | 'receive' | 'delete';
 
@@ -19,20 +19,14 @@ const ACTIONS: Record<ChangingAction, string> = { cancel: 'order_cancel', receiv
 
 /** `w`: the list's controller (`member_order`, `member_vr_order`). */
 export function useOrderActions(w: string, onDone: () => void): (action: ChangingAction, orderId: string | number) => void {
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const send = async (action: ChangingAction, orderId: string | number) => {
-    if (sending.current) return showMessage('red', BUSY_TEXT);
-    sending.current = true;
-    try {
-      const reply = await api_call({ w, t: ACTIONS[action], kind: 'post', fields: { order_id: orderId, key: memberKey() } });
-      if (!reply || !checkLogin(reply.login)) return;
-      const error = replyError(reply);
-      if (String(reply.datas) === '1') onDone();
-      else if (error !== null) showMessage('red', error);
-    } finally {
-      sending.current = false;
-    }
+    if (sending.isHeld()) return showMessage('red', BUSY_TEXT);
+    await sending.run(async () => {
+      const result = await request({ w, t: ACTIONS[action], kind: 'post', fields: { order_id: orderId, key: memberKey() } });
+      if (answered(result, (text) => showMessage('red', text)) && String(result.data) === '1') onDone();
+    });
   };
 
   return (action, orderId) => showDialog({ content: QUESTIONS[action], okFn: () => void send(action, orderId) });

@@ -1,15 +1,15 @@
 // The member's tabbed order lists: state tabs preselected by `data-state`, a search field, one page requested
 // at a time and the next when scrolled within 1 pixel of the bottom. A tab, a search or a reload starts the
 // list over; replies to the earlier start are dropped. Without a stored member the sign-in screen takes the
-// screen's place before any request.
+// screen's place before any request. A page that failed without a reply shows "网络异常" with "重试".
 
 import { useEffect, useState, type RefObject } from 'react';
 import { useAppEvent, useScreen } from '../../shell';
-import { api_call, replyError, type ApiReply } from '../api';
 import { getQueryString } from '../common';
 import { showMessage } from '../facilities';
 import { usePagedList, type Paging } from '../paged-list';
-import { checkLogin, memberKey } from '../session';
+import { request, type Result } from '../request';
+import { memberKey } from '../session';
 
 export interface OrderTab {
   /** The `state_type` it lists ("" for all). */
@@ -52,24 +52,19 @@ export interface OrderListEngine<T> {
   /** A page of this start has been answered (a failed or refused one is not: the list is not known empty). */
   loaded: boolean;
   hasmore: boolean;
+  /** The last page failed without a reply; `retry` asks for it again. */
+  failed: boolean;
+  retry(): void;
 }
 
-/** A refused page is shown in a red dialog; a lapsed session opens the sign-in. */
-function accepted(reply: ApiReply | null): ApiReply | null {
-  if (!reply || !checkLogin(reply.login)) return null;
-  const error = replyError(reply);
-  if (error !== null) {
-    showMessage('red', error);
-    return null;
-  }
-  return reply;
-}
+/** No request is made without a stored member: the sign-in screen takes the list's place. */
+const NO_MEMBER: Result<never> = { kind: 'lapsed', error: null };
 
 /** `top`: the list screen's top element; a restart scrolls the screen back to it. */
-export function useOrderList<T>(
+export function useOrderList<T, D>(
   w: string,
   tabs: readonly OrderTab[],
-  itemsOf: (reply: ApiReply) => T[],
+  itemsOf: (data: D | undefined) => T[],
   top: RefObject<HTMLElement | null>,
 ): OrderListEngine<T> {
   const screen = useScreen();
@@ -84,18 +79,21 @@ export function useOrderList<T>(
   }, [key, screen]);
   useAppEvent('LoginTo', () => screen.reload());
 
-  const request = async (paging: Paging) => {
-    if (!key) return null;
-    const reply = await api_call({ w, t: 'order_list', kind: 'post', addressFields: { ...paging }, fields: { key, state_type: tab, order_key: applied } });
-    return accepted(reply);
-  };
   const start = `${tab}\n${applied}\n${round}`;
   const [answered, setAnswered] = useState<string | null>(null);
-  const list = usePagedList<T>(
-    request,
-    (reply) => {
-      setAnswered(start);
-      return itemsOf(reply);
+  /** A refused page is shown in a red dialog. */
+  const requestPage = async (paging: Paging) => {
+    if (!key) return NO_MEMBER;
+    const result = await request<D>({ w, t: 'order_list', kind: 'post', addressFields: { ...paging }, fields: { key, state_type: tab, order_key: applied } });
+    if (result.kind === 'refused') showMessage('red', result.error);
+    return result;
+  };
+  const list = usePagedList<T, D>(
+    requestPage,
+    (data) => {
+      // a refused page comes without data
+      if (data !== undefined) setAnswered(start);
+      return itemsOf(data);
     },
     start,
   );
@@ -122,5 +120,7 @@ export function useOrderList<T>(
     items: list.items,
     loaded: list.loaded && answered === start,
     hasmore: list.hasmore,
+    failed: list.failed,
+    retry: list.retry,
   };
 }

@@ -3,15 +3,18 @@
 // order is paid is the mall's to say: the list shows what it says.
 
 import { alipay, wxpay, type ScreenApi } from '../../shell';
-import { api_call, replyError, type ApiReply, type ReplyData } from '../api';
 import { showMessage } from '../facilities';
-import { checkLogin, memberKey } from '../session';
+import { problemText, request, type Result } from '../request';
+import { memberKey } from '../session';
 import { isPresent, type PaymentType, type PayMethod } from './pay-info';
 
 export const RESULT_SCREEN_MS = 2000;
 
 /** "done": the outcome is shown and the screen moves on; "refused": the mall said no; "no-reply": nothing came. */
 export type PaymentEnd = 'done' | 'refused' | 'no-reply';
+
+/** A payment reply's data: the signed parameters the payment modules are handed, read field by field. */
+export type PaymentData = Record<string, unknown>;
 
 export interface PaymentChoice {
   pay_sn: string;
@@ -42,18 +45,14 @@ function showOutcome(screen: ScreenApi, paid: boolean, screens: ResultScreens): 
 }
 
 /** The reply's data record when it may go on (a bare answer such as "1" gives an empty one); a refusal is shown. */
-export function accepted(reply: ApiReply | null): ReplyData | PaymentEnd {
-  if (!reply) return 'no-reply';
-  checkLogin(reply.login);
-  const error = replyError(reply);
-  if (error !== null) {
-    showMessage('red', error);
-    return 'refused';
-  }
-  return reply.datas !== null && typeof reply.datas === 'object' ? reply.datas : {};
+export function accepted(result: Result): PaymentData | PaymentEnd {
+  if (result.kind === 'ok') return result.data !== null && typeof result.data === 'object' ? (result.data as PaymentData) : {};
+  const text = problemText(result);
+  if (text !== null) showMessage('red', text);
+  return result.kind === 'failed' ? 'no-reply' : 'refused';
 }
 
-async function payWithModule(screen: ScreenApi, method: PayMethod, datas: ReplyData, screens: ResultScreens): Promise<PaymentEnd> {
+async function payWithModule(screen: ScreenApi, method: PayMethod, datas: PaymentData, screens: ResultScreens): Promise<PaymentEnd> {
   if (method === 'wxpay') return showOutcome(screen, (await wxpay.pay(datas)).status, screens);
   const signStr = datas.signStr;
   const { resultStatus } = await alipay.pay({ orderInfo: typeof signStr === 'string' ? signStr : String(signStr ?? '') });
@@ -66,22 +65,22 @@ export async function goToPayment(screen: ScreenApi, type: PaymentType, choice: 
   const key = memberKey();
   const vr = type === 'vr';
   const screens = resultScreens(type);
-  const reply =
+  const result =
     payment_code === 'wxpay'
-      ? await api_call({
+      ? await request({
           w: 'member_payment',
           t: vr ? 'wx_app_vr_pay3' : 'wx_app_pay3',
           kind: 'post',
           addressFields: { client: 'app' },
           fields: { key, pay_sn, password, rcb_pay, pd_pay, paytype: type, payment_code },
         })
-      : await api_call({
+      : await request({
           w: 'member_payment',
           t: vr ? 'alipay_native_vr_pay' : 'alipay_native_pay',
           kind: 'post',
           fields: { key, pay_sn, password, rcb_pay, pd_pay },
         });
-  const datas = accepted(reply);
+  const datas = accepted(result);
   if (typeof datas === 'string') return datas;
   // the balances chosen covered everything: the mall has settled it, no module is involved
   if (payment_code === 'wxpay' && isPresent(datas.pay_amount)) return showOutcome(screen, true, screens);
@@ -90,13 +89,13 @@ export async function goToPayment(screen: ScreenApi, type: PaymentType, choice: 
 
 /** Pays a balance top-up (`pdr` 1); no balances or password take part. */
 export async function goToRechargePayment(screen: ScreenApi, pay_sn: string, payment_code: PayMethod): Promise<PaymentEnd> {
-  const reply = await api_call({
+  const result = await request({
     w: 'member_payment_recharge',
     t: payment_code === 'wxpay' ? 'wx_app_pd_pay' : 'alipay_native_pd_pay',
     kind: 'post',
     fields: { key: memberKey(), pay_sn, pdr: 1, payment_code },
   });
-  const datas = accepted(reply);
+  const datas = accepted(result);
   if (typeof datas === 'string') return datas;
   return payWithModule(screen, payment_code, datas, RECHARGE_SCREENS);
 }

@@ -4,10 +4,11 @@
 
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { sendEvent, useScreen } from '../../shell';
-import { api_call, replyError, type ReplyData } from '../api';
 import { XQCloseWin, XqOpenUrl } from '../common';
 import { showMessage } from '../facilities';
-import { checkLogin, memberKey } from '../session';
+import { useInFlight } from '../in-flight';
+import { problemText, request } from '../request';
+import { memberKey } from '../session';
 import { accepted, goToPayment, goToRechargePayment, type PaymentEnd } from './go-to-payment';
 import { offeredBalances, offeredMethods, paymentTypeOf, type PayInfo, type PaymentType } from './pay-info';
 import { PaySheet, type SheetControls, type SheetOpening } from './PaySheet';
@@ -37,8 +38,15 @@ interface Launch {
   type: PaymentType | null;
 }
 
+/** The fields of a payment launch reply the sheet reads: the top-up's, or the payment's `pay_info`. */
+interface LaunchData {
+  pdinfo?: { pdr_amount?: string | number };
+  payment_list?: PayInfo['payment_list'];
+  pay_info?: PayInfo;
+}
+
 /** The payment launch reply as the sheet's form reads it. */
-function readLaunch(preset: PaySheetPreset, pay_sn: string, w: string, datas: ReplyData): Launch {
+function readLaunch(preset: PaySheetPreset, pay_sn: string, w: string, datas: LaunchData): Launch {
   const userAgent = navigator.userAgent;
   if (preset.form === 'recharge') {
     const amount = datas.pdinfo?.pdr_amount;
@@ -74,7 +82,7 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
   const [launch, setLaunch] = useState<Launch | null>(null);
   const [open, setOpen] = useState(false);
   const [controls, setControls] = useState<SheetControls>({ rcb: false, pd: false, password: '', method: '' });
-  const paying = useRef(false);
+  const paying = useInFlight();
   const handlers = useRef(events);
   useEffect(() => {
     handlers.current = events;
@@ -82,19 +90,18 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
 
   const toPay = useCallback(
     async (pay_sn: string, w: string, t: string) => {
-      const reply = await api_call({ w, t, kind: 'post', fields: { key: memberKey(), pay_sn } });
-      if (!reply) return false;
-      checkLogin(reply.login);
-      const error = replyError(reply);
-      if (error !== null) {
-        showMessage('red', error);
-        if (preset.form === 'general') {
+      const result = await request<LaunchData>({ w, t, kind: 'post', fields: { key: memberKey(), pay_sn } });
+      if (result.kind !== 'ok') {
+        const text = problemText(result);
+        if (text !== null) showMessage('red', text);
+        // the general sheet's screen gives way after the mall's refusal (not after a failure)
+        if (result.kind !== 'failed' && text !== null && preset.form === 'general') {
           sendEvent('LoginTo', { index: 2 });
           XQCloseWin(screen);
         }
         return false;
       }
-      const next = readLaunch(preset, pay_sn, w, reply.datas ?? {});
+      const next = readLaunch(preset, pay_sn, w, result.data ?? {});
       setLaunch(next);
       setControls({ rcb: false, pd: false, password: '', method: next.opening.methods[0] ?? '' });
       setOpen(true);
@@ -115,7 +122,7 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
     if (current.type === null) return goToRechargePayment(screen, current.opening.pay_sn, method);
     const withBalance = controls.rcb || controls.pd;
     if (withBalance) {
-      const checked = accepted(await api_call({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } }));
+      const checked = accepted(await request({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } }));
       if (typeof checked === 'string') return checked;
     }
     return goToPayment(screen, current.type, {
@@ -129,12 +136,12 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
 
   const confirm = async () => {
     if (!launch) return;
-    if (paying.current) return showMessage('red', BUSY_TEXT);
+    if (paying.isHeld()) return showMessage('red', BUSY_TEXT);
     if (!controls.method) return showMessage('red', '请选择支付方式');
     if ((controls.rcb || controls.pd) && !controls.password) return showMessage('red', '请填写支付密码');
-    paying.current = true;
+    paying.take();
     // an outcome keeps the guard: the screen moves on to the order list
-    if ((await pay(launch)) !== 'done') paying.current = false;
+    if ((await pay(launch)) !== 'done') paying.release();
   };
 
   return {

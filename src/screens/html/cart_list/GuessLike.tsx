@@ -2,9 +2,9 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen } from '../../../shell';
-import { api_call } from '../../../shared/api';
 import { XqOpenUrl } from '../../../shared/common';
 import { GoodsTile, type TileGoods } from '../../../shared/goods-tile';
+import { dataOf, request } from '../../../shared/request';
 
 export function GuessLike() {
   const screen = useScreen();
@@ -12,8 +12,9 @@ export function GuessLike() {
 
   useEffect(() => {
     let live = true;
-    void api_call<{ goodsbrowse_list?: TileGoods[] }>({ w: 'index', t: 'goods_guesslike' }).then((reply) => {
-      if (live && reply?.datas?.goodsbrowse_list) setList(reply.datas.goodsbrowse_list);
+    void request<{ goodsbrowse_list?: TileGoods[] }>({ w: 'index', t: 'goods_guesslike' }).then((result) => {
+      const list = dataOf(result)?.goodsbrowse_list;
+      if (live && list) setList(list);
     });
     return () => {
       live = false;

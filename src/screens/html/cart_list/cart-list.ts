@@ -3,12 +3,12 @@
 // and the changes a row can take.
 
 import { removeStorage, setStorage } from '../../../shell';
-import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { GUEST_CART, guestCartOf, guestEntries, type GuestEntry } from '../../../shared/cart-merge';
 import { formatCents, toCents, showMessage } from '../../../shared/facilities';
 import { getCartCount } from '../../../shared/member-shortcuts';
+import { answered, dataOf, request } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 import { isGiven } from '../../../shared/reply-values';
-import { checkLogin, memberKey } from '../../../shared/session';
 
 export interface VoucherOffer {
   voucher_t_id: string | number;
@@ -98,11 +98,12 @@ interface GoodsDetailReply {
   store_info?: { store_id?: string | number; store_name?: string } | null;
 }
 
-/** `getGoods`: a guest row from the goods detail; null when the goods is gone or nothing came. */
-export async function getGoods(goodsId: string, num: string): Promise<CartRow | null> {
-  const reply = await api_call<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, quanity: num }, sync: true });
-  const datas = reply?.datas;
-  if (!datas || replyError(reply) !== null || !datas.goods_content) return null;
+/** `getGoods`: a guest row from the goods detail; null when the goods is gone, "failed" when nothing came. */
+export async function getGoods(goodsId: string, num: string): Promise<CartRow | null | 'failed'> {
+  const result = await request<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, quanity: num }, sync: true });
+  if (result.kind === 'failed') return 'failed';
+  const datas = dataOf(result);
+  if (!datas?.goods_content) return null;
   const price = datas.goods_content.goods_price ?? 0;
   return {
     cart_id: goodsId,
@@ -129,55 +130,51 @@ export function groupByStore(rows: CartRow[]): CartStore[] {
   return stores;
 }
 
-async function guestCart(): Promise<CartData> {
+async function guestCart(): Promise<CartData | 'failed'> {
   const rows: CartRow[] = [];
   // one after the other, as the shell's synchronous requests go
   for (const entry of guestEntries()) {
     const row = await getGoods(entry.goods_id, entry.quantity);
+    if (row === 'failed') return 'failed';
     if (row) rows.push(row);
   }
   return { cart_list: groupByStore(rows), sum: formatCents(totalCents(rows)), check_out: false };
 }
 
-async function memberCart(key: string): Promise<CartData | null> {
-  const reply: ApiReply<{ cart_list?: CartStore[]; sum?: string }> | null = await api_call({ w: 'member_cart', t: 'cart_list', kind: 'post', fields: { key } });
-  if (!reply || !checkLogin(reply.login)) return null;
-  if (replyError(reply) !== null) return null;
-  return { cart_list: reply.datas?.cart_list ?? [], sum: reply.datas?.sum ?? '0.00', check_out: true };
+async function memberCart(key: string): Promise<CartData | null | 'failed'> {
+  const result = await request<{ cart_list?: CartStore[]; sum?: string }>({ w: 'member_cart', t: 'cart_list', kind: 'post', fields: { key } });
+  if (result.kind === 'failed') return 'failed';
+  if (result.kind !== 'ok') return null;
+  return { cart_list: result.data?.cart_list ?? [], sum: result.data?.sum ?? '0.00', check_out: true };
 }
 
-/** The cart: a member's from the mall, else the guest cart; null when the member's request failed. */
-export function loadCart(): Promise<CartData | null> {
+/**
+ * The cart: a member's from the mall, else the guest cart; null when the member's cart was refused (or the
+ * session lapsed), "failed" when a request brought no reply.
+ */
+export function loadCart(): Promise<CartData | null | 'failed'> {
   const key = memberKey();
   return key ? memberCart(key) : guestCart();
 }
 
+const showRefusal = (text: string) => showMessage('red', text);
+
 /** A member's quantity change: the mall's new row values, or null (a refusal is shown). */
 export async function changeMemberQuantity(cartId: string, quantity: number): Promise<{ goods_num: number; goods_sum: string } | null> {
-  const reply = await api_call<{ quantity?: number | string; total_price?: string }>({
+  const result = await request<{ quantity?: number | string; total_price?: string }>({
     w: 'member_cart',
     t: 'cart_edit_quantity',
     kind: 'post',
     fields: { key: memberKey(), cart_id: cartId, quantity },
   });
-  if (!reply || !checkLogin(reply.login)) return null;
-  const error = replyError(reply);
-  if (error !== null) {
-    showMessage('red', error);
-    return null;
-  }
-  return { goods_num: Number(reply.datas?.quantity ?? quantity), goods_sum: reply.datas?.total_price ?? '' };
+  if (!answered(result, showRefusal)) return null;
+  return { goods_num: Number(result.data?.quantity ?? quantity), goods_sum: result.data?.total_price ?? '' };
 }
 
 /** A member's row removal (a refusal is shown); the cart count is fetched afresh. */
 export async function removeMemberRow(cartId: string): Promise<boolean> {
-  const reply = await api_call({ w: 'member_cart', t: 'cart_del', kind: 'post', fields: { key: memberKey(), cart_id: cartId } });
-  if (!reply || !checkLogin(reply.login)) return false;
-  const error = replyError(reply);
-  if (error !== null) {
-    showMessage('red', error);
-    return false;
-  }
+  const result = await request({ w: 'member_cart', t: 'cart_del', kind: 'post', fields: { key: memberKey(), cart_id: cartId } });
+  if (!answered(result, showRefusal)) return false;
   removeStorage('cart_count');
   await getCartCount();
   return true;

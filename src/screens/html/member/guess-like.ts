@@ -3,8 +3,8 @@
 // such event asks the next page, appended in the order the replies come.
 
 import { useEffect, useRef, useState } from 'react';
-import { api_call, hasMore } from '../../../shared/api';
 import { useScrollNearBottom } from '../../../shared/paged-list';
+import { dataOf, request } from '../../../shared/request';
 import type { RecommendGoods } from './Recommendations';
 
 interface GuessLikeReply {
@@ -19,8 +19,8 @@ export function useGuessLikePages(): RecommendGoods[] {
 
   useEffect(() => {
     let live = true;
-    void api_call<GuessLikeReply>({ w: 'index', t: 'goods_guesslike' }).then((reply) => {
-      if (live && reply) setRows((before) => [...before, ...rowsOf(reply.datas)]);
+    void request<GuessLikeReply>({ w: 'index', t: 'goods_guesslike' }).then((result) => {
+      if (live && result.kind !== 'failed') setRows((before) => [...before, ...rowsOf(dataOf(result))]);
     });
     return () => {
       live = false;
@@ -30,10 +30,10 @@ export function useGuessLikePages(): RecommendGoods[] {
   useScrollNearBottom(() => {
     if (!paging.current.more) return;
     const curpage = paging.current.next++;
-    void api_call<GuessLikeReply>({ w: 'index', t: 'goods_guesslike', fields: { curpage } }).then((reply) => {
-      if (!reply) return;
-      setRows((before) => [...before, ...rowsOf(reply.datas)]);
-      paging.current.more = hasMore(reply);
+    void request<GuessLikeReply>({ w: 'index', t: 'goods_guesslike', fields: { curpage } }).then((result) => {
+      if (result.kind === 'failed') return;
+      setRows((before) => [...before, ...rowsOf(dataOf(result))]);
+      paging.current.more = result.kind === 'ok' && result.hasmore;
     });
   });
 

@@ -3,8 +3,9 @@
 // after the guest cart is merged, then the seller identity is asked for.
 
 import { getQueryString } from '../../../shared/common';
-import { api_call, replyError } from '../../../shared/api';
-import { applySellerRule, memberKey, storeSignIn, type SignInData } from '../../../shared/session';
+import { request } from '../../../shared/request';
+import { applySellerRule, memberKey, type SignInData } from '../../../shared/session';
+import { storeSignIn } from '../../../shared/sign-in';
 import type { ScreenApi } from '../../../shell';
 
 /** Hand-overs already taken in this run: a reload of the same screen (after a logout, say) does not sign in again. */
@@ -39,7 +40,7 @@ export async function takeHandOver({ key, username }: { key: string; username: s
   if (taken.has(key)) return;
   taken.add(key);
   await storeSignIn({ key, username }, { mergeGuestCart: true });
-  void api_call<{ sell?: SignInData['sell'] }>({ w: 'connect', t: 'sellerlogin', kind: 'post', fields: { key } }).then((reply) => {
-    if (reply && replyError(reply) === null) applySellerRule(reply.datas?.sell);
+  void request<{ sell?: SignInData['sell'] }>({ w: 'connect', t: 'sellerlogin', kind: 'post', fields: { key } }, { session: 'ignored' }).then((result) => {
+    if (result.kind === 'ok') applySellerRule(result.data?.sell);
   });
 }

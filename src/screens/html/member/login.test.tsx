@@ -72,7 +72,7 @@ describe('password sign-in', () => {
     await waitFor(() => expect(loginCalls()).toHaveLength(2));
   });
 
-  it('sends one request for a double tap, and releases the guard after a failure without a reply', async () => {
+  it('sends one request for a double tap; a failure without a reply says so, keeps what was typed and frees the guard', async () => {
     mall.failOnce('login', 'index');
     await openLogin();
     type('username', 'buyer');
@@ -81,6 +81,8 @@ describe('password sign-in', () => {
     tap();
     await act(async () => {});
     await waitFor(() => expect(loginCalls()).toHaveLength(1));
+    await waitFor(() => expect(strip().textContent).toBe('网络异常，请重试'));
+    expect([document.getElementById('username'), document.getElementById('userpwd')].map((el) => (el as HTMLInputElement).value)).toEqual(['buyer', '123456']);
     tap();
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
     expect(loginCalls()).toHaveLength(2);

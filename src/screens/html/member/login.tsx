@@ -1,12 +1,14 @@
 // Password sign-in: account and password, the error strip, and the ways to the other sign-in screens.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { api_call, replyError } from '../../../shared/api';
 import { XQback, XqfootUrl, useErrorTips } from '../../../shared/common';
 import { validateForm } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { closeToRootIfSignedIn, LoginBack, storeSignIn, type SignInData } from '../../../shared/session';
+import { useInFlight } from '../../../shared/in-flight';
+import { problemText, request } from '../../../shared/request';
+import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
+import { storeSignIn } from '../../../shared/sign-in';
 import { ShopLogo } from '../../../shared/shop-logo';
 import { WriteInput } from '../../../shared/write-input';
 import './login.css';
@@ -24,7 +26,7 @@ export default function Login() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
-  const inFlight = useRef(false);
+  const signingIn = useInFlight();
 
   useEffect(() => {
     closeToRootIfSignedIn(screen);
@@ -32,17 +34,14 @@ export default function Login() {
 
   const submit = async () => {
     if (!loginCheck(errorTipsShow, errorTipsHide).form({ username, userpwd: password })) return;
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const reply = await api_call<SignInData>({ w: 'login', kind: 'post', fields: { username, password, client: 'wap' } });
-    inFlight.current = false;
-    if (!reply) return;
-    const error = replyError(reply);
-    if (error !== null) {
-      errorTipsShow(error);
+    if (!signingIn.take()) return;
+    const result = await request<SignInData>({ w: 'login', kind: 'post', fields: { username, password, client: 'wap' } }, { session: 'ignored' });
+    signingIn.release();
+    if (result.kind !== 'ok') {
+      errorTipsShow(problemText(result) ?? '');
       return;
     }
-    if (!(await storeSignIn(reply.datas ?? {}, { mergeGuestCart: true }))) return;
+    if (!(await storeSignIn(result.data ?? {}, { mergeGuestCart: true }))) return;
     LoginBack('登录成功');
     errorTipsHide();
   };

@@ -4,13 +4,13 @@
 
 import { useEffect, useState } from 'react';
 import { getStorage, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
-import { api_call } from '../../../shared/api';
 import { getChatCount } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
-import { useScrollTransparent } from '../../../shared/facilities';
+import { FailureView, useScrollTransparent } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { refreshList } from '../../../shared/refresh-list';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { dataOf, request } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 import { useGuessLikePages } from './guess-like';
 import { homeSession, takeHandOver } from './hand-over';
 import { MemberIcon } from './MemberIcon';
@@ -30,6 +30,7 @@ export default function MemberHome() {
   const [session] = useState(() => homeSession(screen));
   const signedIn = session.token !== '';
   const [member, setMember] = useState<MemberInfo | null>(null);
+  const [memberFailed, setMemberFailed] = useState(false);
   const [promotion, setPromotion] = useState(false);
   const [unread, setUnread] = useState(false);
   const [browsed, setBrowsed] = useState<RecommendGoods[]>([]);
@@ -46,14 +47,14 @@ export default function MemberHome() {
 
   useEffect(() => {
     let live = true;
-    void api_call<{ connect_tuiguang?: unknown }>({ w: 'connect', t: 'get_state' }).then((reply) => {
-      if (live && reply) setPromotion(String(reply.datas?.connect_tuiguang) === '1');
+    void request<{ connect_tuiguang?: unknown }>({ w: 'connect', t: 'get_state' }).then((result) => {
+      if (live && result.kind !== 'failed') setPromotion(String(dataOf(result)?.connect_tuiguang) === '1');
     });
     // the history of this load is the stored member's, before any hand-over
     const storedKey = memberKey();
     if (storedKey) {
-      void api_call<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key: storedKey } }).then((reply) => {
-        const rows = reply?.datas?.goodsbrowse_list;
+      void request<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key: storedKey } }, { session: 'ignored' }).then((result) => {
+        const rows = dataOf(result)?.goodsbrowse_list;
         if (live && Array.isArray(rows)) setBrowsed(rows);
       });
     }
@@ -62,9 +63,10 @@ export default function MemberHome() {
       const back = getQueryString(screen, 'info') === 'xq' ? returnAddress(getStorage('redirect_uri')) : null;
       if (back) return screen.replace(back);
       if (!session.token) return;
-      const reply = await api_call<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: session.token } });
-      if (!live || !reply || !checkLogin(reply.login)) return;
-      const info = reply.datas?.member_info;
+      const result = await request<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: session.token } });
+      if (!live || result.kind === 'lapsed') return;
+      if (result.kind === 'failed') return setMemberFailed(true);
+      const info = dataOf(result)?.member_info;
       setMember(info && typeof info === 'object' ? info : null);
     })();
     return () => {
@@ -91,6 +93,7 @@ export default function MemberHome() {
         <Header title="会员中心" back={screen.frameName !== TAB_FRAME} right={right} />
       </div>
       {signedIn ? member && <MemberProfile member={member} onOpen={open} /> : <LoggedOutProfile onOpen={open} />}
+      {memberFailed && <FailureView onRetry={() => screen.reload()} />}
       {(!signedIn || member) && <MemberOrders member={member} loginAddress={LOGIN_ADDRESS} onOpen={open} />}
       <MemberServices promotion={promotion} onOpen={open} />
       <Recommendations browsed={browsed} liked={liked} onOpen={(goodsId) => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}`)} />

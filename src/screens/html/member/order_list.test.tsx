@@ -245,6 +245,16 @@ describe('goods order list', () => {
     expect(screen.getByRole('button', { name: '去逛逛' })).toBeTruthy();
   });
 
+  it('shows "网络异常" for a failed page, and its retry asks for the page again', async () => {
+    mall.failOnce('member_order', 'order_list');
+    await openList();
+    expect(screen.getByRole('alert').textContent).toContain('网络异常');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(orderIds()).not.toHaveLength(0));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listCalls().map((c) => c.fields.curpage)).toEqual(['1', '1']);
+  });
+
   it('does not call a list empty when its page failed or was refused', async () => {
     mall.failOnce('member_order', 'order_list');
     await openList();

@@ -3,7 +3,7 @@
 
 import { useRef } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import type { ApiReply } from '../../../shared/api';
+import { FailureView } from '../../../shared/facilities';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import {
   EmptyOrders,
@@ -22,10 +22,10 @@ import { OrderGroupBlock } from './OrderGroupBlock';
 /** A group as listed, with whether the member sees PLUS prices (`member_level` 1 of its page). */
 type ListedGroup = OrderGroup & { plusMember: boolean };
 
-function groupsOf(reply: ApiReply): ListedGroup[] {
-  const groups = reply.datas?.order_group_list;
-  const plusMember = String(reply.datas?.member_level ?? '') === '1';
-  return Array.isArray(groups) ? groups.map((group: OrderGroup) => ({ ...group, plusMember })) : [];
+function groupsOf(data: { order_group_list?: OrderGroup[]; member_level?: unknown } | undefined): ListedGroup[] {
+  const groups = data?.order_group_list;
+  const plusMember = String(data?.member_level ?? '') === '1';
+  return Array.isArray(groups) ? groups.map((group) => ({ ...group, plusMember })) : [];
 }
 
 export default function OrderList() {
@@ -57,6 +57,7 @@ export default function OrderList() {
           ))
         )}
         {list.hasmore && list.loaded && <LoadingRow />}
+        {list.failed && <FailureView onRetry={list.retry} />}
       </div>
       {payment.sheet}
     </div>

@@ -3,7 +3,7 @@
 
 import { useRef } from 'react';
 import { useScreenTitle } from '../../../shell';
-import type { ApiReply } from '../../../shared/api';
+import { FailureView } from '../../../shared/facilities';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import {
   EmptyOrders,
@@ -18,8 +18,8 @@ import {
 import '../../../shared/order-list/order_list.css';
 import { VrOrderItem } from './VrOrderItem';
 
-function rowsOf(reply: ApiReply): VrOrderRow[] {
-  const rows = reply.datas?.order_list;
+function rowsOf(data: { order_list?: VrOrderRow[] } | undefined): VrOrderRow[] {
+  const rows = data?.order_list;
   return Array.isArray(rows) ? rows : [];
 }
 
@@ -45,6 +45,7 @@ export default function OrderVrList() {
           list.items.map((order, i) => <VrOrderItem key={`${order.order_id}-${i}`} order={order} handlers={handlers} />)
         )}
         {list.hasmore && list.loaded && <LoadingRow />}
+        {list.failed && <FailureView onRetry={list.retry} />}
       </div>
       {payment.sheet}
     </div>

@@ -2,11 +2,12 @@
 // ("收货地址管理") and the new-address panel ("新增收货地址"). A chosen or new address loads step 1 again,
 // so freight, payment on delivery and totals follow it.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { api_call, replyError } from '../../../shared/api';
+import { useEffect, useMemo, useState } from 'react';
 import { useErrorTips } from '../../../shared/common';
-import { areaSelected, SidePanel, validateForm, type AreaSelection } from '../../../shared/facilities';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { areaSelected, showMessage, SidePanel, validateForm, type AreaSelection } from '../../../shared/facilities';
+import { useInFlight } from '../../../shared/in-flight';
+import { dataOf, FAILURE_MESSAGE, problemText, request } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 import { WriteInput } from '../../../shared/write-input';
 import type { AddressInfo } from './buy-step';
 
@@ -63,11 +64,11 @@ function AddressListPanel({
   useEffect(() => {
     if (!open) return;
     let live = true;
-    void api_call<{ address_list?: AddressInfo[] | null }>({ w: 'member_address', t: 'address_list', kind: 'post', fields: { key: memberKey() } }).then(
-      (reply) => {
-        if (!live || !reply) return;
-        checkLogin(reply.login);
-        setList(reply.datas?.address_list ?? []);
+    void request<{ address_list?: AddressInfo[] | null }>({ w: 'member_address', t: 'address_list', kind: 'post', fields: { key: memberKey() } }).then(
+      (result) => {
+        if (!live) return;
+        if (result.kind === 'failed') return showMessage('red', FAILURE_MESSAGE);
+        setList(dataOf(result)?.address_list ?? []);
       },
     );
     return () => {
@@ -116,7 +117,7 @@ const ADDRESS_FORM = {
 function NewAddressPanel({ open, onClose, onSaved }: { open: boolean; onClose(): void; onSaved(addressId: string): void }) {
   const [form, setForm] = useState({ true_name: '', mob_phone: '', vaddress: '' });
   const [area, setArea] = useState<AreaSelection | null>(null);
-  const saving = useRef(false);
+  const saving = useInFlight();
   const { errorTips, errorTipsShow } = useErrorTips();
   const field = (name: keyof typeof form) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
   const validator = useMemo(
@@ -125,10 +126,10 @@ function NewAddressPanel({ open, onClose, onSaved }: { open: boolean; onClose():
   );
 
   const save = async () => {
-    if (saving.current) return;
+    if (saving.isHeld()) return;
     if (!validator.form({ ...form, area_info: area?.area_info ?? '' }) || !area) return;
-    saving.current = true;
-    const reply = await api_call<{ address_id?: string | number }>({
+    saving.take();
+    const result = await request<{ address_id?: string | number }>({
       w: 'member_address',
       t: 'address_add',
       kind: 'post',
@@ -143,15 +144,16 @@ function NewAddressPanel({ open, onClose, onSaved }: { open: boolean; onClose():
         is_default: 0,
       },
     });
-    saving.current = false;
-    if (!reply) return;
-    checkLogin(reply.login);
-    const error = replyError(reply);
-    if (error !== null) return errorTipsShow(error);
-    if (reply.datas?.address_id === undefined) return;
+    saving.release();
+    if (result.kind !== 'ok') {
+      const text = problemText(result);
+      return text === null ? undefined : errorTipsShow(text);
+    }
+    const addressId = result.data?.address_id;
+    if (addressId === undefined) return;
     setForm({ true_name: '', mob_phone: '', vaddress: '' });
     setArea(null);
-    onSaved(String(reply.datas.address_id));
+    onSaved(String(addressId));
   };
 
   return (

@@ -1,10 +1,12 @@
 // The invoice of the order confirmation: the block "发票信息：" and its panel "管理发票信息" (no invoice, a
 // listed invoice, or a new one saved from the form). The choice becomes `invoice_id` and the block's text.
 
-import { useEffect, useRef, useState } from 'react';
-import { api_call, replyError } from '../../../shared/api';
+import { useEffect, useState } from 'react';
+import type { Fields } from '../../../shared/api';
 import { showMessage, SidePanel } from '../../../shared/facilities';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { useInFlight } from '../../../shared/in-flight';
+import { dataOf, problemText, request, type RequestOptions } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 
 export const NO_INVOICE = '不需要发票';
 
@@ -20,8 +22,10 @@ interface InvoiceRow {
   inv_content: string;
 }
 
-const post = <D,>(t: string, fields: Record<string, string | number> = {}) =>
-  api_call<D>({ w: 'member_invoice', t, kind: 'post', fields: { key: memberKey(), ...fields } });
+const post = <D,>(t: string, fields: Fields = {}, options?: RequestOptions) =>
+  request<D>({ w: 'member_invoice', t, kind: 'post', fields: { key: memberKey(), ...fields } }, options);
+
+const showProblem = (text: string | null) => text !== null && showMessage('red', text);
 
 const EMPTY_FORM = {
   inv_title_select: 'person' as 'person' | 'company',
@@ -54,21 +58,22 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
   const [picked, setPicked] = useState('0');
   const [contents, setContents] = useState<string[]>([]);
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
-  const saving = useRef(false);
-  const removing = useRef(new Set<string>());
+  const saving = useInFlight();
+  const removing = useInFlight();
 
   useEffect(() => {
     if (!open || !wanted) return;
     let live = true;
-    void post<{ invoice_list?: InvoiceRow[] }>('invoice_list').then((reply) => {
-      if (!live || !reply) return;
-      checkLogin(reply.login);
-      const rows = reply.datas?.invoice_list ?? [];
+    // the list's `datas.error` is not looked at
+    void post<{ invoice_list?: InvoiceRow[] }>('invoice_list').then((result) => {
+      if (!live) return;
+      if (result.kind === 'failed') return showProblem(problemText(result));
+      const rows = dataOf(result)?.invoice_list ?? [];
       setList(rows);
       setPicked(rows.length ? String(rows[0].inv_id) : '0');
     });
-    void post<{ invoice_content_list?: string[] }>('invoice_content_list').then((reply) => {
-      const names = reply?.datas?.invoice_content_list ?? [];
+    void post<{ invoice_content_list?: string[] }>('invoice_content_list', {}, { session: 'ignored' }).then((result) => {
+      const names = dataOf(result)?.invoice_content_list ?? [];
       if (!live) return;
       setContents(names);
       setForm((f) => ({ ...f, inv_content: f.inv_content || (names[0] ?? '') }));
@@ -78,18 +83,14 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
     };
   }, [open, wanted]);
 
-  const remove = async (id: string) => {
-    if (removing.current.has(id)) return;
-    removing.current.add(id);
-    const reply = await post('invoice_del', { inv_id: id });
-    removing.current.delete(id);
-    if (!reply) return;
-    const error = replyError(reply);
-    if (error !== null) return showMessage('red', error);
-    const rest = list.filter((row) => String(row.inv_id) !== id);
-    setList(rest);
-    if (picked === id) setPicked(rest.length ? String(rest[0].inv_id) : '0');
-  };
+  const remove = (id: string) =>
+    removing.run(async () => {
+      const result = await post('invoice_del', { inv_id: id }, { session: 'ignored' });
+      if (result.kind !== 'ok') return showProblem(problemText(result));
+      const rest = list.filter((row) => String(row.inv_id) !== id);
+      setList(rest);
+      if (picked === id) setPicked(rest.length ? String(rest[0].inv_id) : '0');
+    }, id);
 
   const confirm = async () => {
     if (!wanted) {
@@ -101,18 +102,15 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
       onChoice({ id: picked, text: `${listed.inv_title} ${listed.inv_content}` });
       return setOpen(false);
     }
-    if (saving.current) return;
-    saving.current = true;
-    const reply = await post<{ inv_id?: string | number }>('invoice_add', form);
-    saving.current = false;
-    if (!reply) return;
-    checkLogin(reply.login);
-    const error = replyError(reply);
-    if (error !== null) return showMessage('red', error);
-    if (reply.datas?.inv_id === undefined) return;
-    onChoice({ id: String(reply.datas.inv_id), text: `${form.inv_title} ${form.inv_content}` });
-    setForm(EMPTY_FORM);
-    setOpen(false);
+    await saving.run(async () => {
+      const result = await post<{ inv_id?: string | number }>('invoice_add', form);
+      if (result.kind !== 'ok') return showProblem(problemText(result));
+      const invId = result.data?.inv_id;
+      if (invId === undefined) return;
+      onChoice({ id: String(invId), text: `${form.inv_title} ${form.inv_content}` });
+      setForm(EMPTY_FORM);
+      setOpen(false);
+    });
   };
 
   const company = form.inv_title_select === 'company';

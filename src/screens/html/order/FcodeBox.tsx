@@ -1,27 +1,28 @@
 // The F-code box: goods sold only with an F-code are checked by `member_buy/check_fcode` before ordering.
 
-import { useRef, useState } from 'react';
-import { api_call, replyError } from '../../../shared/api';
+import { useState } from 'react';
 import { showDialog, showMessage } from '../../../shared/facilities';
+import { useInFlight } from '../../../shared/in-flight';
+import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 /** Shows while the first goods needs an F-code; `onChecked` receives the code the mall accepted. */
 export function FcodeBox({ goodsId, onTyped, onChecked }: { goodsId: string; onTyped(code: string): void; onChecked(): void }) {
   const [code, setCode] = useState('');
-  const checking = useRef(false);
+  const checking = useInFlight();
 
   const check = async () => {
     if (!code) return showMessage('red', '请填写F码');
-    if (checking.current) return;
-    checking.current = true;
-    onTyped(code);
-    const reply = await api_call({ w: 'member_buy', t: 'check_fcode', kind: 'post', fields: { key: memberKey(), goods_id: goodsId, fcode: code } });
-    checking.current = false;
-    if (!reply) return;
-    const error = replyError(reply);
-    if (error !== null) return showMessage('red', error);
-    showDialog({ skin: 'green', content: '验证成功', okBtn: false, cancelBtn: false, autoTime: 500 });
-    onChecked();
+    await checking.run(async () => {
+      onTyped(code);
+      const result = await request(
+        { w: 'member_buy', t: 'check_fcode', kind: 'post', fields: { key: memberKey(), goods_id: goodsId, fcode: code } },
+        { session: 'ignored' },
+      );
+      if (result.kind !== 'ok') return showMessage('red', problemText(result) ?? '');
+      showDialog({ skin: 'green', content: '验证成功', okBtn: false, cancelBtn: false, autoTime: 500 });
+      onChecked();
+    });
   };
 
   return (

@@ -3,9 +3,11 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenApi } from '../../../shell';
-import { api_call, replyError, type ApiReply } from '../../../shared/api';
 import { getQueryString, XQCloseWin } from '../../../shared/common';
-import { checkLogin, memberKey } from '../../../shared/session';
+import { showMessage } from '../../../shared/facilities';
+import { useLatest } from '../../../shared/latest';
+import { FAILURE_MESSAGE, request, type Result } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 import type { CouponOffer, StoreVoucherInfo } from './buy-totals';
 
 export interface BuyGoods {
@@ -100,48 +102,55 @@ export function readBuyQuery(screen: Pick<ScreenApi, 'query'>): BuyQuery {
 
 /**
  * Loads step 1 at once and again for each chosen address. A refusal (goods gone, stock, group rules, a lapsed
- * sign-in) tells the screens below and closes the window without a message.
+ * sign-in) tells the screens below and closes the window without a message. A first load without a reply
+ * leaves `failed` set; a later one shows "网络异常" and keeps the step shown.
  */
 export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: BuyStep1) => void) {
   const [step, setStep] = useState<BuyStep1 | null>(null);
-  const latest = useRef(0);
+  const [failed, setFailed] = useState(false);
+  const asked = useLatest();
+  const shown = useRef(false);
   const onLoaded = useRef(loaded);
   useEffect(() => {
     onLoaded.current = loaded;
   });
 
   const apply = useCallback(
-    (asked: number, reply: ApiReply<BuyStep1> | null) => {
-      if (asked !== latest.current || !reply) return;
-      checkLogin(reply.login);
-      if (replyError(reply) !== null || !reply.datas?.store_cart_list) {
+    (result: Result<BuyStep1>) => {
+      if (result.kind === 'failed') {
+        if (shown.current) showMessage('red', FAILURE_MESSAGE);
+        else setFailed(true);
+        return;
+      }
+      if (result.kind !== 'ok' || !result.data?.store_cart_list) {
         screen.sendEvent('LoginTo', { index: 2 });
         XQCloseWin(screen);
         return;
       }
-      setStep(reply.datas);
-      onLoaded.current(reply.datas);
+      shown.current = true;
+      setStep(result.data);
+      onLoaded.current(result.data);
     },
     [screen],
   );
 
-  const request = useCallback(
+  const load = useCallback(
     (addressId: string) => {
-      const asked = ++latest.current;
-      const reply = api_call<BuyStep1>({
+      const current = asked.next();
+      const result = request<BuyStep1>({
         w: 'member_buy',
         t: 'buy_step1',
         kind: 'post',
         fields: { key: memberKey(), cart_id: query.cart_id, ifcart: query.ifcart, address_id: addressId, pingou: query.pingou },
       });
-      return reply.then((r) => apply(asked, r));
+      return result.then((r) => current() && apply(r));
     },
-    [query, apply],
+    [query, apply, asked],
   );
 
   useEffect(() => {
-    void request('');
-  }, [request]);
+    void load('');
+  }, [load]);
 
-  return { step, load: request };
+  return { step, failed, load };
 }

@@ -4,12 +4,13 @@
 
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
-import { api_call, replyError } from '../../../shared/api';
-import { formatCents, toCents, showDialog, showMessage } from '../../../shared/facilities';
+import { FailureView, formatCents, LoadingView, toCents, showDialog, showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
+import { useInFlight } from '../../../shared/in-flight';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
+import { problemText, request } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
 import { isGiven, recordOf } from '../../../shared/reply-values';
-import { checkLogin, memberKey } from '../../../shared/session';
 import { readBuyQuery, useBuyStep, type AddressApi, type AddressInfo, type BuyStep1 } from './buy-step';
 import { stepTwoFields } from './buy-submit';
 import {
@@ -74,15 +75,13 @@ export default function Buy() {
   const [points, setPoints] = useState<PointsState>(NO_POINTS);
   const [messages, setMessages] = useState<Record<string, string>>({});
   const [fcode, setFcode] = useState({ goodsId: '', code: '', checked: false });
-  const submitting = useRef(false);
+  const submitting = useInFlight();
   const sheetSinceLoad = useRef(false);
   const payment = usePaySheet(PAY_SHEETS.goodsOrder, {
     onOpen: () => {
       sheetSinceLoad.current = true;
     },
-    onClose: () => {
-      submitting.current = false;
-    },
+    onClose: () => submitting.release(),
   });
 
   const loaded = (next: BuyStep1) => {
@@ -111,7 +110,7 @@ export default function Buy() {
     if (inv?.inv_id) setInvoice({ id: String(inv.inv_id), text: inv.content ?? NO_INVOICE });
     else if (inv?.content) setInvoice((i) => ({ ...i, text: inv.content ?? NO_INVOICE }));
   };
-  const { step, load } = useBuyStep(screen, query, loaded);
+  const { step, failed, load } = useBuyStep(screen, query, loaded);
 
   const address = step ? recordOf<AddressInfo>(step.address_info) : null;
   const api = (step && recordOf<AddressApi>(step.address_api)) ?? {};
@@ -126,9 +125,9 @@ export default function Buy() {
   const offlineOffered = Boolean(step?.ifshow_offpay) && String(api.allow_offpay) === '1';
 
   const submit = async () => {
-    if (submitting.current) return showMessage('red', '订单正在处理中');
+    if (submitting.isHeld()) return showMessage('red', '订单正在处理中');
     if (!step || !address) return;
-    submitting.current = true;
+    submitting.take();
     const fields = stepTwoFields(
       {
         query,
@@ -150,21 +149,16 @@ export default function Buy() {
       },
       memberKey(),
     );
-    const reply = await api_call<{ pay_sn?: string | number; payment_code?: string }>({ w: 'member_buy', t: 'buy_step2', kind: 'post', fields });
-    if (!reply) {
-      submitting.current = false;
-      return;
+    const result = await request<{ pay_sn?: string | number; payment_code?: string }>({ w: 'member_buy', t: 'buy_step2', kind: 'post', fields });
+    if (result.kind !== 'ok') {
+      submitting.release();
+      const text = problemText(result);
+      return text === null ? undefined : showMessage('red', text);
     }
-    checkLogin(reply.login);
-    const error = replyError(reply);
-    if (error !== null) {
-      submitting.current = false;
-      return showMessage('red', error);
-    }
-    if (reply.datas?.payment_code === 'offline') return screen.replace('../member/order_list');
+    if (result.data?.payment_code === 'offline') return screen.replace('../member/order_list');
     removeStorage('cart_count');
     // the guard stays while the sheet is open; closing it lets "提交订单" submit again
-    if (!(await payment.toPay(String(reply.datas?.pay_sn ?? ''), 'member_buy', 'pay'))) submitting.current = false;
+    if (!(await payment.toPay(String(result.data?.pay_sn ?? ''), 'member_buy', 'pay'))) submitting.release();
   };
 
   return (
@@ -173,6 +167,8 @@ export default function Buy() {
       {fcode.goodsId && !fcode.checked && (
         <FcodeBox goodsId={fcode.goodsId} onTyped={(code) => setFcode((f) => ({ ...f, code }))} onChecked={() => setFcode((f) => ({ ...f, checked: true }))} />
       )}
+      {!step && !failed && <LoadingView />}
+      {failed && <FailureView onRetry={() => screen.reload()} />}
       {step && (
         <>
           <BuyAddress address={address} panel={panel} onPanel={setPanel} onChoose={(id) => void load(id)} />
