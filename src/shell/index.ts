@@ -2,8 +2,8 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, type ScreenApi } from './screen';
-export { ROOT, closeToWindow } from './windows';
+export { useScreen, useAppEvent, useCloseOnBack, useShownAgain, type ScreenApi } from './screen';
+export { ROOT, closeToWindow, leaveToWindow } from './windows';
 export { openAppWindow } from './screen';
 export type { Animation, PageParam, Rect } from './windows';
 export { toast, clearToast, alert, confirm, actionSheet } from './ui';
