@@ -46,17 +46,17 @@ const badgeOf = (page: Page, label: string) => memberTab(page).locator('#order_u
 const groupOf = (page: Page, paySn: string) => page.locator(`.xqm-orders-group[data-pay-sn="${paySn}"]`);
 const selectedTab = (page: Page) => page.locator('.order-tabs [aria-selected="true"]');
 
-test('a paid order raises the badge of "待收货", whose entry opens the list with that order', async () => {
+test('a paid order raises the badge of "待发货", whose entry opens the list on that tab with that order', async () => {
   await mall.reset();
   const key = await signInByApi('buyer');
   const paySn = await paidOrder(key, 22);
   const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
   await page.locator('#tab5').click();
   // the sample data holds one paid order already
-  await expect.poll(() => badgeOf(page, '待收货').innerText()).toBe('2');
+  await expect.poll(() => badgeOf(page, '待发货').innerText()).toBe('2');
   expect(await badgeOf(page, '待付款').innerText()).toBe('3');
 
-  await memberTab(page).getByText('待收货').click();
+  await memberTab(page).getByText('待发货').click();
   await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/order_list?data-state=state_pay');
   await groupOf(page, paySn).waitFor();
   expect(await selectedTab(page).innerText()).toBe('待发货');

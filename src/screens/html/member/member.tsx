@@ -1,9 +1,10 @@
 // The member home "会员中心": the fifth tab of the root window, also loaded in place of other screens. The
-// profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`. It also
-// completes a sign-in finished on the server's web pages, handed over in its query.
+// profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`, its
+// counts and history asked again whenever it is shown again. It also completes a sign-in finished on the
+// server's web pages, handed over in its query.
 
 import { useEffect, useState } from 'react';
-import { getStorage, useAppEvent, useScreen } from '../../../shell';
+import { getStorage, useAppEvent, useScreen, useShownAgain } from '../../../shell';
 import { api_call } from '../../../shared/api';
 import { getChatCount } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
@@ -24,6 +25,22 @@ import './member.css';
 /** The root window's frame of this tab: there the header has no back control. */
 const TAB_FRAME = 'member';
 
+/** The stored member's browsing history; null without an answer. */
+async function browseHistory(key: string): Promise<RecommendGoods[] | null> {
+  const reply = await api_call<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } });
+  const rows = reply?.datas?.goodsbrowse_list;
+  return Array.isArray(rows) ? rows : null;
+}
+
+/** The member record of `member_index`: null when the session lapsed (the sign-in opens) or none came, undefined without an answer. */
+async function memberRecord(token: string): Promise<MemberInfo | null | undefined> {
+  const reply = await api_call<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: token } });
+  if (!reply) return undefined;
+  if (!checkLogin(reply.login)) return null;
+  const info = reply.datas?.member_info;
+  return info && typeof info === 'object' ? info : null;
+}
+
 export default function MemberHome() {
   const screen = useScreen();
   const [session] = useState(() => homeSession(screen));
@@ -32,11 +49,15 @@ export default function MemberHome() {
   const [promotion, setPromotion] = useState(false);
   const [unread, setUnread] = useState(false);
   const [browsed, setBrowsed] = useState<RecommendGoods[]>([]);
+  /** Raised each time the home is shown again with the same session. */
+  const [refreshes, setRefreshes] = useState(0);
   const liked = useGuessLikePages();
   const fading = useScrollTransparent();
   const header = signedIn ? fading : { className: 'transparent', style: undefined };
 
   useAppEvent('LoginTo', () => screen.reload());
+  // back on a tab or from a window above: another session loads the home anew, the same one asks its counts again
+  useShownAgain(() => (memberKey() === session.token ? setRefreshes((n) => n + 1) : screen.reload()));
 
   useEffect(() => {
     refreshList(screen);
@@ -50,26 +71,29 @@ export default function MemberHome() {
     });
     // the history of this load is the stored member's, before any hand-over
     const storedKey = memberKey();
-    if (storedKey) {
-      void api_call<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key: storedKey } }).then((reply) => {
-        const rows = reply?.datas?.goodsbrowse_list;
-        if (live && Array.isArray(rows)) setBrowsed(rows);
-      });
-    }
+    if (storedKey) void browseHistory(storedKey).then((rows) => live && rows && setBrowsed(rows));
     void (async () => {
       if (session.handOver) await takeHandOver(session.handOver);
       const back = getQueryString(screen, 'info') === 'xq' ? returnAddress(getStorage('redirect_uri')) : null;
       if (back) return screen.replace(back);
       if (!session.token) return;
-      const reply = await api_call<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: session.token } });
-      if (!live || !reply || !checkLogin(reply.login)) return;
-      const info = reply.datas?.member_info;
-      setMember(info && typeof info === 'object' ? info : null);
+      const info = await memberRecord(session.token);
+      if (live && info !== undefined) setMember(info);
     })();
     return () => {
       live = false;
     };
   }, [screen, session]);
+
+  useEffect(() => {
+    if (refreshes === 0 || !session.token) return;
+    let live = true;
+    void browseHistory(session.token).then((rows) => live && rows && setBrowsed(rows));
+    void memberRecord(session.token).then((info) => live && info !== undefined && setMember(info));
+    return () => {
+      live = false;
+    };
+  }, [refreshes, session]);
 
   const open = (address: string) => XqLoginUrl(screen, address);
   const right = (
