@@ -1,6 +1,6 @@
 // The session record in storage, the login check, storing a sign-in and its completion.
 
-import { closeToWindow, getStorage, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
+import { getStorage, leaveToWindow, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
 import { updateCookieCart } from './cart-merge';
 
 /** The keys that end with a session. */
@@ -77,11 +77,15 @@ export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boo
   return true;
 }
 
-/** The end of a sign-in or registration: tells the other screens, shows the message, then back to the root. */
+/**
+ * The end of a sign-in or registration: tells the other screens and shows the message over the root window at
+ * once (the windows above it leave), then closes them.
+ */
 export function LoginBack(msg: string): void {
   sendEvent('LoginTo', { msg });
   toast(msg, { duration: LOGIN_BACK_MS, location: 'middle' });
-  window.setTimeout(() => closeToWindow(ROOT), LOGIN_BACK_MS);
+  const closeAbove = leaveToWindow(ROOT);
+  window.setTimeout(closeAbove, LOGIN_BACK_MS);
 }
 
 /** Sign-in and registration screens opened while a session exists go straight back to the root window. */
