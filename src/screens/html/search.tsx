@@ -2,9 +2,10 @@
 // words, the search history and, for a member, the goods viewed recently.
 
 import { useEffect, useState } from 'react';
-import { getStorage, removeStorage, useScreen } from '../../shell';
+import { getStorage, removeStorage, useScreen, useShownAgain } from '../../shell';
 import { BackButton } from '../../shared/header';
 import { api_call } from '../../shared/api';
+import { browseHistory } from '../../shared/browse-history';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showMessage } from '../../shared/facilities';
 import { getSearchName } from '../../shared/member-shortcuts';
@@ -32,6 +33,7 @@ export default function Search() {
   const [hotWords, setHotWords] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const [viewed, setViewed] = useState<ViewedGoods[]>([]);
+  const [viewedAsked, setViewedAsked] = useState(0);
   const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
 
   useEffect(() => {
@@ -44,17 +46,21 @@ export default function Search() {
     if (!queryValue(screen, 'keyword')) {
       void getSearchName().then((word) => live && word.name && setPlaceholder(word.name));
     }
-    const key = memberKey();
-    if (key) {
-      void api_call<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }).then((reply) => {
-        const list = reply?.datas?.goodsbrowse_list;
-        if (live && Array.isArray(list)) setViewed(list);
-      });
-    }
     return () => {
       live = false;
     };
   }, [screen]);
+
+  // the goods viewed, asked again each time the screen is shown again (back from a goods, say)
+  useShownAgain(() => setViewedAsked((n) => n + 1));
+  useEffect(() => {
+    let live = true;
+    const key = memberKey();
+    if (key) void browseHistory<ViewedGoods>(key).then((list) => live && list && setViewed(list));
+    return () => {
+      live = false;
+    };
+  }, [viewedAsked]);
 
   const openWord = (word: string) => XqOpenUrl(screen, buildUrl('keyword', word));
 
@@ -63,14 +69,14 @@ export default function Search() {
     suggest(value);
   };
 
-  const clear = () => {
-    setText('');
+  const clearDefaultWord = () => {
     removeStorage('deft_key_name');
     removeStorage('deft_key_value');
     setPlaceholder(DEFAULT_PLACEHOLDER);
   };
 
-  const search = () => screen.replace(buildUrl('keyword', text === '' ? (getStorage('deft_key_value') ?? '') : text));
+  // a window over this screen, as for a tapped word: going back finds the search as it was left
+  const search = () => openWord(text === '' ? (getStorage('deft_key_value') ?? '') : text);
 
   const dropHistory = () => {
     showMessage('green', '成功删除');
@@ -82,7 +88,7 @@ export default function Search() {
     <div className="xqm-search">
       <header className="xqm-header xqm-search-header">
         <BackButton onClick={() => XQback(screen)} />
-        <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder={placeholder} autoFocus />
+        <SearchField value={text} onValue={type} onClear={clearDefaultWord} onSubmit={search} placeholder={placeholder} autoFocus />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索
         </button>

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { getStorage, useAppEvent, useScreen, useShownAgain } from '../../../shell';
 import { api_call } from '../../../shared/api';
+import { browseHistory } from '../../../shared/browse-history';
 import { getChatCount } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
 import { useScrollTransparent } from '../../../shared/facilities';
@@ -24,13 +25,6 @@ import './member.css';
 
 /** The root window's frame of this tab: there the header has no back control. */
 const TAB_FRAME = 'member';
-
-/** The stored member's browsing history; null without an answer. */
-async function browseHistory(key: string): Promise<RecommendGoods[] | null> {
-  const reply = await api_call<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } });
-  const rows = reply?.datas?.goodsbrowse_list;
-  return Array.isArray(rows) ? rows : null;
-}
 
 /** The member record of `member_index`: null when the session lapsed (the sign-in opens) or none came, undefined without an answer. */
 async function memberRecord(token: string): Promise<MemberInfo | null | undefined> {
@@ -71,7 +65,7 @@ export default function MemberHome() {
     });
     // the history of this load is the stored member's, before any hand-over
     const storedKey = memberKey();
-    if (storedKey) void browseHistory(storedKey).then((rows) => live && rows && setBrowsed(rows));
+    if (storedKey) void browseHistory<RecommendGoods>(storedKey).then((rows) => live && rows && setBrowsed(rows));
     void (async () => {
       if (session.handOver) await takeHandOver(session.handOver);
       const back = getQueryString(screen, 'info') === 'xq' ? returnAddress(getStorage('redirect_uri')) : null;
@@ -88,7 +82,7 @@ export default function MemberHome() {
   useEffect(() => {
     if (refreshes === 0 || !session.token) return;
     let live = true;
-    void browseHistory(session.token).then((rows) => live && rows && setBrowsed(rows));
+    void browseHistory<RecommendGoods>(session.token).then((rows) => live && rows && setBrowsed(rows));
     void memberRecord(session.token).then((info) => live && info !== undefined && setMember(info));
     return () => {
       live = false;
