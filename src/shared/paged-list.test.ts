@@ -9,11 +9,11 @@ function deferred() {
 }
 
 function setup() {
-  const pending: Array<ReturnType<typeof deferred> & { curpage: number }> = [];
+  const pending: Array<ReturnType<typeof deferred> & { curpage: number; page: number }> = [];
   const states: PagedListState<number>[] = [];
   const list = createPagedList<number>({
-    request: ({ curpage }) => {
-      const d = { ...deferred(), curpage };
+    request: ({ curpage, page }) => {
+      const d = { ...deferred(), curpage, page };
       pending.push(d);
       return d.promise;
     },
@@ -62,6 +62,25 @@ describe('self-paging list', () => {
     list.load();
     expect(pending).toHaveLength(1);
     expect(last()).toEqual({ items: [], loaded: true, hasmore: false });
+  });
+
+  it('refreshes the pages loaded so far as one page in place, then pages on after them', async () => {
+    const { list, pending, last } = setup();
+    list.restart();
+    pending[0].resolve({ datas: { list: [1, 2] }, hasmore: true });
+    await flush();
+    list.load();
+    pending[1].resolve({ datas: { list: [3, 4] }, hasmore: true });
+    await flush();
+    list.refresh();
+    expect(last()).toEqual({ items: [1, 2, 3, 4], loaded: true, hasmore: false });
+    expect(pending.at(-1)!.curpage).toBe(1);
+    pending[2].resolve({ datas: { list: [1, 3, 4] }, hasmore: true });
+    await flush();
+    expect(last()).toEqual({ items: [1, 3, 4], loaded: true, hasmore: true });
+    list.load();
+    expect(pending.at(-1)!.curpage).toBe(3);
+    expect(pending.map((p) => p.page)).toEqual([10, 10, 20, 10]);
   });
 
   it('is due within 1 pixel of the bottom', () => {

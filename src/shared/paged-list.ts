@@ -30,6 +30,11 @@ export interface PagedList {
   load(): void;
   /** Empties the list and loads its first page again. */
   restart(): void;
+  /**
+   * Asks again for all the pages loaded so far, as one page from the first, and puts the answer in place of the
+   * list without emptying it first (the screen keeps its place); paging goes on after them.
+   */
+  refresh(): void;
 }
 
 export function createPagedList<T>({ request, itemsOf, onChange }: PagedListOptions<T>): PagedList {
@@ -52,13 +57,25 @@ export function createPagedList<T>({ request, itemsOf, onChange }: PagedListOpti
     });
   };
 
+  const restart = () => {
+    generation += 1;
+    curpage = 1;
+    update({ items: [], loaded: false, hasmore: true });
+    load();
+  };
+
   return {
     load,
-    restart() {
-      generation += 1;
-      curpage = 1;
-      update({ items: [], loaded: false, hasmore: true });
-      load();
+    restart,
+    refresh() {
+      const pages = curpage - 1;
+      if (pages < 1) return restart();
+      const asked = ++generation;
+      update({ ...state, hasmore: false });
+      void request({ page: paged * pages, curpage: 1 }).then((reply) => {
+        if (asked !== generation) return;
+        update({ items: reply ? itemsOf(reply) : state.items, loaded: true, hasmore: hasMore(reply) });
+      });
     },
   };
 }
@@ -100,5 +117,5 @@ export function usePagedList<T>(
   useEffect(() => list.current?.restart(), [restartKey]);
   const load = () => list.current?.load();
   useScrollNearBottom(load);
-  return { ...state, load, restart: () => list.current?.restart() };
+  return { ...state, load, restart: () => list.current?.restart(), refresh: () => list.current?.refresh() };
 }

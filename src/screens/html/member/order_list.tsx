@@ -27,7 +27,7 @@ export default function OrderList() {
   const screen = useScreen();
   const top = useRef<HTMLDivElement>(null);
   const list = useOrderList('member_order', GOODS_ORDER_TABS, groupsOf, top);
-  const act = useOrderActions('member_order', list.reload);
+  const act = useOrderActions('member_order', list.refresh);
   const payment = usePaySheet(PAY_SHEETS.orderList);
 
   const onAction = (kind: OrderActionKind, orderId: string | number) => {
