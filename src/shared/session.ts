@@ -33,9 +33,16 @@ export function endSession(): void {
   setStorage('wxout', '1');
 }
 
-/** False (after clearing the session and opening the sign-in window) when a reply's `login` counts as 0. */
+/** What a member whose session the server no longer accepts is told as the sign-in opens. */
+const SESSION_LAPSED_TEXT = '登录超时，请重新登录';
+
+/**
+ * False (after clearing the session and opening the sign-in window) when a reply's `login` counts as 0. A member
+ * who had a session is told why; a visitor without one is only sent to sign in.
+ */
 export function checkLogin(login: unknown): boolean {
   if (!isLoginLapsed(login)) return true;
+  if (isSignedIn()) toast(SESSION_LAPSED_TEXT);
   clearSession();
   openAppWindow('LoginTo', LOGIN_SCREEN, 'fade-from-right');
   return false;

@@ -203,15 +203,18 @@ describe('member home, shown again', () => {
     expect(document.querySelector('#get_browse .goods-name')!.textContent).toBe(name);
   });
 
-  it('loads anew for a session ended while it was out of view', async () => {
+  it('drops the name and counts of a lapsed session, says why, and is logged out once the sign-in closes', async () => {
     const key = signIn(mall, 'buyer');
-    await openMemberTab(key);
+    const { shell } = await openMemberTab(key);
     fireEvent.click(screen.getByText('首页'));
     mall.expireToken(key);
-    window.localStorage.removeItem('key');
     fireEvent.click(screen.getByText('我的'));
+    await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root', 'LoginTo']));
+    expect(shell.toasts().map((t) => t.msg)).toEqual(['登录超时，请重新登录']);
+    await waitFor(() => expect(document.querySelector('[data-frame="member"] .xqm-member-name')).toBeNull());
+    expect(badge('待付款')).toBeUndefined();
+    act(() => shell.back());
     expect(await screen.findByText('登录/注册')).toBeTruthy();
-    expect(screen.queryByText('buyer')).toBeNull();
   });
 });
 
