@@ -105,6 +105,26 @@ test('a cancel asks for confirmation, and once confirmed the order leaves the ta
   expect((await mall.log()).filter((c) => c.t === 'order_cancel').map((c) => c.fields.order_id)).toEqual(['111']);
 });
 
+test('the member home counts afresh when the buyer comes back to it from the order list, by the back key', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
+  await page.locator('#tab5').click();
+  await expect.poll(() => badgeOf(page, '待付款').innerText()).toBe('3');
+
+  await memberTab(page).getByText('待付款').click();
+  const list = page.locator('section[data-window="html/member/order_list?data-state=state_new"]');
+  for (const orderId of ['111', '112', '113']) {
+    const order = list.locator(`.xqm-orders-order[data-order-id="${orderId}"]`);
+    await order.getByRole('button', { name: '取消订单' }).click();
+    await page.locator('.adm-dialog', { hasText: '确定取消订单？' }).getByRole('button', { name: '确定' }).click();
+    await order.waitFor({ state: 'detached' });
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await windows(page)).map((w) => w.name)).toEqual(['root']);
+  await expect.poll(() => badgeOf(page, '待付款').count()).toBe(0);
+});
+
 test('the logged-out "我的" leads to sign-in and, after it, shows the member', async () => {
   await mall.reset();
   const page = await openApp({ storage: { appok: 'yes' } });
