@@ -6,7 +6,7 @@ import { api_call, replyError } from '../../shared/api';
 
 export const SUGGEST_DELAY_MS = 250;
 
-export function useSuggestions(): { suggestions: string[]; suggest(text: string): void } {
+export function useSuggestions(): { suggestions: string[]; suggest(text: string): void; hide(): void } {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const asked = useRef(0);
   const timer = useRef<number | undefined>(undefined);
@@ -29,5 +29,7 @@ export function useSuggestions(): { suggestions: string[]; suggest(text: string)
     }, SUGGEST_DELAY_MS);
   }, []);
 
-  return { suggestions, suggest };
+  const hide = useCallback(() => suggest(''), [suggest]);
+
+  return { suggestions, suggest, hide };
 }

@@ -101,15 +101,19 @@ describe('search screen', () => {
     expect(shell.windows().map((w) => w.screens)).toEqual([['html/search'], [address]]);
   });
 
-  it('is found as it was left on the way back from the goods list, without asking its lists again', async () => {
+  it('is found with its word, without suggestions, on the way back from the goods list, asking no list again', async () => {
     const { shell } = await openScreen('html/search');
     await settle();
-    fireEvent.change(field(), { target: { value: '对戒' } });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await typeAndWait('对戒');
+    await settle();
+    expect(suggestionTexts().length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('搜索'));
     await screensLoaded();
     act(() => shell.back());
     expect(shell.windows()).toHaveLength(1);
     expect(field().value).toBe('对戒');
+    expect(document.querySelector('.xqm-suggest')).toBeNull();
     expect(words('hot_list')).toHaveLength(6);
     expect(mall.log().filter((c) => c.t === 'search_key_list')).toHaveLength(1);
   });

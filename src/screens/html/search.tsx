@@ -29,7 +29,7 @@ const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map(St
 export default function Search() {
   const screen = useScreen();
   const [text, setText] = useState(() => queryValue(screen, 'keyword'));
-  const { suggestions, suggest } = useSuggestions();
+  const { suggestions, suggest, hide: hideSuggestions } = useSuggestions();
   const [hotWords, setHotWords] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const [viewed, setViewed] = useState<ViewedGoods[]>([]);
@@ -62,7 +62,11 @@ export default function Search() {
     };
   }, [viewedAsked]);
 
-  const openWord = (word: string) => XqOpenUrl(screen, buildUrl('keyword', word));
+  // the list opens over this screen, which is found with its word and without suggestions on the way back
+  const openWord = (word: string) => {
+    hideSuggestions();
+    XqOpenUrl(screen, buildUrl('keyword', word));
+  };
 
   const type = (value: string) => {
     setText(value);
@@ -75,7 +79,6 @@ export default function Search() {
     setPlaceholder(DEFAULT_PLACEHOLDER);
   };
 
-  // a window over this screen, as for a tapped word: going back finds the search as it was left
   const search = () => openWord(text === '' ? (getStorage('deft_key_value') ?? '') : text);
 
   const dropHistory = () => {
