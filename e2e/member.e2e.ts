@@ -46,17 +46,17 @@ const badgeOf = (page: Page, label: string) => memberTab(page).locator('#order_u
 const groupOf = (page: Page, paySn: string) => page.locator(`.xqm-orders-group[data-pay-sn="${paySn}"]`);
 const selectedTab = (page: Page) => page.locator('.order-tabs [aria-selected="true"]');
 
-test('a paid order raises the badge of "待收货", whose entry opens the list with that order', async () => {
+test('a paid order raises the badge of "待发货", whose entry opens the list on that tab with that order', async () => {
   await mall.reset();
   const key = await signInByApi('buyer');
   const paySn = await paidOrder(key, 22);
   const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
   await page.locator('#tab5').click();
   // the sample data holds one paid order already
-  await expect.poll(() => badgeOf(page, '待收货').innerText()).toBe('2');
+  await expect.poll(() => badgeOf(page, '待发货').innerText()).toBe('2');
   expect(await badgeOf(page, '待付款').innerText()).toBe('3');
 
-  await memberTab(page).getByText('待收货').click();
+  await memberTab(page).getByText('待发货').click();
   await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/order_list?data-state=state_pay');
   await groupOf(page, paySn).waitFor();
   expect(await selectedTab(page).innerText()).toBe('待发货');
@@ -103,6 +103,26 @@ test('a cancel asks for confirmation, and once confirmed the order leaves the ta
   await order.waitFor({ state: 'detached' });
   await page.locator('.xqm-orders-order[data-order-id="112"]').waitFor();
   expect((await mall.log()).filter((c) => c.t === 'order_cancel').map((c) => c.fields.order_id)).toEqual(['111']);
+});
+
+test('the member home counts afresh when the buyer comes back to it from the order list, by the back key', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
+  await page.locator('#tab5').click();
+  await expect.poll(() => badgeOf(page, '待付款').innerText()).toBe('3');
+
+  await memberTab(page).getByText('待付款').click();
+  const list = page.locator('section[data-window="html/member/order_list?data-state=state_new"]');
+  for (const orderId of ['111', '112', '113']) {
+    const order = list.locator(`.xqm-orders-order[data-order-id="${orderId}"]`);
+    await order.getByRole('button', { name: '取消订单' }).click();
+    await page.locator('.adm-dialog', { hasText: '确定取消订单？' }).getByRole('button', { name: '确定' }).click();
+    await order.waitFor({ state: 'detached' });
+  }
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await windows(page)).map((w) => w.name)).toEqual(['root']);
+  await expect.poll(() => badgeOf(page, '待付款').count()).toBe(0);
 });
 
 test('the logged-out "我的" leads to sign-in and, after it, shows the member', async () => {

@@ -26,6 +26,17 @@ describe('goods/goods_detail', () => {
     expect((await detail('10', signIn(control, 'buyer'))).IsHaveBuy).toBe('0');
   });
 
+  it("puts a member's view first in their browse history, once; a guest's view goes nowhere", async () => {
+    const key = signIn(control, 'buyer');
+    const history = async () =>
+      ((await apiJson(app, { w: 'member_goodsbrowse', t: 'browse_list', key })).datas as { goodsbrowse_list: { goods_id: number }[] }).goodsbrowse_list.map((g) => g.goods_id);
+    expect(await history()).toEqual([12, 3, 25, 40]);
+    await detail('100001', key);
+    await detail('25', key);
+    await detail('8');
+    expect(await history()).toEqual([25, 1, 12, 3, 40]);
+  });
+
   it('counts reviews per filter and gives the share of good ones', async () => {
     expect((await detail('1')).goods_evaluate_info).toEqual({ all: 10, good: 7, normal: 2, bad: 1, img: 4, again: 2, good_percent: 70 });
   });

@@ -261,14 +261,22 @@ function detailReply(state: MallState, { goods, detail }: GoodsRecords, member: 
   };
 }
 
+/** The goods goes first in the member's browse history, once. */
+function rememberView(state: MallState, member: Member, goodsId: number): void {
+  const viewed = state.goodsBrowse.get(member.member_id) ?? [];
+  state.goodsBrowse.set(member.member_id, [goodsId, ...viewed.filter((id) => id !== goodsId)]);
+}
+
 const reviewFilterOf = (fields: Fields): ReviewFilter | null =>
   Object.hasOwn(REVIEW_FILTERS, fields.type ?? '') ? ((fields.type ?? '') as ReviewFilter) : null;
 
 export const goodsDetailActions = {
-  /** `goods_id` (a goods id or a common id) and `key` (empty for a guest). */
+  /** `goods_id` (a goods id or a common id) and `key` (empty for a guest); a member's view goes into their history. */
   goods_detail: ({ state, fields, member, origin }) => {
     const found = findGoods(state, fields.goods_id);
-    return found ? ok(detailReply(state, found, member, origin)) : fail('商品不存在');
+    if (!found) return fail('商品不存在');
+    if (member) rememberView(state, member, found.goods.goods_id);
+    return ok(detailReply(state, found, member, origin));
   },
 
   /** The long description as ready markup (not the envelope). */

@@ -11,11 +11,11 @@ function deferred() {
 const page = (list: number[], hasmore: boolean) => ({ kind: 'ok', data: { list }, hasmore }) as const;
 
 function setup() {
-  const pending: Array<ReturnType<typeof deferred> & { curpage: number }> = [];
+  const pending: Array<ReturnType<typeof deferred> & { curpage: number; page: number }> = [];
   const states: PagedListState<number>[] = [];
   const list = createPagedList<number, { list?: number[] }>({
-    request: ({ curpage }) => {
-      const d = { ...deferred(), curpage };
+    request: ({ curpage, page }) => {
+      const d = { ...deferred(), curpage, page };
       pending.push(d);
       return d.promise;
     },
@@ -82,6 +82,25 @@ describe('self-paging list', () => {
     pending[2].resolve(page([3], false));
     await flush();
     expect(last()).toEqual({ items: [1, 2, 3], loaded: true, hasmore: false, failed: false });
+  });
+
+  it('refreshes the pages loaded so far as one page in place, then pages on after them', async () => {
+    const { list, pending, last } = setup();
+    list.restart();
+    pending[0].resolve(page([1, 2], true));
+    await flush();
+    list.load();
+    pending[1].resolve(page([3, 4], true));
+    await flush();
+    list.refresh();
+    expect(last()).toEqual({ items: [1, 2, 3, 4], loaded: true, hasmore: false, failed: false });
+    expect(pending.at(-1)!.curpage).toBe(1);
+    pending[2].resolve(page([1, 3, 4], true));
+    await flush();
+    expect(last()).toEqual({ items: [1, 3, 4], loaded: true, hasmore: true, failed: false });
+    list.load();
+    expect(pending.at(-1)!.curpage).toBe(3);
+    expect(pending.map((p) => p.page)).toEqual([10, 10, 20, 10]);
   });
 
   it('is due within 1 pixel of the bottom', () => {

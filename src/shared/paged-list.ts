@@ -37,6 +37,11 @@ export interface PagedList {
   restart(): void;
   /** Asks again for the page that failed. */
   retry(): void;
+  /**
+   * Asks again for all the pages loaded so far, as one page from the first, and puts the answer in place of the
+   * list without emptying it first (the screen keeps its place); paging goes on after them.
+   */
+  refresh(): void;
 }
 
 const FRESH = { items: [], loaded: false, hasmore: true, failed: false };
@@ -64,18 +69,32 @@ export function createPagedList<T, D = unknown>({ request, itemsOf, onChange }: 
     });
   };
 
+  const restart = () => {
+    current = generations.next();
+    curpage = 1;
+    update(FRESH);
+    load();
+  };
+
   return {
     load,
-    restart() {
-      current = generations.next();
-      curpage = 1;
-      update(FRESH);
-      load();
-    },
+    restart,
     retry() {
       if (!state.failed) return;
       update({ ...state, hasmore: true });
       load();
+    },
+    refresh() {
+      const pages = curpage - 1;
+      if (pages < 1) return restart();
+      const asked = (current = generations.next());
+      update({ ...state, hasmore: false, failed: false });
+      void request({ page: paged * pages, curpage: 1 }).then((result) => {
+        if (!asked()) return;
+        if (result.kind === 'failed') return update({ ...state, loaded: true, failed: true });
+        const [data, hasmore] = result.kind === 'ok' ? [result.data, result.hasmore] : [undefined, false];
+        update({ items: itemsOf(data, hasmore), loaded: true, hasmore, failed: false });
+      });
     },
   };
 }
@@ -117,5 +136,11 @@ export function usePagedList<T, D = unknown>(
   useEffect(() => list.current?.restart(), [restartKey]);
   const load = () => list.current?.load();
   useScrollNearBottom(load);
-  return { ...state, load, restart: () => list.current?.restart(), retry: () => list.current?.retry() };
+  return {
+    ...state,
+    load,
+    restart: () => list.current?.restart(),
+    retry: () => list.current?.retry(),
+    refresh: () => list.current?.refresh(),
+  };
 }

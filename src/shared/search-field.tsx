@@ -1,11 +1,13 @@
-// The header's keyword field: at most 50 characters, its clear button shown while it holds text.
+// The header's keyword field: at most 50 characters, its clear button shown while it holds text. Clearing is
+// a change of the text to "" like any other, so whatever follows the text (suggestions) follows it too.
 
 import './search-field.css';
 
 export interface SearchFieldProps {
   value: string;
   onValue(value: string): void;
-  onClear(): void;
+  /** What else the clear button does, after the text has changed to "". */
+  onClear?(): void;
   /** The keyboard's enter key. */
   onSubmit(): void;
   placeholder: string;
@@ -27,7 +29,15 @@ export function SearchField({ value, onValue, onClear, onSubmit, placeholder, au
         onKeyDown={(e) => e.key === 'Enter' && onSubmit()}
       />
       {value && (
-        <button type="button" className="input-del" aria-label="清除" onClick={onClear}>
+        <button
+          type="button"
+          className="input-del"
+          aria-label="清除"
+          onClick={() => {
+            onValue('');
+            onClear?.();
+          }}
+        >
           ×
         </button>
       )}

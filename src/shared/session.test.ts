@@ -22,12 +22,20 @@ describe('checkLogin', () => {
     expect(isLoginLapsed(login)).toBe(lapsed);
   });
 
-  it('clears the seven keys and opens the sign-in window on a lapsed token', async () => {
+  it('clears the seven keys and opens the sign-in window on a lapsed token, saying why', async () => {
     const { shell } = await openApp({ storage: { appok: 'yes', ...signedIn, goods_cart: '1,1' } });
     expect(checkLogin('0')).toBe(false);
     expect(SESSION_KEYS.map((k) => window.localStorage.getItem(k))).toEqual(SESSION_KEYS.map(() => null));
     expect(window.localStorage.getItem('goods_cart')).toBe('1,1');
     expect(shell.windows().map((w) => w.name)).toEqual(['root', 'LoginTo']);
+    expect(shell.toasts().map((t) => t.msg)).toEqual(['登录超时，请重新登录']);
+  });
+
+  it('sends a visitor without a session to sign in without a word of a lapse', async () => {
+    const { shell } = await openApp({ storage: { appok: 'yes' } });
+    expect(checkLogin(0)).toBe(false);
+    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'LoginTo']);
+    expect(shell.toasts()).toEqual([]);
   });
 
   it('touches nothing on a valid answer', () => {

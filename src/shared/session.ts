@@ -1,7 +1,7 @@
 // The session record in storage, the login check, the seller keys of a sign-in and its completion; storing
 // a sign-in (with the guest cart merge) is in `sign-in.ts`.
 
-import { closeToWindow, getStorage, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
+import { getStorage, leaveToWindow, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
 
 /** The keys that end with a session. */
 export const SESSION_KEYS = ['username', 'key', 'cart_count', 'seller_name', 'store_name', 'seller_key', 'is_seller'] as const;
@@ -33,9 +33,16 @@ export function endSession(): void {
   setStorage('wxout', '1');
 }
 
-/** False (after clearing the session and opening the sign-in window) when a reply's `login` counts as 0. */
+/** What a member whose session the server no longer accepts is told as the sign-in opens. */
+const SESSION_LAPSED_TEXT = '登录超时，请重新登录';
+
+/**
+ * False (after clearing the session and opening the sign-in window) when a reply's `login` counts as 0. A member
+ * who had a session is told why; a visitor without one is only sent to sign in.
+ */
 export function checkLogin(login: unknown): boolean {
   if (!isLoginLapsed(login)) return true;
+  if (isSignedIn()) toast(SESSION_LAPSED_TEXT);
   clearSession();
   openAppWindow('LoginTo', LOGIN_SCREEN, 'fade-from-right');
   return false;
@@ -63,11 +70,15 @@ export function applySellerRule(sell: SignInData['sell']): void {
   setStorage('is_seller', 0);
 }
 
-/** The end of a sign-in or registration: tells the other screens, shows the message, then back to the root. */
+/**
+ * The end of a sign-in or registration: tells the other screens and shows the message over the root window at
+ * once (the windows above it leave), then closes them.
+ */
 export function LoginBack(msg: string): void {
   sendEvent('LoginTo', { msg });
   toast(msg, { duration: LOGIN_BACK_MS, location: 'middle' });
-  window.setTimeout(() => closeToWindow(ROOT), LOGIN_BACK_MS);
+  const closeAbove = leaveToWindow(ROOT);
+  window.setTimeout(closeAbove, LOGIN_BACK_MS);
 }
 
 /** Sign-in and registration screens opened while a session exists go straight back to the root window. */

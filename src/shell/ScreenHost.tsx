@@ -1,6 +1,6 @@
 // One mounted screen: its shell handle, its scroll area, its pull-to-refresh header and its scroll-to-bottom event.
 
-import { Suspense, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
+import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
 import { removeOwnerListeners, sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
@@ -23,7 +23,8 @@ function RefreshFrames({ header }: { header: RefreshHeader }) {
 }
 
 export function ScreenHost({ entry }: { entry: ScreenEntry }) {
-  const api = useMemo(() => createScreenApi(entry), [entry]);
+  // one handle for the screen's life: a rewritten query (`setQuery`) keeps it
+  const [api] = useState(() => createScreenApi(entry));
   const Screen = screenComponent(entry.path);
   const header = useStoreValue(refreshHeaders).get(entry.id);
   const isRefreshing = useStoreValue(refreshing).has(entry.id);

@@ -42,12 +42,13 @@ function currentKey(view: { history: { id: string; generation: number }[] }): st
 }
 
 function WindowView({ win, covered }: { win: WindowState; covered: boolean }) {
+  const away = covered || Boolean(win.leaving);
   return (
     <section
-      className={`shell-window shell-anim-${win.animation}${covered ? ' shell-window-covered' : ''}`}
+      className={`shell-window shell-anim-${win.animation}${covered ? ' shell-window-covered' : ''}${win.leaving ? ' shell-window-leaving' : ''}`}
       data-window={win.name}
-      inert={covered}
-      aria-hidden={covered || undefined}
+      inert={away}
+      aria-hidden={away || undefined}
     >
       <ScreenHost key={currentKey(win.main)} entry={currentEntry(win.main)} />
       {win.layers.map((layer) =>
@@ -110,7 +111,7 @@ export function Shell() {
   return (
     <div className="shell">
       {state.windows.map((win, i) => (
-        <WindowView key={win.name} win={win} covered={i < state.windows.length - 1} />
+        <WindowView key={win.name} win={win} covered={state.windows.slice(i + 1).some((above) => !above.leaving)} />
       ))}
       {busy && (
         <div className="shell-busy" aria-busy="true">

@@ -2,9 +2,9 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, OverlayOwner, type ScreenApi } from './screen';
+export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useShownAgain, OverlayOwner, type ScreenApi } from './screen';
 export { frontScreen, onScreenEnd, overlayContainer } from './overlay-host';
-export { ROOT, closeToWindow } from './windows';
+export { ROOT, closeToWindow, leaveToWindow } from './windows';
 export { openAppWindow } from './screen';
 export type { Animation, PageParam, Rect } from './windows';
 export { toast, clearToast, alert, confirm, actionSheet } from './ui';

@@ -1,7 +1,7 @@
 // The handle a screen uses to reach the shell: its own address and the window, frame and event calls,
 // all relative to where the screen lives.
 
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
@@ -12,7 +12,7 @@ import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } f
 export interface ScreenApi {
   readonly id: string;
   readonly path: string;
-  /** The raw query string, without its "?". */
+  /** The raw query string, without its "?"; `setQuery` rewrites it. */
   readonly query: string;
   readonly pageParam: PageParam;
   readonly winName: string;
@@ -23,6 +23,11 @@ export interface ScreenApi {
   resolve(address: string): string;
   /** Loads an address in place of this screen. */
   replace(address: string, pageParam?: PageParam): void;
+  /**
+   * Rewrites this screen's query without loading it again, as a web page's `history.replaceState`: the address
+   * bar shows it, and every later load of this screen (going back to it, a reload) reads it.
+   */
+  setQuery(query: string): void;
   /** Goes back in this screen's history; false when there is none. */
   historyBack(): boolean;
   closeWin(name?: string): void;
@@ -68,7 +73,9 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
   return {
     id: entry.id,
     path: entry.path,
-    query: entry.query,
+    get query() {
+      return windows.findEntry(entry.id)?.query ?? entry.query;
+    },
     pageParam: entry.pageParam,
     winName: location?.win.name ?? windows.ROOT,
     frameName: location?.frameName ?? null,
@@ -85,6 +92,7 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
       if (resolve(address).path === START_SCREEN) return backToRoot();
       windows.replaceScreen(entry.id, address, pageParam);
     },
+    setQuery: (query) => windows.setScreenQuery(entry.id, query),
     historyBack: () => windows.historyBack(entry.id),
     closeWin: (name) => windows.closeWindow(name ?? winName()),
     closeToWin: (name) => windows.closeToWindow(name),
@@ -136,6 +144,24 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
 export function useScreenTitle(title: string | null | undefined): void {
   const { id } = useScreen();
   useEffect(() => (title ? declareTitle(id, title) : undefined), [id, title]);
+}
+
+/**
+ * Calls `listener` each time this screen comes into view again while it stays loaded: its frame becomes the
+ * selected one of its frame group (a tab switch), or its window comes back to the top (a window above closed).
+ */
+export function useShownAgain(listener: () => void): void {
+  const screen = useScreen();
+  const shown = useSyncExternalStore(windows.shellState.subscribe, () => windows.isScreenShown(screen.id));
+  const wasShown = useRef(shown);
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => {
+    if (shown && !wasShown.current) latest.current();
+    wasShown.current = shown;
+  }, [shown]);
 }
 
 /** Listens to an app event for as long as the component is mounted; the newest listener function is called. */

@@ -85,3 +85,53 @@ describe('back key', () => {
     expect(shell.quit()).toBe(false);
   });
 });
+
+describe('screens in view', () => {
+  it('is the newest screen of its view, in the top window, in the selected frame of its group', () => {
+    const root = api();
+    root.openFrameGroup({ name: 'group', index: 0, frames: [{ name: 'a', address: 'main' }, { name: 'b', address: 'shop' }] });
+    const tab = (i: number) => windows.currentEntry(windows.findFrameGroup('root', 'group')!.frames[i]).id;
+    const [first, second] = [tab(0), tab(1)];
+    expect([windows.isScreenShown(root.id), windows.isScreenShown(first), windows.isScreenShown(second)]).toEqual([true, true, false]);
+    root.setFrameGroupIndex('group', 1);
+    expect([windows.isScreenShown(first), windows.isScreenShown(second)]).toEqual([false, true]);
+
+    root.openWin('w', 'html/a');
+    const inWindow = top().id;
+    expect([windows.isScreenShown(second), windows.isScreenShown(inWindow)]).toEqual([false, true]);
+    api().replace('html/b');
+    expect([windows.isScreenShown(inWindow), windows.isScreenShown(top().id)]).toEqual([false, true]);
+    windows.closeWindow('w');
+    expect(windows.isScreenShown(second)).toBe(true);
+  });
+});
+
+describe('leaving windows', () => {
+  it('uncover the window below at once, take no back key, and close when asked, unless brought forward meanwhile', () => {
+    api().openWin('LoginTo', 'html/member/login');
+    api().openWin('x', 'html/a');
+    const close = windows.leaveToWindow('root');
+    expect(names()).toEqual(['root', 'LoginTo', 'x']);
+    expect(windows.topWindow()!.name).toBe('root');
+    expect(windows.isScreenShown(top().id)).toBe(true);
+
+    api().openWin('LoginTo', 'html/member/login');
+    close();
+    expect(names()).toEqual(['root', 'LoginTo']);
+    pressBack();
+    expect(names()).toEqual(['root']);
+  });
+});
+
+describe('a rewritten query', () => {
+  it('stays in the history entry: the live handle and a later load read it', () => {
+    api().openWin('w', 'html/member/order_list?data-state=state_new');
+    const list = api();
+    list.setQuery('data-state=state_send');
+    expect(list.query).toBe('data-state=state_send');
+    list.replace('order_delivery?order_id=1');
+    list.historyBack();
+    expect(shell.windows()[1].screens).toEqual(['html/member/order_list?data-state=state_send']);
+    expect(api().query).toBe('data-state=state_send');
+  });
+});

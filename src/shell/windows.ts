@@ -50,6 +50,8 @@ export interface WindowState {
   main: View;
   layers: Array<FrameLayer | FrameGroupLayer>;
   animation: Animation;
+  /** On its way to closing: it no longer covers the windows below it and takes no input. */
+  leaving?: boolean;
 }
 
 export interface ShellState {
@@ -95,8 +97,10 @@ export function shownEntries(win: WindowState): ScreenEntry[] {
   return [...frames, currentEntry(win.main)];
 }
 
+
+/** The window the person works in: the newest one that is not leaving. */
 export function topWindow(): WindowState | undefined {
-  return shellState.get().windows[shellState.get().windows.length - 1];
+  return shellState.get().windows.filter((w) => !w.leaving).at(-1);
 }
 
 export function findWindow(name: string): WindowState | undefined {
@@ -123,6 +127,18 @@ export function locateScreen(id: string): Location | undefined {
     }
   }
   return undefined;
+}
+
+/** In view: the newest screen of its view, in the top window and, inside a frame group, in its selected frame. */
+export function isScreenShown(id: string): boolean {
+  const where = locateScreen(id);
+  if (!where || where.win !== topWindow() || currentEntry(where.view).id !== id) return false;
+  const group = where.groupName === null ? undefined : findFrameGroup(where.win.name, where.groupName);
+  return !group || group.frames[group.index] === where.view;
+}
+
+export function findEntry(id: string): ScreenEntry | undefined {
+  return locateScreen(id)?.view.history.find((e) => e.id === id);
 }
 
 function mapView(view: View, target: View, fn: (v: View) => View): View {
@@ -163,7 +179,7 @@ export interface OpenWindowOptions {
 export function openWindow({ name, address, animation = 'none', pageParam }: OpenWindowOptions): void {
   const open = findWindow(name);
   if (open) {
-    commit({ ...shellState.get(), windows: [...shellState.get().windows.filter((w) => w !== open), { ...open, animation: 'none' }] });
+    commit({ ...shellState.get(), windows: [...shellState.get().windows.filter((w) => w !== open), { ...open, animation: 'none', leaving: false }] });
     return;
   }
   const win: WindowState = { name, main: { name, history: [newEntry(address, pageParam)] }, layers: [], animation };
@@ -183,6 +199,29 @@ export function closeToWindow(name: string): void {
   const closed = shellState.get().windows.slice(at + 1);
   if (closed.length === 0) return;
   commit({ ...shellState.get(), windows: shellState.get().windows.slice(0, at + 1) });
+}
+
+/**
+ * The windows above the named one stop covering it at once, on their way to closing; answers the function that
+ * closes those of them that are still leaving then (one brought forward again meanwhile stays).
+ */
+export function leaveToWindow(name: string): () => void {
+  const at = shellState.get().windows.findIndex((w) => w.name === name);
+  const names = at < 0 ? [] : shellState.get().windows.slice(at + 1).map((w) => w.name);
+  if (names.length > 0) {
+    commit({ ...shellState.get(), windows: shellState.get().windows.map((w) => (names.includes(w.name) ? { ...w, leaving: true } : w)) });
+  }
+  return () => {
+    const windows = shellState.get().windows.filter((w) => !(w.leaving && names.includes(w.name)));
+    if (windows.length < shellState.get().windows.length) commit({ ...shellState.get(), windows });
+  };
+}
+
+/** Rewrites a screen's query in its history entry without loading it again; later loads of the entry read it. */
+export function setScreenQuery(id: string, query: string): void {
+  const where = locateScreen(id);
+  if (!where) return;
+  updateView(where.view, (v) => ({ ...v, history: v.history.map((e) => (e.id === id ? { ...e, query } : e)) }));
 }
 
 /** Loads an address in place of the given screen, in the same view. */

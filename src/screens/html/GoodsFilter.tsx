@@ -1,9 +1,9 @@
 // The goods list's filter panel "商品筛选": price range, where the goods ship from, goods types, store type
-// and store services. Its choices apply when "筛选商品" is tapped.
+// and store services. Its choices apply when "筛选商品" is tapped, a price range typed high to low turned round.
 
 import { useState, type ReactNode } from 'react';
 import { SidePanel } from '../../shared/facilities';
-import { NO_PANEL_FILTER, type PanelFilter } from './GoodsListRequest';
+import { NO_PANEL_FILTER, withPricesInOrder, type PanelFilter } from './GoodsListRequest';
 
 export interface FilterChoices {
   area_list: { area_id: string | number; area_name: string }[];
@@ -112,7 +112,7 @@ export function GoodsFilter({ open, applied, choices, onClose, onApply }: GoodsF
           ))}
         </Group>
       )}
-      <button type="button" className="xqm-filter-submit" onClick={() => onApply(draft)}>
+      <button type="button" className="xqm-filter-submit" onClick={() => onApply(withPricesInOrder(draft))}>
         筛选商品
       </button>
     </SidePanel>

@@ -59,6 +59,13 @@ function priceOf(text: string): string | undefined {
   return trimmed !== '' && Number(trimmed) >= 0 ? trimmed : undefined;
 }
 
+/** The panel with its price range low to high: a range typed the wrong way round, 2000 to 1000, means 1000 to 2000. */
+export function withPricesInOrder(panel: PanelFilter): PanelFilter {
+  const [from, to] = [priceOf(panel.price_from), priceOf(panel.price_to)];
+  if (from === undefined || to === undefined || Number(from) <= Number(to)) return panel;
+  return { ...panel, price_from: panel.price_to, price_to: panel.price_from };
+}
+
 export function goodsListFields(request: {
   paging: Paging;
   filter: QueryFilter;

@@ -7,7 +7,7 @@ import { request } from '../../shared/request';
 
 export const SUGGEST_DELAY_MS = 250;
 
-export function useSuggestions(): { suggestions: string[]; suggest(text: string): void } {
+export function useSuggestions(): { suggestions: string[]; suggest(text: string): void; hide(): void } {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   const asked = useLatest();
   const timer = useRef<number | undefined>(undefined);
@@ -30,5 +30,7 @@ export function useSuggestions(): { suggestions: string[]; suggest(text: string)
     }, SUGGEST_DELAY_MS);
   }, [asked]);
 
-  return { suggestions, suggest };
+  const hide = useCallback(() => suggest(''), [suggest]);
+
+  return { suggestions, suggest, hide };
 }

@@ -97,6 +97,22 @@ describe('goods list request', () => {
   });
 });
 
+describe('goods list price filter', () => {
+  it('takes a range typed high to low as low to high, shows it so when the panel opens again, and finds goods', async () => {
+    await openScreen('html/goods_list');
+    await settle();
+    fireEvent.click(screen.getByText('筛选'));
+    fireEvent.change(await screen.findByPlaceholderText('最低价'), { target: { value: '2000' } });
+    fireEvent.change(screen.getByPlaceholderText('最高价'), { target: { value: '1000' } });
+    fireEvent.click(screen.getByText('筛选商品'));
+    await settle();
+    expect(lastFields()).toMatchObject({ price_from: '1000', price_to: '2000' });
+    expect(names().length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('筛选'));
+    expect([(screen.getByPlaceholderText('最低价') as HTMLInputElement).value, (screen.getByPlaceholderText('最高价') as HTMLInputElement).value]).toEqual(['1000', '2000']);
+  });
+});
+
 describe('goods list paging', () => {
   it('asks the next page within 1 pixel of the bottom, one request at a time, until hasmore is false', async () => {
     mall.answerOnce('goods', 'goods_list', page([1, 2], true));

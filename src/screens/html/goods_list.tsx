@@ -99,7 +99,6 @@ export default function GoodsList() {
         <SearchField
           value={text}
           onValue={setText}
-          onClear={() => setText('')}
           onSubmit={search}
           placeholder={queryValue(screen, 'gc_name') || '商品'}
         />

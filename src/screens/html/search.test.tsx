@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
-import { openScreen } from '../../test/app';
+import { openScreen, screensLoaded } from '../../test/app';
 import { mall } from '../../test/mall';
 import { SUGGEST_DELAY_MS } from './Suggestions';
 import { holdRequests } from '../../test/hold';
@@ -93,26 +93,58 @@ describe('search screen', () => {
     ['', {}, 'html/goods_list?keyword=%E5%AF%B9%E6%88%92'],
     ['', { deft_key_value: '对 戒&' }, 'html/goods_list?keyword=%E5%AF%B9%20%E6%88%92%26'],
     [' a&b ', { deft_key_value: '对戒' }, 'html/goods_list?keyword=%20a%26b%20'],
-  ])('the search button with %j and %j loads %s in place', async (text, storage, address) => {
+  ])('the search button with %j and %j opens %s over the search', async (text, storage, address) => {
     const { shell } = await openScreen('html/search', { storage });
     await settle();
     fireEvent.change(field(), { target: { value: text } });
     fireEvent.click(screen.getByText('搜索'));
-    expect(shell.windows()[0].screens).toEqual(['html/search', address]);
+    expect(shell.windows().map((w) => w.screens)).toEqual([['html/search'], [address]]);
   });
 
-  it('clears the field and the default word, keeping the suggestions', async () => {
+  it('is found with its word, without suggestions, on the way back from the goods list, asking no list again', async () => {
+    const { shell } = await openScreen('html/search');
+    await settle();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await typeAndWait('对戒');
+    await settle();
+    expect(suggestionTexts().length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('搜索'));
+    await screensLoaded();
+    act(() => shell.back());
+    expect(shell.windows()).toHaveLength(1);
+    expect(field().value).toBe('对戒');
+    expect(document.querySelector('.xqm-suggest')).toBeNull();
+    expect(words('hot_list')).toHaveLength(6);
+    expect(mall.log().filter((c) => c.t === 'search_key_list')).toHaveLength(1);
+  });
+
+  it('shows a goods just viewed first among the footprints when the person comes back', async () => {
+    const { shell } = await openScreen('html/search', { storage: { key: signIn(mall, 'buyer') } });
+    await settle();
+    const viewedNames = () => [...document.querySelectorAll('.xqm-search-viewed .goods-name')].map((p) => p.textContent);
+    const [first, second] = viewedNames();
+    fireEvent.click(document.querySelectorAll('.xqm-search-viewed li')[1]);
+    await screensLoaded();
+    await waitFor(() => expect(mall.log().some((c) => c.t === 'goods_detail')).toBe(true));
+    act(() => shell.back());
+    await waitFor(() => expect(viewedNames().slice(0, 2)).toEqual([second, first]));
+  });
+
+  it('clears the field, its suggestions and the default word', async () => {
     await openScreen('html/search?keyword=%E9%92%BB', { storage: { deft_key_name: '钻石对戒', deft_key_value: '对戒' } });
     await settle();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await typeAndWait('婚');
     await settle();
+    expect(suggestionTexts()).toContain('婚戒');
     fireEvent.click(screen.getByLabelText('清除'));
+    await act(async () => void vi.advanceTimersByTime(SUGGEST_DELAY_MS));
     expect(field().value).toBe('');
     expect(screen.queryByLabelText('清除')).toBeNull();
     expect(window.localStorage.getItem('deft_key_name')).toBeNull();
     expect(window.localStorage.getItem('deft_key_value')).toBeNull();
-    expect(suggestionTexts()).toContain('婚戒');
+    expect(document.querySelector('.xqm-suggest')).toBeNull();
+    expect(suggestCalls()).toHaveLength(1);
   });
 
   it('"成功删除" empties the history on the screen and in storage; the next visit shows it again', async () => {

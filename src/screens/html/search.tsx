@@ -2,8 +2,9 @@
 // words, the search history and, for a member, the goods viewed recently.
 
 import { useEffect, useState } from 'react';
-import { getStorage, removeStorage, useScreen, useScreenTitle } from '../../shell';
+import { getStorage, removeStorage, useScreen, useScreenTitle, useShownAgain } from '../../shell';
 import { BackButton } from '../../shared/header';
+import { browseHistory } from '../../shared/browse-history';
 import { buildUrl, XQback, XqOpenUrl } from '../../shared/common';
 import { showMessage } from '../../shared/facilities';
 import { getSearchName } from '../../shared/member-shortcuts';
@@ -29,10 +30,11 @@ export default function Search() {
   const screen = useScreen();
   useScreenTitle('商品搜索');
   const [text, setText] = useState(() => queryValue(screen, 'keyword'));
-  const { suggestions, suggest } = useSuggestions();
+  const { suggestions, suggest, hide: hideSuggestions } = useSuggestions();
   const [hotWords, setHotWords] = useState<string[]>([]);
   const [history, setHistory] = useState<string[]>([]);
   const [viewed, setViewed] = useState<ViewedGoods[]>([]);
+  const [viewedAsked, setViewedAsked] = useState(0);
   const [placeholder, setPlaceholder] = useState(DEFAULT_PLACEHOLDER);
 
   useEffect(() => {
@@ -46,33 +48,40 @@ export default function Search() {
     if (!queryValue(screen, 'keyword')) {
       void getSearchName().then((word) => live && word.name && setPlaceholder(word.name));
     }
-    const key = memberKey();
-    if (key) {
-      void request<{ goodsbrowse_list?: ViewedGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }, { session: 'ignored' }).then((result) => {
-        const list = dataOf(result)?.goodsbrowse_list;
-        if (live && Array.isArray(list)) setViewed(list);
-      });
-    }
     return () => {
       live = false;
     };
   }, [screen]);
 
-  const openWord = (word: string) => XqOpenUrl(screen, buildUrl('keyword', word));
+  // the goods viewed, asked again each time the screen is shown again (back from a goods, say)
+  useShownAgain(() => setViewedAsked((n) => n + 1));
+  useEffect(() => {
+    let live = true;
+    const key = memberKey();
+    if (key) void browseHistory<ViewedGoods>(key).then((list) => live && list && setViewed(list));
+    return () => {
+      live = false;
+    };
+  }, [viewedAsked]);
+
+  // the list opens over this screen, which is found with its word and without suggestions on the way back
+  const openWord = (word: string) => {
+    hideSuggestions();
+    XqOpenUrl(screen, buildUrl('keyword', word));
+  };
 
   const type = (value: string) => {
     setText(value);
     suggest(value);
   };
 
-  const clear = () => {
-    setText('');
+  const clearDefaultWord = () => {
     removeStorage('deft_key_name');
     removeStorage('deft_key_value');
     setPlaceholder(DEFAULT_PLACEHOLDER);
   };
 
-  const search = () => screen.replace(buildUrl('keyword', text === '' ? (getStorage('deft_key_value') ?? '') : text));
+  const search = () => openWord(text === '' ? (getStorage('deft_key_value') ?? '') : text);
 
   const dropHistory = () => {
     showMessage('green', '成功删除');
@@ -84,7 +93,7 @@ export default function Search() {
     <div className="xqm-search">
       <header className="xqm-header xqm-search-header">
         <BackButton onClick={() => XQback(screen)} />
-        <SearchField value={text} onValue={type} onClear={clear} onSubmit={search} placeholder={placeholder} autoFocus />
+        <SearchField value={text} onValue={type} onClear={clearDefaultWord} onSubmit={search} placeholder={placeholder} autoFocus />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索
         </button>

@@ -1,5 +1,6 @@
 // The order actions that change an order on the mall: each asks for confirmation, then posts the order id;
-// `datas` 1 starts the list over, anything else shows the refusal. One action is sent at a time.
+// `datas` 1 has the list ask again for the orders it shows, anything else shows the refusal. One action is
+// sent at a time.
 
 import { showDialog, showMessage } from '../facilities';
 import { useInFlight } from '../in-flight';

@@ -1,7 +1,8 @@
 // The member's tabbed order lists: state tabs preselected by `data-state`, a search field, one page requested
 // at a time and the next when scrolled within 1 pixel of the bottom. A tab, a search or a reload starts the
-// list over; replies to the earlier start are dropped. Without a stored member the sign-in screen takes the
-// screen's place before any request. A page that failed without a reply shows "网络异常" with "重试".
+// list over; replies to the earlier start are dropped. The chosen tab is written into the screen's query, so
+// the list comes back on it after a page loaded in its place or a reload. Without a stored member the sign-in
+// screen takes the screen's place before any request. A page that failed without a reply shows "网络异常" with "重试".
 
 import { useEffect, useState, type RefObject } from 'react';
 import { useAppEvent, useScreen } from '../../shell';
@@ -34,6 +35,12 @@ export const VR_ORDER_TABS: readonly OrderTab[] = [
 
 export const SEARCH_MAX_LENGTH = 50;
 
+/** The query with `data-state` set to the tab (left out for "全部"), its other fields kept. */
+export function queryWithTab(query: string, tab: string): string {
+  const others = query.split('&').filter((pair) => pair !== '' && !pair.startsWith('data-state='));
+  return [...others, ...(tab ? [`data-state=${encodeURIComponent(tab)}`] : [])].join('&');
+}
+
 /** The tab a `data-state` names; an unknown or empty one selects "全部". */
 export function preselectedTab(tabs: readonly OrderTab[], dataState: string): string {
   return tabs.some((tab) => tab.value === dataState) ? dataState : '';
@@ -46,8 +53,8 @@ export interface OrderListEngine<T> {
   setSearch(text: string): void;
   /** Starts over with the typed search text, on the same tab. */
   applySearch(): void;
-  /** Starts over from the first page (after an action changed the orders). */
-  reload(): void;
+  /** Asks again for the orders shown, keeping the screen's place (after an action changed one). */
+  refresh(): void;
   items: T[];
   /** A page of this start has been answered (a failed or refused one is not: the list is not known empty). */
   loaded: boolean;
@@ -108,6 +115,7 @@ export function useOrderList<T, D>(
     tab,
     selectTab(value) {
       setTab(value);
+      screen.setQuery(queryWithTab(screen.query, value));
       startOver();
     },
     search,
@@ -116,7 +124,7 @@ export function useOrderList<T, D>(
       setApplied(search);
       startOver();
     },
-    reload: startOver,
+    refresh: list.refresh,
     items: list.items,
     loaded: list.loaded && answered === start,
     hasmore: list.hasmore,

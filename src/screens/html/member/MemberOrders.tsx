@@ -5,10 +5,10 @@ import { badgeOf, type MemberInfo } from './member-home';
 
 type CountField = 'order_nopay_count' | 'state_pay_count' | 'order_noeval_count' | 'return';
 
-/** "待收货" counts the paid orders and opens the list on its "待发货" tab. */
+/** Each entry is named as the order list's tab it opens; `state_pay_count` counts the paid orders awaiting shipment. */
 const ENTRIES: { label: string; field: CountField; address: string; icon: MemberIconName }[] = [
   { label: '待付款', field: 'order_nopay_count', address: 'order_list?data-state=state_new', icon: 'nopay' },
-  { label: '待收货', field: 'state_pay_count', address: 'order_list?data-state=state_pay', icon: 'receive' },
+  { label: '待发货', field: 'state_pay_count', address: 'order_list?data-state=state_pay', icon: 'receive' },
   { label: '待评价', field: 'order_noeval_count', address: 'order_list?data-state=state_noeval', icon: 'review' },
   { label: '退款/退货', field: 'return', address: 'member_refund', icon: 'refund' },
 ];

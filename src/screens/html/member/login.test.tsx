@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, screensLoaded } from '../../../test/app';
 import { mall } from '../../../test/mall';
@@ -37,6 +37,25 @@ describe('password sign-in', () => {
     expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '登录成功' } });
     expect(shell.toasts().at(-1)).toEqual({ msg: '登录成功', duration: 2000, location: 'middle' });
     await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root']), { timeout: 3000 });
+  });
+
+  it('shows the signed-in member home behind "登录成功" at once and closes the sign-in after 2000 ms', async () => {
+    const { shell } = await openApp({ storage: { appok: 'yes' } });
+    fireEvent.click(screen.getByText('我的'));
+    await screensLoaded();
+    fireEvent.click(await screen.findByText('登录/注册'));
+    await screensLoaded();
+    type('username', 'buyer');
+    type('userpwd', '123456');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    tap();
+    await waitFor(() => expect(document.querySelector('[data-frame="member"] .xqm-member-name')?.textContent).toBe('buyer'));
+    expect(shell.toasts().at(-1)?.msg).toBe('登录成功');
+    const [root, signing] = [...document.querySelectorAll('.shell-window')];
+    expect([root.classList.contains('shell-window-covered'), signing.classList.contains('shell-window-leaving')]).toEqual([false, true]);
+    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/member/login']);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(shell.windows().map((w) => w.name)).toEqual(['root']);
   });
 
   it('keeps the guest cart when the merge is refused', async () => {

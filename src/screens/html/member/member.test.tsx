@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { signIn } from '../../../../mock-mall/testing';
+import { apiJson, signIn } from '../../../../mock-mall/testing';
 import { sendEvent } from '../../../shell';
-import { openScreen } from '../../../test/app';
+import { openApp, openScreen, screensLoaded } from '../../../test/app';
 import { safeAddress } from '../../../shared/links';
-import { mall } from '../../../test/mall';
+import { mall, testMall } from '../../../test/mall';
 import { avatarAddress, badgeOf, countOf, levelLine, returnAddress } from './member-home';
 
 const settle = () => act(async () => {});
@@ -80,13 +80,13 @@ describe('member home, signed in', () => {
     expect(document.querySelector<HTMLImageElement>('.member-avatar img')!.src).toMatch(/\/pic\/avatar\/1\.svg\?id=\d/);
     expect(badges()).toEqual([
       ['待付款', '3'],
-      ['待收货', '1'],
+      ['待发货', '1'],
       ['待评价', '1'],
       ['退款/退货', '1'],
     ]);
     expect(document.getElementById('member_invite')!.hidden).toBe(false);
 
-    fireEvent.click(screen.getByText('待收货'));
+    fireEvent.click(screen.getByText('待发货'));
     fireEvent.click(screen.getByText('成为PLUS会员'));
     fireEvent.click(screen.getByText('帮助中心'));
     expect(shell.windows().slice(1).map((w) => w.name)).toEqual([
@@ -115,7 +115,7 @@ describe('member home, signed in', () => {
     await openHome('', { key: signIn(mall, 'lily') });
     expect(badges()).toEqual([
       ['待付款', null],
-      ['待收货', null],
+      ['待发货', null],
       ['待评价', null],
       ['退款/退货', '2'],
     ]);
@@ -147,6 +147,74 @@ describe('member home, signed in', () => {
     expect(memberCalls()).toHaveLength(1);
     act(() => sendEvent('LoginTo', { msg: 'x' }));
     await waitFor(() => expect(memberCalls()).toHaveLength(2));
+  });
+});
+
+describe('member home, shown again', () => {
+  const badge = (label: string) => badges().find(([text]) => text === label)?.[1];
+  const counter = (label: string) => [...document.querySelectorAll('.member-counters li')].find((li) => li.textContent!.endsWith(label))!.querySelector('b')!.textContent;
+
+  /** Cancels every unpaid order of the member on the mall, as another device would. */
+  async function cancelUnpaid(key: string) {
+    const list = await apiJson(testMall.app, { w: 'member_order', t: 'order_list' }, { key, state_type: 'state_new' });
+    const groups = (list.datas as { order_group_list: { order_list: { order_id: number }[] }[] }).order_group_list;
+    for (const order of groups.flatMap((g) => g.order_list)) {
+      await apiJson(testMall.app, { w: 'member_order', t: 'order_cancel' }, { key, order_id: String(order.order_id) });
+    }
+  }
+
+  async function openMemberTab(key: string) {
+    const view = await openApp({ storage: { appok: 'yes', key, username: 'buyer' } });
+    fireEvent.click(screen.getByText('我的'));
+    await screensLoaded();
+    await waitFor(() => expect(badge('待付款')).toBe('3'));
+    return view;
+  }
+
+  it('asks its counts again when its tab is chosen again', async () => {
+    const key = signIn(mall, 'buyer');
+    await openMemberTab(key);
+    fireEvent.click(screen.getByText('首页'));
+    await act(() => cancelUnpaid(key));
+    expect(badge('待付款')).toBe('3');
+    fireEvent.click(screen.getByText('我的'));
+    await waitFor(() => expect(badge('待付款')).toBeNull());
+    expect(screen.getByText('buyer')).toBeTruthy();
+  });
+
+  it('asks its counts and history again when a window above it closes by the back key', async () => {
+    const key = signIn(mall, 'buyer');
+    const { shell } = await openMemberTab(key);
+    expect(counter('历史浏览')).toBe('4');
+    fireEvent.click(screen.getByText('待付款'));
+    await screensLoaded();
+    await act(() => cancelUnpaid(key));
+    act(() => shell.back());
+    await waitFor(() => expect(badge('待付款')).toBeNull());
+
+    // a goods viewed from the home comes first in its history on the way back
+    const liked = document.querySelectorAll('#get_like li')[5];
+    const name = liked.querySelector('.goods-name')!.textContent;
+    fireEvent.click(liked);
+    await screensLoaded();
+    await waitFor(() => expect(mall.log().some((c) => c.t === 'goods_detail')).toBe(true));
+    act(() => shell.back());
+    await waitFor(() => expect(counter('历史浏览')).toBe('5'));
+    expect(document.querySelector('#get_browse .goods-name')!.textContent).toBe(name);
+  });
+
+  it('drops the name and counts of a lapsed session, says why, and is logged out once the sign-in closes', async () => {
+    const key = signIn(mall, 'buyer');
+    const { shell } = await openMemberTab(key);
+    fireEvent.click(screen.getByText('首页'));
+    mall.expireToken(key);
+    fireEvent.click(screen.getByText('我的'));
+    await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root', 'LoginTo']));
+    expect(shell.toasts().map((t) => t.msg)).toEqual(['登录超时，请重新登录']);
+    await waitFor(() => expect(document.querySelector('[data-frame="member"] .xqm-member-name')).toBeNull());
+    expect(badge('待付款')).toBeUndefined();
+    act(() => shell.back());
+    expect(await screen.findByText('登录/注册')).toBeTruthy();
   });
 });
 

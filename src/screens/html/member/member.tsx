@@ -1,9 +1,11 @@
 // The member home "会员中心": the fifth tab of the root window, also loaded in place of other screens. The
-// profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`. It also
-// completes a sign-in finished on the server's web pages, handed over in its query.
+// profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`, its
+// counts and history asked again whenever it is shown again. It also completes a sign-in finished on the
+// server's web pages, handed over in its query.
 
 import { useEffect, useState } from 'react';
-import { getStorage, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { getStorage, useAppEvent, useScreen, useScreenTitle, useShownAgain } from '../../../shell';
+import { browseHistory } from '../../../shared/browse-history';
 import { getChatCount } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
 import { FailureView, useScrollTransparent } from '../../../shared/facilities';
@@ -24,6 +26,14 @@ import './member.css';
 /** The root window's frame of this tab: there the header has no back control. */
 const TAB_FRAME = 'member';
 
+/** The member record of `member_index`: null when the session lapsed (the sign-in opens) or none came. */
+async function memberRecord(token: string): Promise<MemberInfo | null | 'failed'> {
+  const result = await request<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: token } });
+  if (result.kind === 'failed') return 'failed';
+  const info = dataOf(result)?.member_info;
+  return info && typeof info === 'object' ? info : null;
+}
+
 export default function MemberHome() {
   const screen = useScreen();
   useScreenTitle('会员中心');
@@ -34,11 +44,15 @@ export default function MemberHome() {
   const [promotion, setPromotion] = useState(false);
   const [unread, setUnread] = useState(false);
   const [browsed, setBrowsed] = useState<RecommendGoods[]>([]);
+  /** Raised each time the home is shown again with the same session. */
+  const [refreshes, setRefreshes] = useState(0);
   const liked = useGuessLikePages();
   const fading = useScrollTransparent();
   const header = signedIn ? fading : { className: 'transparent', style: undefined };
 
   useAppEvent('LoginTo', () => screen.reload());
+  // back on a tab or from a window above: another session loads the home anew, the same one asks its counts again
+  useShownAgain(() => (memberKey() === session.token ? setRefreshes((n) => n + 1) : screen.reload()));
 
   useEffect(() => {
     refreshList(screen);
@@ -52,27 +66,31 @@ export default function MemberHome() {
     });
     // the history of this load is the stored member's, before any hand-over
     const storedKey = memberKey();
-    if (storedKey) {
-      void request<{ goodsbrowse_list?: RecommendGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key: storedKey } }, { session: 'ignored' }).then((result) => {
-        const rows = dataOf(result)?.goodsbrowse_list;
-        if (live && Array.isArray(rows)) setBrowsed(rows);
-      });
-    }
+    if (storedKey) void browseHistory<RecommendGoods>(storedKey).then((rows) => live && rows && setBrowsed(rows));
     void (async () => {
       if (session.handOver) await takeHandOver(session.handOver);
       const back = getQueryString(screen, 'info') === 'xq' ? returnAddress(getStorage('redirect_uri')) : null;
       if (back) return screen.replace(back);
       if (!session.token) return;
-      const result = await request<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: session.token } });
-      if (!live || result.kind === 'lapsed') return;
-      if (result.kind === 'failed') return setMemberFailed(true);
-      const info = dataOf(result)?.member_info;
-      setMember(info && typeof info === 'object' ? info : null);
+      const info = await memberRecord(session.token);
+      if (!live) return;
+      if (info === 'failed') return setMemberFailed(true);
+      setMember(info);
     })();
     return () => {
       live = false;
     };
   }, [screen, session]);
+
+  useEffect(() => {
+    if (refreshes === 0 || !session.token) return;
+    let live = true;
+    void browseHistory<RecommendGoods>(session.token).then((rows) => live && rows && setBrowsed(rows));
+    void memberRecord(session.token).then((info) => live && info !== 'failed' && setMember(info));
+    return () => {
+      live = false;
+    };
+  }, [refreshes, session]);
 
   const open = (address: string) => XqLoginUrl(screen, address);
   const right = (

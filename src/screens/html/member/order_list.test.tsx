@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
 import { sendEvent } from '../../../shell';
-import { openScreen } from '../../../test/app';
+import { openScreen, screensLoaded } from '../../../test/app';
 import { mall } from '../../../test/mall';
 import { linePrice, orderControls, orderFooter, stateClass, type OrderRow } from '../../../shared/order-list';
 import { holdRequests } from '../../../test/hold';
@@ -184,6 +184,40 @@ describe('goods order list', () => {
     fireEvent.click(document.querySelector('[data-order-id="104"] .delete-order')!);
     fireEvent.click(screen.getByText('确定移除订单？').closest('.adm-dialog')!.querySelector('.xqm-dialog-ok')!);
     await waitFor(() => expect(orderIds()).not.toContain(104));
+  });
+
+  it('removes an order where it stands: the list keeps its pages and the screen its place', async () => {
+    await openList();
+    scroll();
+    await settle();
+    await settle();
+    const before = orderIds();
+    expect(before).toContain(104);
+    const scroller = document.querySelector('.shell-screen')!;
+    scroller.scrollTop = 400;
+    fireEvent.click(document.querySelector('[data-order-id="104"] .delete-order')!);
+    fireEvent.click(okButton());
+    await waitFor(() => expect(orderIds()).toEqual(before.filter((id) => id !== 104)));
+    expect(scroller.scrollTop).toBe(400);
+    expect(listCalls().at(-1)!.fields).toMatchObject({ curpage: '1', page: '20' });
+  });
+
+  it('comes back on the tab chosen, after a page loaded in its place and after a reload', async () => {
+    const { shell } = await openList('?data-state=state_new');
+    fireEvent.click(screen.getByText('待收货'));
+    await settle();
+    expect(shell.windows()[0].screens).toEqual(['html/member/order_list?data-state=state_send']);
+    fireEvent.click(document.querySelector('.viewdelivery-order')!);
+    await screensLoaded();
+    act(() => shell.back());
+    await settle();
+    await settle();
+    expect(selectedTab()).toBe('待收货');
+    act(() => sendEvent('LoginTo'));
+    await settle();
+    await settle();
+    expect(selectedTab()).toBe('待收货');
+    expect(listCalls().map((c) => c.fields.state_type)).toEqual(['state_new', 'state_send', 'state_send', 'state_send']);
   });
 
   it('opens logistics and reviews in place of the list', async () => {

@@ -33,7 +33,7 @@ export default function OrderList() {
   useScreenTitle('实物订单');
   const top = useRef<HTMLDivElement>(null);
   const list = useOrderList('member_order', GOODS_ORDER_TABS, groupsOf, top);
-  const act = useOrderActions('member_order', list.reload);
+  const act = useOrderActions('member_order', list.refresh);
   const payment = usePaySheet(PAY_SHEETS.orderList);
 
   const onAction = (kind: OrderActionKind, orderId: string | number) => {

@@ -27,7 +27,7 @@ export default function OrderVrList() {
   useScreenTitle('电子券订单');
   const top = useRef<HTMLDivElement>(null);
   const list = useOrderList('member_vr_order', VR_ORDER_TABS, rowsOf, top);
-  const act = useOrderActions('member_vr_order', list.reload);
+  const act = useOrderActions('member_vr_order', list.refresh);
   const payment = usePaySheet(PAY_SHEETS.vrOrderList);
   const handlers = {
     onCancel: (orderId: string | number) => act('cancel', orderId),
