@@ -3,6 +3,7 @@
 import { getStorage, useScreen } from '../shell';
 import { XqfootUrl } from './common';
 import { MUrl } from './config';
+import { asLink } from './tap';
 
 const ENTRIES = [
   { id: '1', label: '首页', page: '/index.html' },
@@ -21,7 +22,7 @@ export function Footer({ navigateId = '0' }: { navigateId?: string }) {
       {ENTRIES.map((entry) => {
         const url = MUrl + entry.page;
         return (
-          <a key={entry.id} className={entry.id === navigateId ? 'current' : undefined} onClick={() => XqfootUrl(screen, url)}>
+          <a key={entry.id} className={entry.id === navigateId ? 'current' : undefined} {...asLink(() => XqfootUrl(screen, url))}>
             <span className="xqm-footer-icon">{entry.id === '4' && <sup className="xqm-footer-count">{cartCount}</sup>}</span>
             {entry.label}
           </a>

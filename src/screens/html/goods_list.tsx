@@ -10,6 +10,7 @@ import { buildUrl, XQback } from '../../shared/common';
 import { BackButton } from '../../shared/header';
 import { usePagedList, type Paging } from '../../shared/paged-list';
 import { memberKey } from '../../shared/session';
+import { asButton } from '../../shared/tap';
 import { queryValue } from '../QueryValue';
 import { GoodsFilter, type FilterChoices } from './GoodsFilter';
 import { goodsListFields, NO_PANEL_FILTER, SORTS, type PanelFilter, type QueryFilter, type SortName } from './GoodsListRequest';
@@ -125,8 +126,10 @@ export default function GoodsList() {
       </nav>
       <ul className="xqm-sort-menu" hidden={!menuOpen}>
         {MENU_SORTS.map((name) => (
-          <li key={name} className={name === sortName ? 'current' : undefined} onClick={() => init_get_list(name)}>
-            {SORTS[name].label}
+          <li key={name} className={name === sortName ? 'current' : undefined}>
+            <div className="xqm-entry-link" aria-current={name === sortName || undefined} {...asButton(() => init_get_list(name))}>
+              {SORTS[name].label}
+            </div>
           </li>
         ))}
       </ul>

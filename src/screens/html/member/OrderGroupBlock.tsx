@@ -4,6 +4,7 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { formatCents } from '../../../shared/facilities';
+import { asLink } from '../../../shared/tap';
 import { giftNames, goodsLines, linePrice, orderControls, orderFooter, payAmountCents, stateClass, type OrderActionKind, type OrderGroup, type OrderRow } from './order-rows';
 import { StoreHead } from './OrderPieces';
 
@@ -22,7 +23,7 @@ function OrderBlock({ order, plusMember, onAction }: { order: OrderRow; plusMemb
       {goodsLines(order).map((line, i) => {
         const { price, plus } = linePrice(line, plusMember);
         return (
-          <div key={i} role="link" className="order-goods" onClick={() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`)}>
+          <div key={i} className="order-goods" {...asLink(() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`))}>
             <img src={line.goods_image_url || undefined} alt="" loading="lazy" />
             <div className="order-goods-info">
               <p className="goods-name">{line.goods_name}</p>
