@@ -21,7 +21,7 @@ export function clearToast(): void {
 
 export async function alert(options: { title?: string; msg: string; buttonText?: string }): Promise<void> {
   const { Dialog } = await antd();
-  return Dialog.alert({ title: options.title, content: options.msg, confirmText: options.buttonText ?? '确定' });
+  return Dialog.alert({ title: options.title, 'aria-label': options.title ?? '提示', content: options.msg, confirmText: options.buttonText ?? '确定' });
 }
 
 /** Answers true when the person chose the confirming button. */
@@ -29,6 +29,7 @@ export async function confirm(options: { title?: string; msg: string; okText?: s
   const { Dialog } = await antd();
   return Dialog.confirm({
     title: options.title,
+    'aria-label': options.title ?? '提示',
     content: options.msg,
     confirmText: options.okText ?? '确定',
     cancelText: options.cancelText ?? '取消',

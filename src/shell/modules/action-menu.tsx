@@ -1,6 +1,6 @@
 // The action-menu module: a row of entries with icons over a cancel button; a tap outside closes it as a cancel.
 
-import type { ActionSheetProps } from 'antd-mobile';
+import type { PopupProps } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -46,7 +46,7 @@ interface MenuOptions {
 }
 
 interface MenuProps {
-  Sheet: ComponentType<ActionSheetProps>;
+  Sheet: ComponentType<PopupProps>;
   options: MenuOptions;
   visible: boolean;
   onItem(index: number): void;
@@ -54,20 +54,14 @@ interface MenuProps {
   afterClose(): void;
 }
 
+/** A bottom sheet drawn as antd-mobile's action sheet draws one, with plain buttons for the entries and cancel. */
 function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuProps) {
   return (
-    <Sheet
-      visible={visible}
-      className="shell-action-menu"
-      closeOnMaskClick
-      cancelText={options.cancelTitle ?? '取消'}
-      actions={[]}
-      onClose={onCancel}
-      afterClose={afterClose}
-      extra={
+    <Sheet visible={visible} className="shell-action-sheet" onMaskClick={onCancel} afterClose={afterClose}>
+      <div className="shell-action-menu">
         <div
           className="shell-action-menu-items"
-          style={{ display: 'grid', width: '100%', gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
+          style={{ gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
         >
           {options.items.map((item, index) => (
             <button key={item.title} type="button" className="shell-action-menu-item" style={ITEM_STYLE} onClick={() => onItem(index)}>
@@ -76,8 +70,13 @@ function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuPro
             </button>
           ))}
         </div>
-      }
-    />
+        <div className="shell-action-menu-cancel">
+          <button type="button" onClick={onCancel}>
+            {options.cancelTitle ?? '取消'}
+          </button>
+        </div>
+      </div>
+    </Sheet>
   );
 }
 
@@ -99,7 +98,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
     container.remove();
   };
   openMenus.add(remove);
-  let Sheet: ComponentType<ActionSheetProps> | null = null;
+  let Sheet: ComponentType<PopupProps> | null = null;
   const render = () =>
     Sheet &&
     root.render(
@@ -124,7 +123,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
   };
   // antd-mobile's sheets load on first use, as the shell's other dialogs do
   void import('../antd-static').then((antd) => {
-    Sheet = antd.ActionSheet;
+    Sheet = antd.Popup;
     if (open) render();
   });
   return { close };
