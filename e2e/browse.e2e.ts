@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { mall, openApp, withBrowser } from './harness.ts';
+import { mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -13,20 +13,23 @@ test('the home shows its blocks, and a tap on a goods block opens its detail', a
   await mall.reset();
   const page = await openApp({ storage: accepted });
   const home = page.locator('[data-frame="main"]');
-  await expect.poll(() => home.getByText('限时折扣').isVisible()).toBe(true);
+  await screenShows(home.getByText('限时折扣'));
   await home.getByText('心形钻石求婚戒').click();
   await expect.poll(() => hash(page)).toMatch(/^#\/html\/goods_detail\?goods_id=\d+$/);
+  await screenShows(page.locator('.xqm-goods-name h2'));
 });
 
 test('searching "戒指" shows suggestions and then the goods list of that word', async () => {
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/search' });
+  await screenShows(page.locator('#keyword'));
   await page.locator('#keyword').fill('戒指');
   await expect.poll(() => page.locator('.xqm-suggest li').count()).toBeGreaterThan(1);
+  await screenShows(page.locator('.xqm-suggest'));
   expect(await page.locator('.xqm-suggest li').first().innerText()).toContain('戒指');
   await page.locator('.xqm-search-btn').click();
   await expect.poll(() => hash(page)).toBe(`#/html/goods_list?keyword=${encodeURIComponent('戒指')}`);
-  await expect.poll(() => page.locator('.xqm-goods-item').count()).toBeGreaterThan(0);
+  await screenShows(page.locator('.xqm-goods-item').first());
   const names = await page.locator('.xqm-goods-item .goods-name').allInnerTexts();
   expect(names.every((n) => n.includes('戒'))).toBe(true);
 });
@@ -34,9 +37,10 @@ test('searching "戒指" shows suggestions and then the goods list of that word'
 test('sorting by price sends the sort fields and the list reorders', async () => {
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
-  await page.locator('.xqm-goods-item').first().waitFor();
+  await screenShows(page.locator('.xqm-goods-item').first());
   await mall.clearLog();
   await page.locator('.xqm-sort-bar button').first().click();
+  await screenShows(page.locator('.xqm-sort-menu'));
   await page.locator('.xqm-sort-menu li', { hasText: '价格从低到高' }).click();
   await expect.poll(async () => (await listCalls()).length).toBe(1);
   expect((await listCalls())[0].fields).toMatchObject({ order: '1', curpage: '1', page: '10' });
@@ -76,7 +80,7 @@ test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces a
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
   const add = page.locator('.xqm-goods-item .add-cart').first();
-  await add.waitFor();
+  await screenShows(add);
   const goodsId = await add.getAttribute('goods_id');
   await add.click();
   await add.click();
@@ -89,8 +93,8 @@ test('the category browser leads into the goods list of the chosen class', async
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/categroy' });
   const leaf = page.locator('[data-screen="html/categroy"] a, [data-screen="html/categroy"] [role="link"]').filter({ hasText: /./ }).last();
-  await leaf.waitFor();
+  await screenShows(leaf);
   await leaf.click();
   await expect.poll(() => hash(page)).toMatch(/^#\/html\/goods_list\?gc_id=\d+/);
-  await expect.poll(() => page.locator('.xqm-goods-item').count()).toBeGreaterThan(0);
+  await screenShows(page.locator('.xqm-goods-item').first());
 });

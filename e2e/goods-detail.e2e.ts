@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { appUrl, BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -11,13 +11,13 @@ const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 
 async function openGoods(goodsId: number, extra: Record<string, string> = {}) {
   const page = await openApp({ storage: { appok: 'yes', ...extra }, hash: `#/html/goods_detail?goods_id=${goodsId}` });
-  await page.locator('.xqm-goods-name h2').waitFor();
+  await screenShows(page.locator('.xqm-goods-name h2'));
   return page;
 }
 
 async function openSheetFromChosenRow(page: Page) {
   await page.locator('.xqm-chosen-row').click();
-  await sheet(page).getByRole('button', { name: '立即购买' }).waitFor();
+  await screenShows(sheet(page).getByRole('button', { name: '立即购买' }));
 }
 
 test('a visitor picks a spec and quantity 2 and adds to the cart: the guest cart holds it and the badge shows', async () => {
@@ -53,6 +53,7 @@ test('an area without stock greys the buttons', async () => {
   await mall.reset();
   const page = await openGoods(1);
   await page.locator('.xqm-delivery-row').click();
+  await screenShows(page.locator('.adm-list-item-content-main', { hasText: '钓鱼岛' }));
   await page.locator('.adm-list-item-content-main', { hasText: '钓鱼岛' }).click();
   await foot(page).getByText('选择地区无货或不支持配送').waitFor();
   expect(await page.locator('.xqm-delivery-stock').innerText()).toBe('无货');
@@ -67,7 +68,7 @@ test('the review filter "差评" sends its type', async () => {
   await mall.reset();
   const page = await openGoods(1);
   await page.locator('.xqm-goods-tabs').getByRole('button', { name: '评价' }).click();
-  await page.locator('.xqm-eval-item').first().waitFor();
+  await screenShows(page.locator('.xqm-eval-item').first());
   await mall.clearLog();
   await page.getByRole('button', { name: '差评' }).click();
   await expect.poll(async () => (await mall.log()).filter((c) => c.t === 'goods_evaluate').map((c) => c.fields.type)).toEqual(['3']);
@@ -79,6 +80,7 @@ test('the copy-link share puts the goods link on the clipboard', async () => {
   const page = await openGoods(1);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: BASE_URL });
   await page.getByRole('button', { name: '分享' }).click();
+  await screenShows(page.locator('.shell-action-menu-item', { hasText: '链接' }));
   await page.locator('.shell-action-menu-item', { hasText: '链接' }).click();
   await page.getByText('已复制，可直接粘贴发送').waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -92,7 +94,7 @@ test('buying now without a session goes to sign-in; once signed in, buying now r
   const page = await openGoods(1);
   await openSheetFromChosenRow(page);
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
-  await page.locator('#loginbtn').waitFor();
+  await screenShows(page.locator('#loginbtn'));
   expect((await windows(page)).at(-1)!.screens).toEqual(['html/goods_detail?goods_id=1', 'html/member/login']);
 
   await page.locator('#username').fill('buyer');
@@ -108,7 +110,7 @@ test('buying now without a session goes to sign-in; once signed in, buying now r
   await sheet(page).getByRole('button', { name: '增加' }).click();
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
   await expect.poll(async () => (await windows(page)).at(-1)!.screens.at(-1)).toBe('html/order/buy?goods_id=1&buynum=2');
-  await page.getByText('确认订单').first().waitFor();
+  await screenShows(page.getByText('确认订单').first());
   const step1 = (await mall.log()).filter((c) => c.w === 'member_buy' && c.t === 'buy_step1');
   expect(step1[0].fields).toEqual({ key: '***', cart_id: '1|2' });
 });

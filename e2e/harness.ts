@@ -2,9 +2,10 @@
 // and the mock mall's test controls over HTTP. scripts/e2e.mjs starts the mall and sets the environment.
 import { mkdir } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import type { Envelope } from '../mock-mall/api.ts';
 import type { LoggedCall } from '../mock-mall/control.ts';
+import { expectAccessible } from './axe.ts';
 
 /** What scripts/e2e.mjs hands the roads. */
 function fromRunner(name: string): string {
@@ -133,6 +134,15 @@ export async function openApp(options: OpenAppOptions = {}): Promise<Page> {
 
   await page.waitForFunction(() => window.__shell !== undefined);
   return page;
+}
+
+/**
+ * Waits until `shown` is visible (what a screen shows once it has loaded) and checks the page with axe, failing
+ * on a serious or critical violation. Roads call it on each screen they open.
+ */
+export async function screenShows(shown: Locator): Promise<void> {
+  await shown.waitFor();
+  await expectAccessible(shown.page());
 }
 
 async function request(path: string, init?: RequestInit): Promise<Response> {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -21,8 +21,9 @@ test('a visitor with a guest cart signs in: the cart moves to the server and the
   await mall.reset();
   const page = await openApp({ storage: { appok: 'yes', goods_cart: encodeURIComponent('1,2|3,1') } });
   await page.locator('#tab5').click();
+  await screenShows(page.locator('.xqm-member-login'));
   await page.locator('.xqm-member-login').click();
-  await page.locator('#loginbtn').waitFor();
+  await screenShows(page.locator('#loginbtn'));
   expect(await page.evaluate(() => location.hash)).toBe('#/html/member/login');
   await signIn(page, 'buyer');
   await expect.poll(() => page.getByText('登录成功').isVisible()).toBe(true);
@@ -30,6 +31,7 @@ test('a visitor with a guest cart signs in: the cart moves to the server and the
   expect(await storage(page, 'goods_cart')).toBeNull();
   const key = (await storage(page, 'key'))!;
   expect((await apiPost('member_cart', 'cart_count', { key })).datas).toEqual({ cart_count: 2 });
+  await screenShows(page.locator('[data-frame="member"] .xqm-member-name'));
   expect(await page.locator('[data-frame="member"] .xqm-member-name').innerText()).toContain('buyer');
   expect(await page.evaluate(() => location.hash)).toBe('');
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -54,11 +54,12 @@ test('a paid order raises the badge of "待发货", whose entry opens the list o
   await page.locator('#tab5').click();
   // the sample data holds one paid order already
   await expect.poll(() => badgeOf(page, '待发货').innerText()).toBe('2');
+  await screenShows(memberTab(page));
   expect(await badgeOf(page, '待付款').innerText()).toBe('3');
 
   await memberTab(page).getByText('待发货').click();
   await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/order_list?data-state=state_pay');
-  await groupOf(page, paySn).waitFor();
+  await screenShows(groupOf(page, paySn));
   expect(await selectedTab(page).innerText()).toBe('待发货');
   expect(await groupOf(page, paySn).getByText('足金转运珠手绳').count()).toBe(0);
   expect(await groupOf(page, paySn).getByText('珍珠串珠手链').isVisible()).toBe(true);
@@ -69,15 +70,17 @@ test('an unpaid order is paid from the list through the payment sheet and moves 
   const key = await signInByApi('buyer');
   const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' }, hash: '#/html/member/order_list?data-state=state_new' });
   const group = groupOf(page, '880000011');
-  await group.waitFor();
+  await screenShows(group);
   expect(await selectedTab(page).innerText()).toBe('待付款');
   await group.getByRole('button', { name: '订单支付（￥394.00）' }).click();
-  await page.locator('.xqm-pay-sheet #toPay').waitFor();
+  await screenShows(page.locator('.xqm-pay-sheet #toPay'));
   expect(await page.locator('#onlineTotal').innerText()).toBe('394.00');
 
   await page.locator('#toPay').click();
   // the WeChat Pay simulator: the payment succeeds
-  await page.locator('.shell-module-simulator').getByRole('button', { name: '成功', exact: true }).click();
+  const succeeds = page.locator('.shell-module-simulator').getByRole('button', { name: '成功', exact: true });
+  await screenShows(succeeds);
+  await succeeds.click();
   await page.getByText('支付成功').waitFor();
   await expect.poll(async () => (await topWindow(page)).screens.at(-1), { timeout: 4000 }).toBe('html/member/order_list?data-state=state_pay');
   await groupOf(page, '880000011').waitFor();
@@ -94,6 +97,7 @@ test('a cancel asks for confirmation, and once confirmed the order leaves the ta
 
   await order.getByRole('button', { name: '取消订单' }).click();
   const dialog = page.locator('.adm-dialog', { hasText: '确定取消订单？' });
+  await screenShows(dialog.getByText('确定取消订单？'));
   await dialog.getByRole('button', { name: '取消' }).click();
   await dialog.waitFor({ state: 'detached' });
   expect(await order.isVisible()).toBe(true);
@@ -129,7 +133,7 @@ test('the logged-out "我的" leads to sign-in and, after it, shows the member',
   await mall.reset();
   const page = await openApp({ storage: { appok: 'yes' } });
   await page.locator('#tab5').click();
-  await memberTab(page).getByText('Hi,欢迎来到会员中心').waitFor();
+  await screenShows(memberTab(page).getByText('Hi,欢迎来到会员中心'));
   expect(await memberTab(page).locator('.member-badge').count()).toBe(0);
 
   await memberTab(page).getByText('登录/注册').click();
@@ -138,7 +142,7 @@ test('the logged-out "我的" leads to sign-in and, after it, shows the member',
   await page.locator('#userpwd').fill('123456');
   await page.locator('#loginbtn').click();
   await expect.poll(async () => (await windows(page)).map((w) => w.name), { timeout: 4000 }).toEqual(['root']);
-  await memberTab(page).locator('.xqm-member-name', { hasText: 'buyer' }).waitFor();
+  await screenShows(memberTab(page).locator('.xqm-member-name', { hasText: 'buyer' }));
   expect(await memberTab(page).getByText('会员等级：黄金会员').isVisible()).toBe(true);
   expect(await badgeOf(page, '待付款').innerText()).toBe('3');
 });

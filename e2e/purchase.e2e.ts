@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { appUrl, BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -16,6 +16,7 @@ async function api(w: string, t: string, fields: Record<string, string>) {
 }
 
 async function signInOnScreen(page: Page, username: string) {
+  await screenShows(page.locator('#loginbtn'));
   await page.locator('#username').fill(username);
   await page.locator('#userpwd').fill('123456');
   await page.locator('#loginbtn').click();
@@ -26,19 +27,19 @@ async function signInOnScreen(page: Page, username: string) {
 async function buyNow(page: Page, goodsId: number, quantity: number) {
   await page.goto(appUrl(`#/html/goods_detail?goods_id=${goodsId}`));
   await page.reload();
-  await page.locator('.xqm-goods-name h2').waitFor();
+  await screenShows(page.locator('.xqm-goods-name h2'));
   await page.locator('.xqm-chosen-row').click();
   const sheet = page.locator('.xqm-spec-sheet');
   for (let n = 1; n < quantity; n++) await sheet.getByRole('button', { name: '增加' }).click();
   await sheet.getByRole('button', { name: '立即购买' }).click();
   await expect.poll(() => topScreen(page)).toBe(`html/order/buy?goods_id=${goodsId}&buynum=${quantity}`);
-  await page.locator('#totalPrice').waitFor();
+  await screenShows(page.locator('#totalPrice'));
 }
 
 /** Submits the confirmation; resolves with the payment number once the sheet is up. */
 async function submitOrder(page: Page): Promise<string> {
   await page.getByRole('button', { name: '提交订单' }).click();
-  await page.locator('.xqm-pay-sheet #toPay').waitFor();
+  await screenShows(page.locator('.xqm-pay-sheet #toPay'));
   const pay = (await mall.log()).filter((c) => c.w === 'member_buy' && c.t === 'pay').at(-1)!;
   return pay.fields.pay_sn;
 }
@@ -55,6 +56,7 @@ async function orderListShows(page: Page, key: string, state: 'state_pay' | 'sta
   const group = datas.order_group_list.find((g: { pay_sn: string }) => g.pay_sn === paySn);
   expect(group).toBeTruthy();
   for (const order of group.order_list) await page.locator(`.xqm-orders-order[data-order-id="${order.order_id}"]`).waitFor();
+  await screenShows(page.locator('.xqm-orders-group').first());
 }
 
 async function signedInApp(username: string) {
@@ -112,12 +114,12 @@ test('a guest cart of two goods checks out after sign-in', async () => {
   const page = await openApp({ storage: { appok: 'yes', goods_cart: encodeURIComponent('12,1|23,2') } });
   await page.locator('#tab3').click();
   const cart = page.locator('[data-frame="cart_list"]');
-  await cart.getByText('请登录后再购买哦').waitFor();
+  await screenShows(cart.getByText('请登录后再购买哦'));
   expect(await cart.locator('.xqm-cart-row').count()).toBe(2);
 
   await cart.getByRole('button', { name: '登录' }).click();
   await signInOnScreen(page, 'buyer');
-  await cart.getByText('确认信息').waitFor();
+  await screenShows(cart.getByText('确认信息'));
   expect(await storage(page, 'goods_cart')).toBeNull();
   expect(await cart.locator('.xqm-cart-total').innerText()).toBe('3797.00');
 

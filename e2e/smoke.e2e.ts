@@ -1,12 +1,12 @@
 import { expect, test } from 'vitest';
-import { openApp, takePolicyViolations, withBrowser } from './harness.ts';
+import { openApp, screenShows, takePolicyViolations, withBrowser } from './harness.ts';
 
 withBrowser();
 
 test('the app opens on the root window with its tab bar', async () => {
   const page = await openApp();
   const homeTab = page.locator('#tab1');
-  await homeTab.waitFor({ state: 'visible' });
+  await screenShows(homeTab);
   expect(await homeTab.innerText()).toContain('首页');
 });
 

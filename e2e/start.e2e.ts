@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { mall, openApp, withBrowser } from './harness.ts';
+import { mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -9,18 +9,18 @@ test('first start shows the agreement over the root window; its links open insid
   await mall.reset();
   const page = await openApp();
   const dialog = page.locator('[data-frame="dialog"]');
-  await expect.poll(() => dialog.getByText('温馨提示').isVisible()).toBe(true);
+  await screenShows(dialog.getByText('温馨提示'));
   expect(await dialog.innerText()).toContain('欢迎使用芮澜汀APP，我们非常重视你的隐私保护和个人信息保护');
   // the frame covers the footer bar too
   const box = await dialog.boundingBox();
   expect(box?.height).toBe(844);
 
   await dialog.getByText('《用户服务协议》').click();
-  await expect.poll(() => dialog.getByText('用户服务协议').first().isVisible()).toBe(true);
+  await screenShows(dialog.getByText('用户服务协议').first());
   await page.goBack();
   await expect.poll(() => dialog.getByText('温馨提示').isVisible()).toBe(true);
   await dialog.getByText('《隐私政策》').click();
-  await expect.poll(() => dialog.getByRole('heading', { name: '隐私政策' }).isVisible()).toBe(true);
+  await screenShows(dialog.getByRole('heading', { name: '隐私政策' }));
   await page.keyboard.press('Escape');
   await expect.poll(() => dialog.getByText('温馨提示').isVisible()).toBe(true);
 });
@@ -38,9 +38,9 @@ test('"同意" closes the agreement and a reload does not show it again', async 
 test('"拒绝" quits, and the next start shows the agreement again', async () => {
   const page = await openApp();
   await page.locator('#dialog_exit').click();
-  await expect.poll(() => page.getByText('芮澜汀已退出').isVisible()).toBe(true);
+  await screenShows(page.getByText('芮澜汀已退出'));
   await page.getByText('重新打开').click();
-  await expect.poll(() => page.locator('[data-frame="dialog"]').getByText('温馨提示').isVisible()).toBe(true);
+  await screenShows(page.locator('[data-frame="dialog"]').getByText('温馨提示'));
 });
 
 test('each tab shows its frame with only its tab active; the points tab sends LoginTo with index 2', async () => {
@@ -49,7 +49,7 @@ test('each tab shows its frame with only its tab active; the points tab sends Lo
   for (const [i, tab] of tabs.entries()) {
     await page.locator(tab).click();
     await expect.poll(() => page.locator('.xqm-tab.active').evaluateAll((els) => els.map((e) => e.id))).toEqual([tab.slice(1)]);
-    expect(await page.locator(`[data-frame="${frames[i]}"]`).isVisible()).toBe(true);
+    await screenShows(page.locator(`[data-frame="${frames[i]}"]`));
     for (const other of frames.filter((_, j) => j !== i)) {
       expect(await page.locator(`[data-frame="${other}"]`).isVisible()).toBe(false);
     }

@@ -2,6 +2,7 @@
 // scrolling sideways by touch and by the mouse wheel.
 
 import type { WheelEvent } from 'react';
+import { asLink } from '../shared/tap';
 
 export interface StripClass {
   gc_id: string | number;
@@ -15,16 +16,15 @@ export function ClassStrip({ classes, onOpen }: { classes: StripClass[]; onOpen(
   };
   return (
     <nav className="xqm-class-strip" onWheel={followWheel}>
-      <a className="active" role="link" onClick={() => onOpen('html/goods_list')}>
+      <a className="active" {...asLink(() => onOpen('html/goods_list'))}>
         最新推荐
       </a>
       {classes.map((gc) => (
         <a
           key={String(gc.gc_id)}
-          role="link"
-          onClick={() =>
-            onOpen(`html/goods_list?gc_id=${encodeURIComponent(String(gc.gc_id))}&gc_name=${encodeURIComponent(gc.gc_name ?? '')}`)
-          }
+          {...asLink(() =>
+            onOpen(`html/goods_list?gc_id=${encodeURIComponent(String(gc.gc_id))}&gc_name=${encodeURIComponent(gc.gc_name ?? '')}`),
+          )}
         >
           {gc.gc_name}
         </a>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getStorage, quitApp, sendEvent, setStatusBarStyle, toast, useAppEvent, useScreen } from '../shell';
 import { ROOT_GROUP } from '../shared/common';
 import { TabIcon } from '../shared/nav-icons';
+import { asTab } from '../shared/tap';
 import './index.css';
 
 const TABS = [
@@ -70,16 +71,9 @@ export default function Index() {
   };
 
   return (
-    <footer className="xqm-tabbar" style={{ height: FOOTER_HEIGHT }}>
+    <div className="xqm-tabbar" role="tablist" style={{ height: FOOTER_HEIGHT }}>
       {TABS.map((tab, index) => (
-        <a
-          key={tab.id}
-          id={tab.id}
-          role="tab"
-          aria-selected={index === active}
-          className={`xqm-tab${index === active ? ' active' : ''}`}
-          onClick={() => randomSwitchBtn(index)}
-        >
+        <a key={tab.id} id={tab.id} className={`xqm-tab${index === active ? ' active' : ''}`} {...asTab(index === active, () => randomSwitchBtn(index))}>
           <span className="xqm-tab-icon">
             <TabIcon name={tab.icon} />
             {tab.id === 'tab3' && <i id="cart_count" className="xqm-tab-dot" hidden={!cartBadge} />}
@@ -87,6 +81,6 @@ export default function Index() {
           <span className="xqm-tab-text">{tab.text}</span>
         </a>
       ))}
-    </footer>
+    </div>
   );
 }

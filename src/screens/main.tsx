@@ -12,6 +12,7 @@ import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
 import { dataOf, request } from '../shared/request';
 import { memberKey } from '../shared/session';
+import { asLink } from '../shared/tap';
 import { ClassStrip, type StripClass } from './ClassStrip';
 import { GuessLike, type GuessGoods } from './GuessLike';
 import './main.css';
@@ -111,7 +112,7 @@ export default function Main() {
             <path d="M4 21c1-4.5 4.5-7 8-7s7 2.5 8 7" fill="none" stroke="currentColor" strokeWidth="1.6" />
           </svg>
         </button>
-        <div className="xqm-home-search" role="search" onClick={() => XqfootUrl(screen, 'html/search')}>
+        <div className="xqm-home-search" {...asLink(() => XqfootUrl(screen, 'html/search'))}>
           请输入关键词
         </div>
         <button type="button" className="xqm-home-msg" aria-label="消息" onClick={() => XqfootUrl(screen, 'html/member/im_list')}>

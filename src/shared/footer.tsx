@@ -5,6 +5,7 @@ import { XqfootUrl } from './common';
 import { MUrl } from './config';
 import { TabIcon, type NavIconName } from './nav-icons';
 import './footer.css';
+import { asLink } from './tap';
 
 const ENTRIES: ReadonlyArray<{ id: string; label: string; page: string; icon: NavIconName }> = [
   { id: '1', label: '首页', page: '/index.html', icon: 'home' },
@@ -24,7 +25,7 @@ export function Footer({ navigateId = '0' }: { navigateId?: string }) {
         const url = MUrl + entry.page;
         const current = entry.id === navigateId;
         return (
-          <a key={entry.id} className={current ? 'current' : undefined} onClick={() => XqfootUrl(screen, url)}>
+          <a key={entry.id} className={current ? 'current' : undefined} {...asLink(() => XqfootUrl(screen, url))}>
             <span className="xqm-footer-icon">
               <TabIcon name={entry.icon} highlighted={current} />
               {entry.id === '4' && <sup className="xqm-footer-count">{cartCount}</sup>}

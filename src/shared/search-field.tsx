@@ -11,10 +11,11 @@ export interface SearchFieldProps {
   /** The keyboard's enter key. */
   onSubmit(): void;
   placeholder: string;
-  autoFocus?: boolean;
+  /** The field takes the focus as the screen opens, bringing up the keyboard. */
+  focusOnOpen?: boolean;
 }
 
-export function SearchField({ value, onValue, onClear, onSubmit, placeholder, autoFocus }: SearchFieldProps) {
+export function SearchField({ value, onValue, onClear, onSubmit, placeholder, focusOnOpen }: SearchFieldProps) {
   return (
     <div className={`xqm-search-field${value ? ' write' : ''}`}>
       <input
@@ -24,7 +25,8 @@ export function SearchField({ value, onValue, onClear, onSubmit, placeholder, au
         maxLength={50}
         value={value}
         placeholder={placeholder}
-        autoFocus={autoFocus}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- a screen opened only to type a search word starts in its field
+        autoFocus={focusOnOpen}
         onChange={(e) => onValue(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && onSubmit()}
       />

@@ -1,6 +1,7 @@
 // A form input box: its box is marked `write` while the input holds text, which shows the clear control.
 
 import type { InputHTMLAttributes } from 'react';
+import { asButton } from './tap';
 
 type WriteInputProps = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange'> & {
   label?: string;
@@ -14,7 +15,7 @@ export function WriteInput({ label, value, onValue, className, ...input }: Write
       {label && <label htmlFor={input.id}>{label}</label>}
       <input {...input} value={value} onChange={(e) => onValue(e.target.value)} />
       {value && (
-        <span className="input-del" role="button" aria-label="清除" onClick={() => onValue('')}>
+        <span className="input-del" aria-label="清除" {...asButton(() => onValue(''))}>
           ×
         </span>
       )}

@@ -64,6 +64,7 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
 
   return (
     <ScreenContext.Provider value={api}>
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions -- the pull-to-refresh drag on the scrolling screen, no control */}
       <div
         className="shell-screen"
         data-screen={entry.path}

@@ -70,17 +70,12 @@ function NotificationBanners() {
   return (
     <div className="shell-notifications">
       {shown.map((n) => (
-        <div key={n.id} className="shell-notification" role="alert" onClick={() => tapNotification(n.type, n.value)}>
-          <strong>{n.title}</strong>
-          <span>{n.content}</span>
-          <button
-            type="button"
-            aria-label="关闭通知"
-            onClick={(event) => {
-              event.stopPropagation();
-              dismissNotification(n.id);
-            }}
-          >
+        <div key={n.id} className="shell-notification" role="alert">
+          <button type="button" className="shell-notification-open" onClick={() => tapNotification(n.type, n.value)}>
+            <strong>{n.title}</strong>
+            <span>{n.content}</span>
+          </button>
+          <button type="button" className="shell-notification-close" aria-label="关闭通知" onClick={() => dismissNotification(n.id)}>
             ×
           </button>
         </div>

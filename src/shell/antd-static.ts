@@ -2,7 +2,7 @@
 // React 19's root API. Loaded on first use, so the first screen does not wait for them.
 
 import { createRoot } from 'react-dom/client';
-import { ActionSheet, Dialog, Toast, unstableSetRender } from 'antd-mobile';
+import { ActionSheet, Dialog, Popup, Toast, unstableSetRender } from 'antd-mobile';
 
 unstableSetRender((node, container) => {
   const root = createRoot(container);
@@ -10,4 +10,4 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
-export { ActionSheet, Dialog, Toast };
+export { ActionSheet, Dialog, Popup, Toast };

@@ -42,6 +42,7 @@ export async function alert(options: { title?: string; msg: string; buttonText?:
   return new Promise((resolve) => {
     const handler = Dialog.show({
       title: options.title,
+      'aria-label': options.title ?? '提示',
       content: options.msg,
       closeOnAction: true,
       actions: [{ key: 'confirm', text: options.buttonText ?? '确定' }],
@@ -60,6 +61,7 @@ export async function confirm(options: { title?: string; msg: string; okText?: s
   return new Promise((resolve) => {
     const handler = Dialog.show({
       title: options.title,
+      'aria-label': options.title ?? '提示',
       content: options.msg,
       closeOnAction: true,
       actions: [

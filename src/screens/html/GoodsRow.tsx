@@ -3,6 +3,7 @@
 
 import { useScreen } from '../../shell';
 import { buildUrl, XqOpenUrl } from '../../shared/common';
+import { asLink } from '../../shared/tap';
 
 /** A goods row as `goods/goods_list` sends it. */
 export interface GoodsSummary {
@@ -50,15 +51,15 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
   const plus = plusPrice(goods);
   return (
     <li className="xqm-goods-item">
-      <a id={`goods_pic${goodsId}`} className="goods-pic" role="link" onClick={openDetail}>
-        <img src={goods.goods_image_url || undefined} alt="" loading="lazy" />
+      <a id={`goods_pic${goodsId}`} className="goods-pic" {...asLink(openDetail)}>
+        <img src={goods.goods_image_url || undefined} alt={goods.goods_name ?? ''} loading="lazy" />
       </a>
       <div className="goods-info">
-        <h4 className="goods-name" onClick={openDetail}>
-          {goods.goods_name}
+        <h4 className="goods-name">
+          <span {...asLink(openDetail)}>{goods.goods_name}</span>
         </h4>
         <p className="goods-jingle">{goods.goods_jingle}</p>
-        <p className="goods-price" onClick={openDetail}>
+        <p className="goods-price" {...asLink(openDetail)}>
           <em>￥{goods.goods_price}</em>
           {plus && (
             <span className="goods-plusprice">
@@ -76,7 +77,7 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
             </span>
           ))}
         </p>
-        <p className="goods-store" role="link" onClick={openStore}>
+        <p className="goods-store" {...asLink(openStore)}>
           {isOne(goods.is_own_shop) ? '自营' : goods.store_name}
         </p>
         <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goodsId)}>

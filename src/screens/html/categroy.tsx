@@ -6,6 +6,7 @@ import { useScreen, useScreenTitle } from '../../shell';
 import { XqOpenUrl } from '../../shared/common';
 import { FailureView, LoadingView } from '../../shared/facilities';
 import { dataOf, request } from '../../shared/request';
+import { asLink, asTab } from '../../shared/tap';
 import './categroy.css';
 
 interface GoodsClassNode {
@@ -31,6 +32,7 @@ export default function Categroy() {
   const [tops, setTops] = useState<GoodsClassNode[]>([]);
   const [selected, setSelected] = useState<string | null>(null);
   const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const leftPane = useRef<HTMLUListElement>(null);
   const rightPane = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -50,31 +52,32 @@ export default function Categroy() {
     };
   }, []);
 
-  const select = (gc: GoodsClassNode, entry: HTMLElement) => {
-    setSelected(String(gc.gc_id));
+  // a newly chosen class shows its sub-classes from the top, its entry scrolled into view
+  useEffect(() => {
     rightPane.current?.scrollTo?.({ top: 0 });
-    entry.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-  };
+    leftPane.current?.querySelector('.selected')?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+  }, [selected]);
 
   const open = (address: string) => XqOpenUrl(screen, address);
+  const openSearch = () => screen.replace('search');
   const current = tops.find((gc) => String(gc.gc_id) === selected);
 
   return (
     <div className="xqm-categroy">
       <header className="xqm-header">
-        <div className="xqm-search-field" role="search" onClick={() => screen.replace('search')}>
-          <input type="text" placeholder="请输入关键字" readOnly />
+        <div className="xqm-search-field" role="search">
+          <input type="text" placeholder="请输入关键字" readOnly onClick={openSearch} onKeyDown={(e) => e.key === 'Enter' && openSearch()} />
         </div>
       </header>
       {status === 'loading' && <LoadingView />}
       {status === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <div className="xqm-categroy-body">
-        <ul className="xqm-categroy-left" id="categroy_left">
+        <ul className="xqm-categroy-left" id="categroy_left" ref={leftPane} role="tablist" aria-orientation="vertical">
           {listed(tops).map((gc) => (
             <li
               key={String(gc.gc_id)}
               className={String(gc.gc_id) === selected ? 'selected' : undefined}
-              onClick={(e) => select(gc, e.currentTarget)}
+              {...asTab(String(gc.gc_id) === selected, () => setSelected(String(gc.gc_id)))}
             >
               {gc.gc_name}
             </li>
@@ -83,15 +86,19 @@ export default function Categroy() {
         <div className="xqm-categroy-right" id="categroy_right" ref={rightPane}>
           {listed(current?.gc_list).map((second, i) => (
             <section key={String(second.gc_id)} className="xqm-categroy-group">
-              <h3 role="link" onClick={() => open(goodsListOf(second, true))}>
-                <i className="xqm-categroy-mark" style={{ backgroundColor: MARK_COLOURS[i % MARK_COLOURS.length] }} />
-                {second.gc_name}
+              <h3>
+                <div className="xqm-categroy-heading" {...asLink(() => open(goodsListOf(second, true)))}>
+                  <i className="xqm-categroy-mark" style={{ backgroundColor: MARK_COLOURS[i % MARK_COLOURS.length] }} />
+                  {second.gc_name}
+                </div>
               </h3>
               <ul>
                 {listed(second.child).map((third) => (
-                  <li key={String(third.gc_id)} role="link" onClick={() => open(goodsListOf(third, false))}>
-                    {third.mb_img && <img src={third.mb_img} alt="" loading="lazy" />}
-                    <span>{third.gc_name}</span>
+                  <li key={String(third.gc_id)}>
+                    <div className="xqm-entry-link" {...asLink(() => open(goodsListOf(third, false)))}>
+                      {third.mb_img && <img src={third.mb_img} alt="" loading="lazy" />}
+                      <span>{third.gc_name}</span>
+                    </div>
                   </li>
                 ))}
               </ul>

@@ -13,6 +13,7 @@ import { dataOf, request } from '../../shared/request';
 import { queryValue } from '../../shared/query-value';
 import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
+import { asButton } from '../../shared/tap';
 import { GoodsFilter, type FilterChoices } from './GoodsFilter';
 import { goodsListFields, NO_PANEL_FILTER, SORTS, type PanelFilter, type QueryFilter, type SortName } from './GoodsListRequest';
 import { CartIcon, GoodsRow, type GoodsSummary } from './GoodsRow';
@@ -123,8 +124,10 @@ export default function GoodsList() {
       </nav>
       <ul className="xqm-sort-menu" hidden={!menuOpen}>
         {MENU_SORTS.map((name) => (
-          <li key={name} className={name === sortName ? 'current' : undefined} onClick={() => init_get_list(name)}>
-            {SORTS[name].label}
+          <li key={name} className={name === sortName ? 'current' : undefined}>
+            <div className="xqm-entry-link" aria-current={name === sortName || undefined} {...asButton(() => init_get_list(name))}>
+              {SORTS[name].label}
+            </div>
           </li>
         ))}
       </ul>

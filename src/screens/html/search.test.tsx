@@ -39,7 +39,7 @@ describe('search screen', () => {
     await settle();
     const viewed = document.querySelector('.xqm-search-viewed')!;
     expect([...viewed.querySelectorAll('.goods-name')].map((p) => p.textContent)).toHaveLength(4);
-    fireEvent.click(viewed.querySelector('li')!);
+    fireEvent.click(viewed.querySelector('li [role="link"]')!);
     expect(shell.windows().at(-1)!.name).toBe('html/goods_detail?goods_id=12');
 
     cleanup();

@@ -12,6 +12,7 @@ import { dataOf, request } from '../../shared/request';
 import { queryValue } from '../../shared/query-value';
 import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
+import { asLink } from '../../shared/tap';
 import { useSuggestions } from './Suggestions';
 import './search.css';
 
@@ -93,7 +94,7 @@ export default function Search() {
     <div className="xqm-search">
       <header className="xqm-header xqm-search-header">
         <BackButton onClick={() => XQback(screen)} />
-        <SearchField value={text} onValue={type} onClear={clearDefaultWord} onSubmit={search} placeholder={placeholder} autoFocus />
+        <SearchField value={text} onValue={type} onClear={clearDefaultWord} onSubmit={search} placeholder={placeholder} focusOnOpen />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索
         </button>
@@ -102,8 +103,10 @@ export default function Search() {
       {suggestions.length > 0 && (
         <ul className="xqm-suggest">
           {suggestions.map((word, i) => (
-            <li key={i} role="link" onClick={() => openWord(word)}>
-              {word}
+            <li key={i}>
+              <div className="xqm-entry-link" {...asLink(() => openWord(word))}>
+                {word}
+              </div>
             </li>
           ))}
         </ul>
@@ -113,7 +116,7 @@ export default function Search() {
         <h3>热门搜索</h3>
         <div className="xqm-words" id="hot_list">
           {hotWords.map((word, i) => (
-            <a key={i} role="link" onClick={() => openWord(word)}>
+            <a key={i} {...asLink(() => openWord(word))}>
               {word}
             </a>
           ))}
@@ -131,7 +134,7 @@ export default function Search() {
         </h3>
         <div className="xqm-words" id="his_list">
           {history.map((word, i) => (
-            <a key={i} role="link" onClick={() => openWord(word)}>
+            <a key={i} {...asLink(() => openWord(word))}>
               {word}
             </a>
           ))}
@@ -143,10 +146,12 @@ export default function Search() {
           <h3>我的足迹</h3>
           <ul>
             {viewed.map((goods) => (
-              <li key={String(goods.goods_id)} role="link" onClick={() => XqOpenUrl(screen, buildUrl('goods', goods.goods_id))}>
-                <img src={goods.goods_image_url || undefined} alt="" loading="lazy" />
-                <p className="goods-name">{goods.goods_name}</p>
-                <p className="goods-price">￥{goods.goods_sale_price}</p>
+              <li key={String(goods.goods_id)}>
+                <div className="xqm-entry-link" {...asLink(() => XqOpenUrl(screen, buildUrl('goods', goods.goods_id)))}>
+                  <img src={goods.goods_image_url || undefined} alt="" loading="lazy" />
+                  <p className="goods-name">{goods.goods_name}</p>
+                  <p className="goods-price">￥{goods.goods_sale_price}</p>
+                </div>
               </li>
             ))}
           </ul>

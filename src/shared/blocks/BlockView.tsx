@@ -5,6 +5,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { useCountdown } from '../facilities';
+import { asLink } from '../tap';
 import { Carousel } from './Carousel';
 import { goodsBadges, ICON_SLOTS } from './place';
 import type { BlockData, BlockType, BlockVariant, LinkBuilder, PlacedBlock } from './types';
@@ -35,17 +36,25 @@ const picture = (value: unknown) => text(value) || undefined;
 const list = (value: unknown): BlockData[] =>
   Array.isArray(value) ? value.filter((v): v is BlockData => typeof v === 'object' && v !== null) : [];
 
-function Picture({ src, url, className }: { src: unknown; url: string; className?: string }) {
+/** A picture link: `name` is what a screen reader says for it, as the picture itself shows no text. */
+function Picture({ src, url, name, className }: { src: unknown; url: string; name: string; className?: string }) {
   const open = useOpen();
   return (
-    <a className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'} role="link" data-url={url} onClick={() => open(url)}>
-      <img src={picture(src)} alt="" loading="lazy" />
+    <a className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'} data-url={url} {...asLink(() => open(url))}>
+      <img src={picture(src)} alt={name} loading="lazy" />
     </a>
   );
 }
 
-const slotPicture = (block: BlockData, slot: string, className?: string) => (
-  <Picture key={slot} src={block[`${slot}_image`]} url={text(block[`${slot}_url`])} className={className ?? slot} />
+/** The name of picture `n` (from 1) of `count` in a block: its title, numbered when there are more. */
+function pictureName(block: BlockData, n: number, count: number): string {
+  const title = text(block.title) || '广告';
+  return count > 1 ? `${title} ${n}` : title;
+}
+
+/** The picture of a slot, named as picture `n` of `count` in the block. */
+const slotPicture = (block: BlockData, slot: string, n: number, count: number) => (
+  <Picture key={slot} src={block[`${slot}_image`]} url={text(block[`${slot}_url`])} name={pictureName(block, n, count)} className={slot} />
 );
 
 /** The title bar, only with a title: `lcurl` picture, title and `stitle` as the type shows them. */
@@ -64,7 +73,8 @@ function TitleBar({ block, subtitle = false, logo = false }: { block: BlockData;
 
 function ShowList({ block, position }: { block: BlockData; position: number }) {
   const { variant } = useBlockSettings();
-  const slides = list(block.item).map((entry, i) => <Picture key={i} src={entry.image} url={text(entry.url)} />);
+  const entries = list(block.item);
+  const slides = entries.map((entry, i) => <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} />);
   // the special page's top area is its only turning carousel; every home carousel turns
   const turning = variant === 'home' || position === 0;
   return <Carousel className="xqm-show-list" slides={slides} dots turning={turning} />;
@@ -79,7 +89,7 @@ function IconNavigation({ block }: { block: BlockData }) {
       {entries.map((slot) => {
         const url = text(block[`${slot}_url`]);
         return (
-          <a key={slot} className="xqm-home7-entry" role="link" data-url={url} onClick={() => open(url)}>
+          <a key={slot} className="xqm-home7-entry" data-url={url} {...asLink(() => open(url))}>
             <span className="xqm-home7-icon" style={{ backgroundColor: text(block[`${slot}_ico_color`]) }}>
               <img src={picture(block[`${slot}_image`])} alt="" />
             </span>
@@ -105,18 +115,20 @@ function GoodsGrid({ block }: { block: BlockData }) {
   return (
     <ul className="xqm-goods-grid">
       {list(block.item).map((entry, i) => (
-        <li key={i} role="link" onClick={() => openGoods(entry.goods_id)}>
-          <img src={picture(entry.goods_image)} alt="" loading="lazy" />
-          <p className="xqm-block-goods-name">
-            {variant === 'home' &&
-              goodsBadges(entry).map((badge) => (
-                <span key={badge} className="xqm-badge">
-                  {badge}
-                </span>
-              ))}
-            {text(entry.goods_name)}
-          </p>
-          <p className="xqm-block-price">{price(entry.goods_sale_price)}</p>
+        <li key={i}>
+          <div className="xqm-entry-link" {...asLink(() => openGoods(entry.goods_id))}>
+            <img src={picture(entry.goods_image)} alt="" loading="lazy" />
+            <p className="xqm-block-goods-name">
+              {variant === 'home' &&
+                goodsBadges(entry).map((badge) => (
+                  <span key={badge} className="xqm-badge">
+                    {badge}
+                  </span>
+                ))}
+              {text(entry.goods_name)}
+            </p>
+            <p className="xqm-block-price">{price(entry.goods_sale_price)}</p>
+          </div>
         </li>
       ))}
     </ul>
@@ -158,7 +170,7 @@ function DiscountGoods({ block }: { block: BlockData }) {
   const openGoods = useGoodsOpener();
   const { variant } = useBlockSettings();
   const entries = list(block.item).map((entry, i) => (
-    <div key={i} className="xqm-goods1-entry" role="link" onClick={() => openGoods(entry.goods_id)}>
+    <div key={i} className="xqm-goods1-entry" {...asLink(() => openGoods(entry.goods_id))}>
       <img src={picture(entry.goods_image)} alt="" loading="lazy" />
       <div className="xqm-goods1-info">
         <p className="xqm-block-goods-name">{text(entry.goods_name)}</p>
@@ -178,13 +190,15 @@ function FlashSaleGoods({ block }: { block: BlockData }) {
   return (
     <ul className="xqm-goods-grid xqm-goods2">
       {list(block.item).map((entry, i) => (
-        <li key={i} role="link" onClick={() => openGoods(entry.goods_id)}>
-          <img src={picture(entry.goods_image)} alt="" loading="lazy" />
-          <p className="xqm-block-goods-name">
-            <span className="xqm-badge">抢购</span>
-            {text(entry.goods_name)}
-          </p>
-          <p className="xqm-block-price">{price(entry.goods_sale_price)}</p>
+        <li key={i}>
+          <div className="xqm-entry-link" {...asLink(() => openGoods(entry.goods_id))}>
+            <img src={picture(entry.goods_image)} alt="" loading="lazy" />
+            <p className="xqm-block-goods-name">
+              <span className="xqm-badge">抢购</span>
+              {text(entry.goods_name)}
+            </p>
+            <p className="xqm-block-price">{price(entry.goods_sale_price)}</p>
+          </div>
         </li>
       ))}
     </ul>
@@ -199,16 +213,18 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
       return (
         <>
           <TitleBar block={block} />
-          <Picture src={block.image} url={text(block.url)} className="full" />
+          <Picture src={block.image} url={text(block.url)} name={pictureName(block, 1, 1)} className="full" />
         </>
       );
     case 'home2':
     case 'home4': {
-      const square = slotPicture(block, 'square');
+      // numbered in the order they show: the square first on home2, last on home4
+      const [sq, r1, r2] = type === 'home2' ? [1, 2, 3] : [3, 1, 2];
+      const square = slotPicture(block, 'square', sq, 3);
       const rectangles = (
         <div key="stack" className="xqm-block-stack">
-          {slotPicture(block, 'rectangle1')}
-          {slotPicture(block, 'rectangle2')}
+          {slotPicture(block, 'rectangle1', r1, 3)}
+          {slotPicture(block, 'rectangle2', r2, 3)}
         </div>
       );
       return (
@@ -223,8 +239,8 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
         <>
           <TitleBar block={block} />
           <div className="xqm-block-list">
-            {list(block.item).map((entry, i) => (
-              <Picture key={i} src={entry.image} url={text(entry.url)} className="full" />
+            {list(block.item).map((entry, i, entries) => (
+              <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} className="full" />
             ))}
           </div>
         </>
@@ -234,11 +250,11 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
         <>
           <TitleBar block={block} subtitle />
           <div className="xqm-block-row">
-            {slotPicture(block, 'square')}
-            {slotPicture(block, 'rectangle1')}
+            {slotPicture(block, 'square', 1, 4)}
+            {slotPicture(block, 'rectangle1', 2, 4)}
             <div className="xqm-block-stack">
-              {slotPicture(block, 'rectangle2')}
-              {slotPicture(block, 'rectangle3')}
+              {slotPicture(block, 'rectangle2', 3, 4)}
+              {slotPicture(block, 'rectangle3', 4, 4)}
             </div>
           </div>
         </>
@@ -250,7 +266,7 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
           <TitleBar block={block} subtitle logo />
           <div className="xqm-block-row even">
             {(type === 'home6' ? ['square', 'rectangle1', 'rectangle2'] : ['square', 'rectangle1', 'rectangle2', 'rectangle3']).map(
-              (slot) => slotPicture(block, slot),
+              (slot, i, slots) => slotPicture(block, slot, i + 1, slots.length),
             )}
           </div>
         </>

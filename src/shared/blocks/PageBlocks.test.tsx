@@ -129,7 +129,7 @@ describe('page blocks on the special page', () => {
     expect(block('home7').querySelector('.xqm-home7-special')).not.toBeNull();
 
     fireEvent.click(block('home1').querySelector('[data-url]')!);
-    fireEvent.click(block('goods2').querySelector('li')!);
+    fireEvent.click(block('goods2').querySelector('li [role="link"]')!);
     expect(shell.windows().map((w) => w.name)).toEqual(['root', 'special?special_id=7', 'html/goods_detail?goods_id=41']);
   });
 

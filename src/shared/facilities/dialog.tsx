@@ -94,6 +94,7 @@ function SkinnedDialog({ options, onGone }: { options: DialogOptions; onGone: ()
     <Dialog
       visible={visible}
       className={`xqm-dialog xqm-dialog-${skin}`}
+      aria-label="提示"
       maskClassName="xqm-dialog-mask"
       style={width ? ({ '--max-width': width } as CSSProperties) : undefined}
       bodyStyle={{ width, height }}

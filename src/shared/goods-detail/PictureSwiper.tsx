@@ -27,6 +27,7 @@ export function PictureSwiper({ images, video, name }: { images: string[]; video
           ...(video
             ? [
                 <Swiper.Item key="video">
+                  {/* eslint-disable-next-line jsx-a11y/media-has-caption -- the mall hands a goods video without a caption track */}
                   <video className="xqm-goods-video" src={video} poster={images[0]} controls playsInline />
                 </Swiper.Item>,
               ]

@@ -1,6 +1,7 @@
 // The reviews block of the goods view: count, share of good reviews and the reviews the server picked.
 // A tap anywhere on it opens the review list.
 
+import { asLink } from '../tap';
 import type { GoodsDetail } from './goods';
 
 export function Stars({ score }: { score: number | string }) {
@@ -17,7 +18,7 @@ export function ReviewsPreview({ detail, fenxiao, onOpen }: { detail: GoodsDetai
   const count = detail.goods_content.evaluation_count ?? 0;
   const percent = detail.goods_evaluate_info?.good_percent ?? 0;
   return (
-    <section className="xqm-reviews-preview" role="link" tabIndex={0} onClick={onOpen} onKeyDown={(e) => e.key === 'Enter' && onOpen()}>
+    <section className="xqm-reviews-preview" {...asLink(onOpen)}>
       <h3>
         {fenxiao ? (
           <>

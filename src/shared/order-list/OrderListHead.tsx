@@ -7,6 +7,7 @@ import { XQhome, XqTopUrl } from '../common';
 import { HeaderNav } from '../facilities';
 import { Header } from '../header';
 import { getCartCount } from '../member-shortcuts';
+import { asLink } from '../tap';
 
 const LISTS = [
   { kind: 'goods', label: '实物订单', address: 'order_list' },
@@ -28,7 +29,7 @@ export function OrderListHead({ current }: { current: (typeof LISTS)[number]['ki
             {list.label}
           </span>
         ) : (
-          <a key={list.kind} role="link" onClick={() => XqTopUrl(screen, list.address)}>
+          <a key={list.kind} {...asLink(() => XqTopUrl(screen, list.address))}>
             {list.label}
           </a>
         ),

@@ -2,6 +2,7 @@
 
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
+import { asLink } from '../tap';
 import { isSet, type Flag } from './order-rows';
 
 /** The store name, a link to the store unless it is the mall's own; the state text beside it. */
@@ -13,7 +14,7 @@ export function StoreHead({ order, stateText, stateClass }: { order: { ownshop?:
       {own ? (
         <span className="store-name">{order.store_name}</span>
       ) : (
-        <a role="link" className="store-name" onClick={() => XqOpenUrl(screen, `../store?store_id=${encodeURIComponent(String(order.store_id ?? ''))}`)}>
+        <a className="store-name" {...asLink(() => XqOpenUrl(screen, `../store?store_id=${encodeURIComponent(String(order.store_id ?? ''))}`))}>
           {order.store_name}
         </a>
       )}

@@ -1,5 +1,6 @@
 // The state tabs `fixed_nav` (pinned below the header while scrolling) and the search field of an order list.
 
+import { asTab } from '../tap';
 import type { OrderListEngine, OrderTab } from './order-list-engine';
 import { SEARCH_MAX_LENGTH } from './order-list-engine';
 
@@ -8,7 +9,7 @@ export function OrderTabBar({ tabs, engine }: { tabs: readonly OrderTab[]; engin
     <div id="fixed_nav" className="order-tab-bar">
       <ul role="tablist" className="order-tabs">
         {tabs.map((tab) => (
-          <li key={tab.value} role="tab" data-state={tab.value} aria-selected={tab.value === engine.tab} className={tab.value === engine.tab ? 'selected' : undefined} onClick={() => engine.selectTab(tab.value)}>
+          <li key={tab.value} data-state={tab.value} className={tab.value === engine.tab ? 'selected' : undefined} {...asTab(tab.value === engine.tab, () => engine.selectTab(tab.value))}>
             {tab.label}
           </li>
         ))}

@@ -2,6 +2,7 @@
 // the methods and the confirm button. Its controls are the hook's; this is only their look.
 
 import { BottomSheet, formatCents } from '../facilities';
+import { asLink } from '../tap';
 import type { PayMethod } from './pay-info';
 import type { PaySheetPreset } from './presets';
 import './pay-sheet.css';
@@ -103,7 +104,7 @@ export function PaySheet({ preset, open, opening, controls, onControls, onClose,
             {!opening.paypwdSet && (
               <p className="xqm-pay-help">
                 尚未设置支付密码，
-                <a role="link" onClick={onSetPassword}>
+                <a {...asLink(onSetPassword)}>
                   去设置
                 </a>
               </p>

@@ -1,7 +1,7 @@
 // The action-menu module: a row of entries with icons over a cancel button; a tap outside or the back key closes
 // it as a cancel. It belongs to the screen in front when it opens, and closes with that screen.
 
-import type { ActionSheetProps } from 'antd-mobile';
+import type { PopupProps } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { closeOnBack } from '../back';
@@ -49,7 +49,7 @@ interface MenuOptions {
 }
 
 interface MenuProps {
-  Sheet: ComponentType<ActionSheetProps>;
+  Sheet: ComponentType<PopupProps>;
   options: MenuOptions;
   visible: boolean;
   onItem(index: number): void;
@@ -57,21 +57,14 @@ interface MenuProps {
   afterClose(): void;
 }
 
+/** A bottom sheet drawn as antd-mobile's action sheet draws one, with plain buttons for the entries and cancel. */
 function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuProps) {
   return (
-    <Sheet
-      visible={visible}
-      getContainer={null}
-      className="shell-action-menu"
-      closeOnMaskClick
-      cancelText={options.cancelTitle ?? '取消'}
-      actions={[]}
-      onClose={onCancel}
-      afterClose={afterClose}
-      extra={
+    <Sheet visible={visible} getContainer={null} className="shell-action-sheet" onMaskClick={onCancel} afterClose={afterClose}>
+      <div className="shell-action-menu">
         <div
           className="shell-action-menu-items"
-          style={{ display: 'grid', width: '100%', gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
+          style={{ gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
         >
           {options.items.map((item, index) => (
             <button key={item.title} type="button" className="shell-action-menu-item" style={ITEM_STYLE} onClick={() => onItem(index)}>
@@ -80,8 +73,13 @@ function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuPro
             </button>
           ))}
         </div>
-      }
-    />
+        <div className="shell-action-menu-cancel">
+          <button type="button" onClick={onCancel}>
+            {options.cancelTitle ?? '取消'}
+          </button>
+        </div>
+      </div>
+    </Sheet>
   );
 }
 
@@ -113,7 +111,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
   const stopBack = closeOnBack(cancel, owner);
   // the screen's host is still unmounting: the menu's own root goes once that is done
   const stopEnd = owner ? onScreenEnd(owner, () => queueMicrotask(remove)) : () => undefined;
-  let Sheet: ComponentType<ActionSheetProps> | null = null;
+  let Sheet: ComponentType<PopupProps> | null = null;
   const render = () =>
     Sheet &&
     root.render(
@@ -135,7 +133,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
   };
   // antd-mobile's sheets load on first use, as the shell's other dialogs do
   void import('../antd-static').then((antd) => {
-    Sheet = antd.ActionSheet;
+    Sheet = antd.Popup;
     if (open) render();
   });
   return { close };

@@ -2,6 +2,7 @@
 
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
+import { asButton, asLink } from '../../../shared/tap';
 import { promotionTag, rowPrice, type CartRow, type CartStore } from './cart-list';
 
 interface CartStoreBlockProps {
@@ -29,7 +30,7 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
         />
         <span className="xqm-cart-store-name">{store.store_name}</span>
         {store.voucher && store.voucher.length > 0 && (
-          <a role="button" className="xqm-cart-voucher-btn" onClick={onVouchers}>
+          <a className="xqm-cart-voucher-btn" {...asButton(onVouchers)}>
             领券
           </a>
         )}
@@ -59,10 +60,17 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
           const num = Math.trunc(Number(row.goods_num) || 0);
           return (
             <li key={id} className="xqm-cart-row" data-cart-id={id} data-goods-id={row.goods_id}>
-              <input type="checkbox" name="cart_id" value={id} checked={selected.has(id)} onChange={(e) => onSelect([id], e.target.checked)} />
-              <img className="xqm-cart-pic" src={row.goods_image_url} alt="" onClick={() => openGoods(row)} />
+              <input
+                type="checkbox"
+                name="cart_id"
+                value={id}
+                aria-label={row.goods_name}
+                checked={selected.has(id)}
+                onChange={(e) => onSelect([id], e.target.checked)}
+              />
+              <img className="xqm-cart-pic" src={row.goods_image_url} alt={row.goods_name} {...asLink(() => openGoods(row))} />
               <div className="xqm-cart-info">
-                <a role="link" className="xqm-cart-name" onClick={() => openGoods(row)}>
+                <a className="xqm-cart-name" {...asLink(() => openGoods(row))}>
                   {row.goods_name}
                 </a>
                 {row.goods_spec && <p className="xqm-cart-spec">{row.goods_spec}</p>}
@@ -86,7 +94,7 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
                   </p>
                 ))}
               </div>
-              <a role="button" className="xqm-cart-del" data-cart-id={id} onClick={() => onDelete(row)}>
+              <a className="xqm-cart-del" data-cart-id={id} {...asButton(() => onDelete(row))}>
                 删除
               </a>
             </li>

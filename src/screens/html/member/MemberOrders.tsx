@@ -1,5 +1,6 @@
 // The order row `order_ul`: four entries, each with a badge of its count when the count is above 0.
 
+import { asLink } from '../../../shared/tap';
 import { MemberIcon, type MemberIconName } from './MemberIcon';
 import { badgeOf, type MemberInfo } from './member-home';
 
@@ -20,12 +21,14 @@ export function MemberOrders({ member, loginAddress, onOpen }: { member: MemberI
       {ENTRIES.map((entry) => {
         const badge = member ? badgeOf(member[entry.field]) : null;
         return (
-          <li key={entry.field} role="link" className={entry.field} onClick={() => onOpen(member ? entry.address : loginAddress)}>
-            <span className="member-order-icon">
-              <MemberIcon name={entry.icon} />
-              {badge !== null && <sup className="member-badge">{badge}</sup>}
-            </span>
-            <span>{entry.label}</span>
+          <li key={entry.field} className={entry.field}>
+            <div className="xqm-entry-link" {...asLink(() => onOpen(member ? entry.address : loginAddress))}>
+              <span className="member-order-icon">
+                <MemberIcon name={entry.icon} />
+                {badge !== null && <sup className="member-badge">{badge}</sup>}
+              </span>
+              <span>{entry.label}</span>
+            </div>
           </li>
         );
       })}

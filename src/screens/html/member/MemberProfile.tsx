@@ -2,6 +2,7 @@
 // without a session the logged-out profile, whose entries all lead to sign-in.
 
 import { useState } from 'react';
+import { asLink } from '../../../shared/tap';
 import { MemberIcon, type MemberIconName } from './MemberIcon';
 import { avatarAddress, countOf, levelLine, type MemberInfo } from './member-home';
 
@@ -31,16 +32,18 @@ export function MemberProfile({ member, onOpen }: { member: MemberInfo; onOpen(a
         <Avatar src={avatar} onOpen={() => onOpen('member_update_avatar')} />
         <div className="member-name">
           <span className="user-name xqm-member-name">{member.user_name}</span>
-          <a role="link" className="member-signin" onClick={() => onOpen('signin')}>
+          <a className="member-signin" {...asLink(() => onOpen('signin'))}>
             签到
           </a>
         </div>
       </div>
       <ul className="member-counters">
         {COUNTERS.map((c) => (
-          <li key={c.field} role="link" className={c.field} onClick={() => onOpen(c.address)}>
-            <b>{countOf(member[c.field])}</b>
-            <span>{c.label}</span>
+          <li key={c.field} className={c.field}>
+            <div className="xqm-entry-link" {...asLink(() => onOpen(c.address))}>
+              <b>{countOf(member[c.field])}</b>
+              <span>{c.label}</span>
+            </div>
           </li>
         ))}
       </ul>
@@ -50,7 +53,7 @@ export function MemberProfile({ member, onOpen }: { member: MemberInfo; onOpen(a
           <span className="member-level-aside">{level.aside}</span>
         ) : (
           level.upgrade && (
-            <a id="isplus" role="link" onClick={() => onOpen('member_up')}>
+            <a id="isplus" {...asLink(() => onOpen('member_up'))}>
               成为PLUS会员
             </a>
           )
@@ -67,18 +70,20 @@ export function LoggedOutProfile({ onOpen }: { onOpen(address: string): void }) 
       <div className="member-info">
         <Avatar src={null} onOpen={login} />
         <div className="member-name">
-          <a role="link" className="member-login xqm-member-login" onClick={login}>
+          <a className="member-login xqm-member-login" {...asLink(login)}>
             登录/注册
           </a>
         </div>
       </div>
       <ul className="member-counters">
         {COUNTERS.map((c) => (
-          <li key={c.field} role="link" className={c.field} onClick={login}>
-            <b>
-              <MemberIcon name={c.icon} size={20} />
-            </b>
-            <span>{c.label}</span>
+          <li key={c.field} className={c.field}>
+            <div className="xqm-entry-link" {...asLink(login)}>
+              <b>
+                <MemberIcon name={c.icon} size={20} />
+              </b>
+              <span>{c.label}</span>
+            </div>
           </li>
         ))}
       </ul>

@@ -1,5 +1,6 @@
 // "我的服务" with its fixed entries, and the promotion block "我的推广" shown while the server's switch is on.
 
+import { asLink } from '../../../shared/tap';
 import { MemberIcon, type MemberIconName } from './MemberIcon';
 
 const SERVICES: { label: string; address: string; icon: MemberIconName }[] = [
@@ -21,9 +22,11 @@ export function MemberServices({ promotion, onOpen }: { promotion: boolean; onOp
         <h3>我的服务</h3>
         <ul className="member-services">
           {SERVICES.map((s) => (
-            <li key={s.address} role="link" onClick={() => onOpen(s.address)}>
-              <MemberIcon name={s.icon} />
-              <span>{s.label}</span>
+            <li key={s.address}>
+              <div className="xqm-entry-link" {...asLink(() => onOpen(s.address))}>
+                <MemberIcon name={s.icon} />
+                <span>{s.label}</span>
+              </div>
             </li>
           ))}
         </ul>
@@ -32,11 +35,13 @@ export function MemberServices({ promotion, onOpen }: { promotion: boolean; onOp
         <h3>我的推广</h3>
         <ul className="member-promotions">
           {PROMOTIONS.map((p) => (
-            <li key={p.address} role="link" onClick={() => onOpen(p.address)}>
-              <MemberIcon name="invite" />
-              <div>
-                <b>{p.label}</b>
-                <p>{p.line}</p>
+            <li key={p.address}>
+              <div className="xqm-entry-link" {...asLink(() => onOpen(p.address))}>
+                <MemberIcon name="invite" />
+                <div>
+                  <b>{p.label}</b>
+                  <p>{p.line}</p>
+                </div>
               </div>
             </li>
           ))}

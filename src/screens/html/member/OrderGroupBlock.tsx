@@ -17,6 +17,7 @@ import {
   type OrderGroup,
   type OrderRow,
 } from '../../../shared/order-list';
+import { asLink } from '../../../shared/tap';
 
 export interface GroupHandlers {
   onAction(kind: OrderActionKind, orderId: string | number): void;
@@ -33,7 +34,7 @@ function OrderBlock({ order, plusMember, onAction }: { order: OrderRow; plusMemb
       {goodsLines(order).map((line, i) => {
         const { price, plus } = linePrice(line, plusMember);
         return (
-          <div key={i} role="link" className="order-goods" onClick={() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`)}>
+          <div key={i} className="order-goods" {...asLink(() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`))}>
             <img src={line.goods_image_url || undefined} alt="" loading="lazy" />
             <div className="order-goods-info">
               <p className="goods-name">{line.goods_name}</p>

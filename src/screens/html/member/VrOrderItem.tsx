@@ -5,6 +5,7 @@ import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f } from '../../../shared/facilities';
 import { isSet, showsCodes, StoreHead, vrStateClass, type VrOrderRow } from '../../../shared/order-list';
+import { asLink } from '../../../shared/tap';
 
 export interface VrHandlers {
   onCancel(orderId: string | number): void;
@@ -18,7 +19,7 @@ export function VrOrderItem({ order, handlers }: { order: VrOrderRow; handlers: 
   return (
     <section className="order-group order-item" data-order-id={order.order_id}>
       <StoreHead order={order} stateText={order.order_state_text} stateClass={vrStateClass(order.order_state)} />
-      <div role="link" className="order-goods" onClick={() => XqOpenUrl(screen, `order_vr_detail?order_id=${id}`)}>
+      <div className="order-goods" {...asLink(() => XqOpenUrl(screen, `order_vr_detail?order_id=${id}`))}>
         <img src={order.goods_image_url || undefined} alt="" loading="lazy" />
         <div className="order-goods-info">
           <p className="goods-name">{order.goods_name}</p>

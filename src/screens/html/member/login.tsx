@@ -10,6 +10,7 @@ import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
 import { storeSignIn } from '../../../shared/sign-in';
 import { ShopLogo } from '../../../shared/shop-logo';
+import { asLink } from '../../../shared/tap';
 import { WriteInput } from '../../../shared/write-input';
 import './login.css';
 
@@ -73,9 +74,9 @@ export default function Login() {
         </button>
       </form>
       <div className="xqm-login-links">
-        <a onClick={() => XqfootUrl(screen, 'login_mobile')}>手机短信登录</a>
-        <a onClick={() => XqfootUrl(screen, 'register_mobile')}>注册帐号</a>
-        <a onClick={() => XqfootUrl(screen, 'find_password')}>忘记密码？</a>
+        <a {...asLink(() => XqfootUrl(screen, 'login_mobile'))}>手机短信登录</a>
+        <a {...asLink(() => XqfootUrl(screen, 'register_mobile'))}>注册帐号</a>
+        <a {...asLink(() => XqfootUrl(screen, 'find_password'))}>忘记密码？</a>
       </div>
     </div>
   );

@@ -128,7 +128,7 @@ describe('member home, signed in', () => {
     const browsed = [...document.querySelectorAll('#get_browse li')];
     expect(browsed.map((li) => li.querySelector('.goods-name')!.textContent)).toEqual(['四叶草钻石锁骨链', '皇冠款钻石对戒', '冰种翡翠手镯', '字母 Y 钻石吊坠']);
     expect(document.querySelectorAll('#get_like li')).toHaveLength(10);
-    fireEvent.click(browsed[0]);
+    fireEvent.click(browsed[0].querySelector('[role="link"]')!);
     expect(topWindow().name).toBe('html/goods_detail?goods_id=12');
   });
 

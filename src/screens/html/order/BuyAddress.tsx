@@ -8,6 +8,7 @@ import { areaSelected, showMessage, SidePanel, validateForm, type AreaSelection 
 import { useInFlight } from '../../../shared/in-flight';
 import { dataOf, FAILURE_MESSAGE, problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { asButton } from '../../../shared/tap';
 import { WriteInput } from '../../../shared/write-input';
 import type { AddressInfo } from './buy-step';
 
@@ -24,7 +25,7 @@ interface BuyAddressProps {
 export function BuyAddress({ address, panel, onPanel, onChoose }: BuyAddressProps) {
   return (
     <>
-      <div className="xqm-buy-address" role="button" onClick={() => onPanel('list')}>
+      <div className="xqm-buy-address" {...asButton(() => onPanel('list'))}>
         {address ? (
           <>
             <p>
@@ -79,23 +80,22 @@ function AddressListPanel({
   return (
     <SidePanel open={open} onClose={onClose} title="收货地址管理" className="xqm-buy-address-panel">
       <ul className="xqm-buy-address-list">
-        {list.map((a) => (
-          <li
-            key={a.address_id}
-            className={String(a.address_id) === String(current?.address_id) ? 'selected' : ''}
-            role="button"
-            data-address-id={a.address_id}
-            onClick={() => onChoose(String(a.address_id))}
-          >
-            <p>
-              收货人：{a.true_name} {a.mob_phone}
-              {String(a.is_default) === '1' && <i className="xqm-buy-default">默认</i>}
-            </p>
-            <p>
-              {a.area_info} {a.address}
-            </p>
-          </li>
-        ))}
+        {list.map((a) => {
+          const chosen = String(a.address_id) === String(current?.address_id);
+          return (
+            <li key={a.address_id} className={chosen ? 'selected' : ''} data-address-id={a.address_id}>
+              <div className="xqm-entry-link" aria-current={chosen || undefined} {...asButton(() => onChoose(String(a.address_id)))}>
+                <p>
+                  收货人：{a.true_name} {a.mob_phone}
+                  {String(a.is_default) === '1' && <i className="xqm-buy-default">默认</i>}
+                </p>
+                <p>
+                  {a.area_info} {a.address}
+                </p>
+              </div>
+            </li>
+          );
+        })}
       </ul>
       <button type="button" className="xqm-buy-panel-btn" onClick={onAdd}>
         新增收货地址

@@ -7,6 +7,7 @@ import { showMessage, SidePanel } from '../../../shared/facilities';
 import { useInFlight } from '../../../shared/in-flight';
 import { dataOf, problemText, request, type RequestOptions } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { asButton } from '../../../shared/tap';
 
 export const NO_INVOICE = '不需要发票';
 
@@ -123,7 +124,7 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
 
   return (
     <>
-      <div className="xqm-buy-block" role="button" onClick={() => setOpen(true)}>
+      <div className="xqm-buy-block" {...asButton(() => setOpen(true))}>
         发票信息：<span id="invContent">{choice.text}</span>
       </div>
       <SidePanel open={open} onClose={() => setOpen(false)} title="管理发票信息" className="xqm-buy-invoice-panel">
@@ -146,7 +147,7 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
                   {'  '}
                   {row.inv_content}
                 </label>
-                <a role="button" className="xqm-buy-invoice-del" data-inv-id={row.inv_id} onClick={() => void remove(String(row.inv_id))}>
+                <a className="xqm-buy-invoice-del" data-inv-id={row.inv_id} {...asButton(() => void remove(String(row.inv_id)))}>
                   删除
                 </a>
               </div>

@@ -2,6 +2,7 @@
 
 import { useState } from 'react';
 import { BottomSheet } from '../../../shared/facilities';
+import { asButton } from '../../../shared/tap';
 
 export type PayName = 'online' | 'offline';
 
@@ -13,7 +14,7 @@ export function BuyPayName({ value, offlineOffered, onChange }: { value: PayName
   };
   return (
     <>
-      <div className="xqm-buy-block" role="button" onClick={() => setOpen(true)}>
+      <div className="xqm-buy-block" {...asButton(() => setOpen(true))}>
         支付方式：<span id="payName">{value === 'offline' ? '线下付款' : '在线付款'}</span>
       </div>
       <BottomSheet open={open} onClose={() => setOpen(false)} title="选择支付方式" className="xqm-buy-payname">

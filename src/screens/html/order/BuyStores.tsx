@@ -5,6 +5,7 @@ import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f, toCents } from '../../../shared/facilities';
 import { recordOf } from '../../../shared/reply-values';
+import { asLink } from '../../../shared/tap';
 import type { BuyGoods, BuyStep1, StoreCart } from './buy-step';
 import { storeIdsOf, type StoreVoucherInfo } from './buy-totals';
 
@@ -36,9 +37,9 @@ function GoodsLine({ goods, plusMember, undeliverable }: { goods: BuyGoods; plus
   const open = () => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(goods.goods_id))}`);
   return (
     <li className="xqm-buy-goods">
-      <img className="xqm-buy-goods-pic" src={goods.goods_image_url} alt="" onClick={open} />
+      <img className="xqm-buy-goods-pic" src={goods.goods_image_url} alt={goods.goods_name} {...asLink(open)} />
       <div className="xqm-buy-goods-info">
-        <a className="xqm-buy-goods-name" role="link" onClick={open}>
+        <a className="xqm-buy-goods-name" {...asLink(open)}>
           {goods.goods_name}
         </a>
         {goods.goods_spec && <p className="xqm-buy-goods-spec">{goods.goods_spec}</p>}

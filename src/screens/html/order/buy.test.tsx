@@ -119,7 +119,7 @@ describe('order confirmation', () => {
     await openBuy();
     fireEvent.click(screen.getByText('张晓雨'));
     const shanghai = await screen.findByText(/世纪大道/);
-    fireEvent.click(shanghai.closest('li')!);
+    fireEvent.click(shanghai.closest('[role="button"]')!);
     await waitFor(() => expect(text('storeFreight2')).toBe('10.00'));
     expect(calls('buy_step1').at(-1)!.fields.address_id).toBe('2');
     expect(text('totalPrice')).toBe('5908.00');
@@ -131,7 +131,7 @@ describe('order confirmation', () => {
     fireEvent.change(byId('J_PointInput'), { target: { value: '500' } });
     fireEvent.change(byId('storeMessage2'), { target: { value: '下午送' } });
     fireEvent.click(screen.getByText('张晓雨'));
-    fireEvent.click((await screen.findByText(/世纪大道/)).closest('li')!);
+    fireEvent.click((await screen.findByText(/世纪大道/)).closest('[role="button"]')!);
     await waitFor(() => expect(text('storeFreight2')).toBe('10.00'));
     expect([byId('pointSwitch').checked, byId('J_PointInput').value, text('totalPrice'), byId('storeMessage2').value]).toEqual([true, '500', '5903.00', '下午送']);
     submit();
