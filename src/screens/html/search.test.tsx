@@ -123,7 +123,7 @@ describe('search screen', () => {
     await settle();
     const viewedNames = () => [...document.querySelectorAll('.xqm-search-viewed .goods-name')].map((p) => p.textContent);
     const [first, second] = viewedNames();
-    fireEvent.click(document.querySelectorAll('.xqm-search-viewed li')[1]);
+    fireEvent.click(document.querySelectorAll('.xqm-search-viewed li .xqm-entry-link')[1]);
     await screensLoaded();
     await waitFor(() => expect(mall.log().some((c) => c.t === 'goods_detail')).toBe(true));
     act(() => shell.back());

@@ -195,7 +195,7 @@ describe('member home, shown again', () => {
     // a goods viewed from the home comes first in its history on the way back
     const liked = document.querySelectorAll('#get_like li')[5];
     const name = liked.querySelector('.goods-name')!.textContent;
-    fireEvent.click(liked);
+    fireEvent.click(liked.querySelector('.xqm-entry-link')!);
     await screensLoaded();
     await waitFor(() => expect(mall.log().some((c) => c.t === 'goods_detail')).toBe(true));
     act(() => shell.back());
