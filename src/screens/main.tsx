@@ -89,10 +89,10 @@ export default function Main() {
         if (live && reply) setHistory(listOf<GuessGoods>(reply.datas?.goodsbrowse_list));
       });
     }
-    const timer = window.setTimeout(() => setCountdowns(true), COUNTDOWN_START_MS);
+    const startCountdowns = screen.delay(COUNTDOWN_START_MS, () => setCountdowns(true));
     return () => {
       live = false;
-      window.clearTimeout(timer);
+      startCountdowns();
     };
   }, [screen, renderPageBlocks]);
 

@@ -1,6 +1,6 @@
 // The session record in storage, the login check, storing a sign-in and its completion.
 
-import { closeToWindow, getStorage, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
+import { getStorage, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
 import { updateCookieCart } from './cart-merge';
 
 /** The keys that end with a session. */
@@ -77,11 +77,14 @@ export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boo
   return true;
 }
 
-/** The end of a sign-in or registration: tells the other screens, shows the message, then back to the root. */
-export function LoginBack(msg: string): void {
+/**
+ * The end of a sign-in or registration: tells the other screens, shows the message, then back to the root
+ * (unless the person has closed the signing screen by then).
+ */
+export function LoginBack(screen: ScreenApi, msg: string): void {
   sendEvent('LoginTo', { msg });
   toast(msg, { duration: LOGIN_BACK_MS, location: 'middle' });
-  window.setTimeout(() => closeToWindow(ROOT), LOGIN_BACK_MS);
+  screen.delay(LOGIN_BACK_MS, () => screen.closeToWin(ROOT));
 }
 
 /** Sign-in and registration screens opened while a session exists go straight back to the root window. */

@@ -1,10 +1,10 @@
 // One mounted screen: its shell handle, its scroll area, its pull-to-refresh header and its scroll-to-bottom event.
 
-import { Suspense, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
-import { removeOwnerListeners, sendEventTo } from './events';
+import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
+import { sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
-import { createScreenApi, ScreenContext } from './screen';
+import { ScreenContext, useScreenInstance, useTimers } from './screen';
 import { useStoreValue } from './store';
 import type { ScreenEntry } from './windows';
 
@@ -13,28 +13,20 @@ const HEADER_HEIGHT = 56;
 
 function RefreshFrames({ header }: { header: RefreshHeader }) {
   const [frame, setFrame] = useState(0);
-  useEffect(() => {
-    const timer = window.setInterval(() => setFrame((f) => (f + 1) % header.frames.length), 1000 / 60 / header.rate);
-    return () => window.clearInterval(timer);
-  }, [header]);
+  const { every } = useTimers();
+  useEffect(() => every(1000 / 60 / header.rate, () => setFrame((f) => (f + 1) % header.frames.length)), [header, every]);
   return <img className="shell-refresh-frame" src={header.frames[frame]} alt="" />;
 }
 
 export function ScreenHost({ entry }: { entry: ScreenEntry }) {
-  const api = useMemo(() => createScreenApi(entry), [entry]);
+  const api = useScreenInstance(entry);
   const Screen = screenComponent(entry.path);
   const header = useStoreValue(refreshHeaders).get(entry.id);
   const isRefreshing = useStoreValue(refreshing).has(entry.id);
   const [pull, setPull] = useState<{ startY: number; distance: number } | null>(null);
   const atBottom = useRef(false);
 
-  useEffect(
-    () => () => {
-      removeOwnerListeners(entry.id);
-      dropRefreshHeader(entry.id);
-    },
-    [entry.id],
-  );
+  useEffect(() => () => dropRefreshHeader(entry.id), [entry.id]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;

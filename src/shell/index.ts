@@ -2,7 +2,8 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, type ScreenApi } from './screen';
+export { useScreen, useAppEvent, useCloseOnBack, useTimers, type ScreenApi } from './screen';
+export { shellTimers, type Cancel, type Timers } from './timers';
 export { ROOT, closeToWindow } from './windows';
 export { openAppWindow } from './screen';
 export type { Animation, PageParam, Rect } from './windows';

@@ -1,13 +1,15 @@
 // The shell's test control, reachable as `window.__shell` from Vitest and Playwright.
 
 import { pressBack } from './back';
-import { sendEvent, watchSentEvents, type EventExtra } from './events';
+import { listenerCount, sendEvent, watchSentEvents, type EventExtra } from './events';
+import { removeAllActionMenus } from './modules/action-menu';
 import { clearModuleResults, setModuleResult } from './modules/results';
 import { iconBadge, notifications, tapNotification } from './notifications';
 import { resetPermissionAnswers, setPermissionAnswer, type PermissionAnswer } from './permissions';
 import { pullToRefresh } from './refresh';
 import { statusBar } from './statusbar';
-import { shownToasts } from './ui';
+import { cancelAllTimers } from './timers';
+import { clearToast, shownToasts } from './ui';
 import { currentEntry, mountedEntries, shellState, topWindow } from './windows';
 
 export interface SentEvent {
@@ -36,8 +38,11 @@ export function createTestControl() {
     tapNotification: (type: 0 | 1, value = '') => tapNotification(type, value),
     setPermission: (name: string, answer: PermissionAnswer) => setPermissionAnswer(name, answer),
     setModuleResult,
-    /** Forgets module outcomes, permission answers, toasts and events (between tests). */
+    /** Forgets module outcomes, permission answers, toasts and events, cancels every delay (between tests). */
     reset() {
+      cancelAllTimers();
+      clearToast();
+      removeAllActionMenus();
       clearModuleResults();
       resetPermissionAnswers();
       shownToasts.length = 0;
@@ -53,6 +58,8 @@ export function createTestControl() {
     windows: describeWindows,
     quit: () => shellState.get().quit,
     sentEvents: () => [...sent],
+    /** Listeners of an app event, over all open screens. */
+    listeners: listenerCount,
     clearSentEvents: () => void sent.splice(0),
     toasts: () => [...shownToasts],
     notifications: () => notifications.get(),

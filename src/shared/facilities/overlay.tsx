@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { shellTimers } from '../../shell';
 
 const openOverlays = new Set<() => void>();
 
@@ -19,7 +20,7 @@ export function openOverlay(render: (remove: () => void) => ReactNode): () => vo
     container.remove();
   };
   openOverlays.add(unmount);
-  const remove = () => void window.setTimeout(unmount, 0);
+  const remove = () => void shellTimers.delay(0, unmount);
   root.render(render(remove));
   return remove;
 }

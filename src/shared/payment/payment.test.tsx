@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
-import type { ScreenApi } from '../../shell';
+import { shellTimers, type ScreenApi } from '../../shell';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
 import { goToPayment, goToRechargePayment, RESULT_SCREEN_MS } from './go-to-payment';
@@ -157,7 +157,7 @@ describe('the payment sheet', () => {
 });
 
 describe('goToPayment', () => {
-  const fakeScreen = () => ({ replace: vi.fn() }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
+  const fakeScreen = () => ({ replace: vi.fn(), ...shellTimers }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
 
   it('pays a virtual order with its own action and type, and lands on the virtual order list', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });

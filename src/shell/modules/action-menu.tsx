@@ -3,6 +3,7 @@
 import type { ActionSheetProps } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
+import { shellTimers } from '../timers';
 
 export interface ActionMenuItem {
   title: string;
@@ -113,14 +114,14 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
           close();
           listener({ eventType: 'cancel' });
         }}
-        afterClose={() => window.setTimeout(remove, 0)}
+        afterClose={() => shellTimers.delay(0, remove)}
       />,
     );
   const close = () => {
     if (!open) return;
     open = false;
     render();
-    window.setTimeout(remove, CLOSE_MS);
+    shellTimers.delay(CLOSE_MS, remove);
   };
   // antd-mobile's sheets load on first use, as the shell's other dialogs do
   void import('../antd-static').then((antd) => {

@@ -81,7 +81,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
   const [groupMode, setGroupMode] = useState(false);
   const [cartCount, setCartCount] = useState(cachedCartCount);
   const inFlight = useInFlight();
-  const fly = () => flyToCart(flyFrom.current, flyTo.current);
+  const fly = () => flyToCart(screen, flyFrom.current, flyTo.current);
 
   const toSignIn = () => {
     if (tab === 'info') setStorage('redirect_uri', redirectUriOf(goodsId));

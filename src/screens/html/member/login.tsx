@@ -42,7 +42,7 @@ export default function Login() {
       return;
     }
     if (!(await storeSignIn(reply.datas ?? {}, { mergeGuestCart: true }))) return;
-    LoginBack('登录成功');
+    LoginBack(screen, '登录成功');
     errorTipsHide();
   };
 
