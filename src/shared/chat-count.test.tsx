@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mall } from '../test/mall';
 import { openApp } from '../test/app';
+import { holdTime, passTime } from '../test/time';
 
 const member = { appok: 'yes', key: 'member-token' };
 
@@ -42,12 +43,14 @@ describe('unread-chat check on the home frame', () => {
   });
 
   it('shows the notification as a banner that goes by itself after 5 s', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    holdTime();
     mall.answerOnce('member_chat', 'get_user_list', chatReply(0, [2]));
     const { shell } = await openApp({ storage: member });
     await act(async () => {});
     expect(screen.getByRole('alert').textContent).toContain('【芮澜汀】提醒：您有最新消息');
-    act(() => vi.advanceTimersByTime(5000));
+    await passTime(4999);
+    expect(shell.notifications()).toHaveLength(1);
+    await passTime(1);
     expect(shell.notifications()).toEqual([]);
   });
 

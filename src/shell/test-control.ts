@@ -8,7 +8,7 @@ import { iconBadge, notifications, tapNotification } from './notifications';
 import { resetPermissionAnswers, setPermissionAnswer, type PermissionAnswer } from './permissions';
 import { pullToRefresh } from './refresh';
 import { statusBar } from './statusbar';
-import { cancelAllTimers } from './timers';
+import { holdTime, passTime, resetTimers } from './timers';
 import { clearToast, shownToasts } from './ui';
 import { currentEntry, mountedEntries, shellState, topWindow } from './windows';
 
@@ -38,9 +38,9 @@ export function createTestControl() {
     tapNotification: (type: 0 | 1, value = '') => tapNotification(type, value),
     setPermission: (name: string, answer: PermissionAnswer) => setPermissionAnswer(name, answer),
     setModuleResult,
-    /** Forgets module outcomes, permission answers, toasts and events, cancels every delay (between tests). */
+    /** Forgets module outcomes, permission answers, toasts and events; cancels every delay, time runs again. */
     reset() {
-      cancelAllTimers();
+      resetTimers();
       clearToast();
       removeAllActionMenus();
       clearModuleResults();
@@ -50,6 +50,10 @@ export function createTestControl() {
       notifications.set([]);
       iconBadge.set(null);
     },
+    /** From now on the app's delays wait for `passTime`. */
+    holdTime,
+    /** Moves held time on by ms, running the delays that fall due. */
+    passTime,
     /** Pulls to refresh the newest screen of the top window that has a refresh header. */
     pullToRefresh() {
       const win = topWindow();

@@ -16,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   act(removeAllOverlays);
   cleanup();
   window.localStorage.clear();

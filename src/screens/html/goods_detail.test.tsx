@@ -4,6 +4,8 @@ import { signIn } from '../../../mock-mall/testing';
 import { removeAllOverlays } from '../../shared/facilities/overlay';
 import { replaceScreen, shellState } from '../../shell/windows';
 import { openScreen } from '../../test/app';
+import { watchRequests } from '../../test/hold';
+import { holdTime } from '../../test/time';
 import { mall } from '../../test/mall';
 
 // the screen's code loads once, before the first test's time starts
@@ -162,10 +164,11 @@ describe('the store and member controls', () => {
     fireEvent.click(screen.getByText('点击领取店铺代金券'));
     await settle();
     const claim = () => screen.getAllByRole<HTMLButtonElement>('button', { name: '领取' })[0];
+    const requests = watchRequests();
     fireEvent.click(claim());
     fireEvent.click(claim());
     await vi.waitFor(() => expect(calls('member_voucher', 'voucher_freeex')).not.toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vi.waitFor(() => expect(requests.allSettled()).toBe(true));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(1);
     expect(claim().disabled).toBe(false);
     fireEvent.click(claim());
@@ -227,6 +230,7 @@ describe('add to cart', () => {
       const left = this === cartButton ? 200 : 0;
       return { left, top: left, right: left, bottom: left, width: 0, height: 0, x: left, y: left, toJSON: () => ({}) };
     });
+    holdTime();
     await tapInSheet('加入购物车');
     const copy = [...document.querySelectorAll<HTMLElement>('.xqm-fly-to-cart')].at(-1)!;
     expect([copy.style.left, copy.style.top]).toEqual(['240px', '200px']);
@@ -329,13 +333,14 @@ describe('buy now', () => {
     await openGoods('html/goods_detail?goods_id=1', member());
     await openSheet();
     vi.stubGlobal('fetch', hold);
+    const requests = watchRequests();
     fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
     fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
     await settle();
     await act(async () => release());
     await vi.waitFor(() => expect(prechecks()).toHaveLength(1));
     // the failed reply comes back and frees the guard
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await vi.waitFor(() => expect(requests.allSettled()).toBe(true));
     expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
     await tapInSheet('立即购买');
     expect(prechecks()).toHaveLength(2);

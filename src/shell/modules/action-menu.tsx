@@ -31,7 +31,7 @@ export interface ActionMenuHandle {
 }
 
 /** A closed menu leaves the page when its closing animation ends, or after this long at the latest. */
-const CLOSE_MS = 400;
+export const CLOSE_MS = 400;
 
 const openMenus = new Set<() => void>();
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeAllOverlays } from '../../../shared/facilities/overlay';
-import { removeAllActionMenus } from '../../../shell/modules/action-menu';
+import { CLOSE_MS, removeAllActionMenus } from '../../../shell/modules/action-menu';
 import { clearImageCache } from '../../../shell/modules/image-cache';
 import { openScreen } from '../../../test/app';
+import { holdTime, passTime } from '../../../test/time';
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 const pictureFetches = () => vi.mocked(globalThis.fetch).mock.calls.filter(([input]) => String(input).includes('/pic/goods/')).length;
@@ -27,6 +28,7 @@ afterEach(() => {
 });
 
 async function openShareMenu(goodsId = 1) {
+  holdTime();
   await openScreen(`html/goods_detail?goods_id=${goodsId}`);
   await screen.findByRole('heading', { level: 2 });
   vi.stubGlobal('fetch', vi.fn(globalThis.fetch));
@@ -44,7 +46,7 @@ async function tapShare() {
 const menu = () => [...document.querySelectorAll<HTMLElement>('.shell-action-menu')].at(-1)!;
 /** A closed menu leaves the page once its closing time is over. */
 const menuOpen = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await passTime(CLOSE_MS);
   return document.querySelector('.shell-action-menu') !== null;
 };
 /** Alert texts on the page (closed alerts stay in jsdom, which runs no closing animation). */
