@@ -8,5 +8,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock-mall/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // guards against a hang only: no test measures speed, and a loaded machine may run them slowly
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

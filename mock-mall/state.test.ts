@@ -8,9 +8,12 @@ describe('the seed', () => {
   const classById = new Map(seed.goodsClasses.map((c) => [c.gc_id, c]));
 
   it('is the same data on every call, in fresh objects', () => {
+    // at one moment: the seed's end times count from the time it is made
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const first = createSeed();
     const again = createSeed();
-    expect(again).toEqual(seed);
-    expect(again.goods[0]).not.toBe(seed.goods[0]);
+    expect(again).toEqual(first);
+    expect(again.goods[0]).not.toBe(first.goods[0]);
   });
 
   it('files 64+ goods under three-level class chains of existing stores', () => {

@@ -9,12 +9,9 @@ import { startShell } from '../shell/windows';
 /** Waits until every mounted screen has loaded its code. */
 export async function screensLoaded(): Promise<void> {
   // a screen's first load in a test file transforms its modules, which can take a few seconds
-  await waitFor(
-    () => {
-      if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
-    },
-    { timeout: 8000 },
-  );
+  await waitFor(() => {
+    if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
+  });
 }
 
 function seed(storage: Record<string, string> = {}) {
@@ -27,12 +24,9 @@ export async function openApp(options: { storage?: Record<string, string>; hash?
   window.location.hash = options.hash ?? '';
   bootShell();
   const view = render(<Shell />);
-  await waitFor(
-    () => {
-      if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
-    },
-    { timeout: 8000 },
-  );
+  await waitFor(() => {
+    if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
+  });
   await screensLoaded();
   return { ...view, shell: window.__shell! };
 }

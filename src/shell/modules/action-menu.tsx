@@ -95,6 +95,8 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
   const remove = () => {
     if (removed) return;
     removed = true;
+    // a menu taken off the page is closed for good, also when its sheet loads after
+    open = false;
     openMenus.delete(remove);
     root.unmount();
     container.remove();

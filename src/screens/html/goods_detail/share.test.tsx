@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeAllOverlays } from '../../../shared/facilities/overlay';
 import { CLOSE_MS, removeAllActionMenus } from '../../../shell/modules/action-menu';
@@ -39,7 +39,7 @@ async function openShareMenu(goodsId = 1) {
 async function tapShare() {
   const menus = document.querySelectorAll('.shell-action-menu').length;
   fireEvent.click(screen.getByRole('button', { name: '分享' }));
-  await vi.waitFor(() => expect(document.querySelectorAll('.shell-action-menu')).toHaveLength(menus + 1));
+  await waitFor(() => expect(document.querySelectorAll('.shell-action-menu')).toHaveLength(menus + 1));
 }
 
 /** The newest menu (a closed one stays on the page for its closing time). */
@@ -91,7 +91,7 @@ describe('sharing a goods', () => {
     await openShareMenu();
     const before = alerts().length;
     await choose(label);
-    await vi.waitFor(() => expect(alerts().slice(before)).toEqual(expected.alert ? [expected.alert] : []));
+    await waitFor(() => expect(alerts().slice(before)).toEqual(expected.alert ? [expected.alert] : []));
     expect(toasts()).toEqual(expected.toast);
     expect(await menuOpen()).toBe(expected.toast.length === 0);
     if (label === '链接' && !('clipboard' in results)) expect(writeText).not.toHaveBeenCalled();

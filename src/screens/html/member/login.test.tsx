@@ -36,7 +36,7 @@ describe('password sign-in', () => {
     const { shell } = await openLogin({ goods_cart: encodeURIComponent('1,2|3,1') });
     holdTime();
     signIn();
-    await vi.waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
+    await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
     expect(loginCalls()[0]).toMatchObject({ method: 'POST', fields: { username: 'buyer', password: '***', client: 'wap' } });
     expect(mall.log().filter((c) => c.w === 'member_cart').map((c) => [c.t, c.fields.cartlist])).toEqual([['cart_batchadd', '1,2|3,1']]);
     expect(window.localStorage.getItem('goods_cart')).toBeNull();
@@ -54,12 +54,12 @@ describe('password sign-in', () => {
     await openLogin();
     holdTime();
     signIn();
-    await vi.waitFor(() => expect(window.__shell!.toasts().at(-1)?.msg).toBe('登录成功'));
+    await waitFor(() => expect(window.__shell!.toasts().at(-1)?.msg).toBe('登录成功'));
     fireEvent.click(document.querySelector('.xqm-header-close')!);
     expect(windowNames()).toEqual(['root']);
     // the session lapses on a later reply: a new sign-in window opens
     act(() => void checkLogin(0));
-    await vi.waitFor(() => expect(document.getElementById('loginbtn')).not.toBeNull());
+    await waitFor(() => expect(document.getElementById('loginbtn')).not.toBeNull());
     await passTime(LOGIN_BACK_MS * 2);
     expect(windowNames()).toEqual(['root', 'LoginTo']);
     expect(document.getElementById('loginbtn')).not.toBeNull();
