@@ -1,6 +1,6 @@
 // Opens the app (or one screen) in the stand-in shell, as a person would.
 
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { resolveAddress } from '../shell/address';
 import { Shell } from '../shell/Shell';
 import { bootShell } from '../shell/start';
@@ -12,6 +12,8 @@ export async function screensLoaded(): Promise<void> {
   await waitFor(() => {
     if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
   });
+  // the effects of what is drawn run in a task of their own: they have run before the test goes on
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 function seed(storage: Record<string, string> = {}) {
