@@ -11,24 +11,24 @@ export type ToastLocation = 'top' | 'middle' | 'bottom';
 /** Every toast shown, newest last (read by the test control). */
 export const shownToasts: Array<{ msg: string; duration: number; location: ToastLocation }> = [];
 
-/** Takes the toast on show away; null while none shows. */
-let endToast: Cancel | null = null;
+/** The delay that ends the toast on show; null while none shows. */
+let toastLife: Cancel | null = null;
 
 /** Shows a toast in place of any other; it goes after `duration` ms (0: it stays until cleared). */
 export function toast(msg: string, options: { duration?: number; location?: ToastLocation } = {}): void {
   const { duration = 2000, location = 'bottom' } = options;
   shownToasts.push({ msg, duration, location });
-  endToast?.();
-  endToast = duration > 0 ? shellTimers.delay(duration, clearToast) : () => undefined;
+  toastLife?.();
+  toastLife = duration > 0 ? shellTimers.delay(duration, clearToast) : () => undefined;
   void antd().then(({ Toast }) =>
     Toast.show({ content: msg, duration: 0, position: location === 'middle' ? 'center' : location, maskClickable: true }),
   );
 }
 
 export function clearToast(): void {
-  if (!endToast) return;
-  endToast();
-  endToast = null;
+  if (!toastLife) return;
+  toastLife();
+  toastLife = null;
   void antd().then(({ Toast }) => Toast.clear());
 }
 
