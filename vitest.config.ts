@@ -10,5 +10,8 @@ export default defineConfig({
     // the shell's test control (window.__shell, the module outcome switches)
     env: { VITE_TEST_CONTROL: '1' },
     restoreMocks: true,
+    // guards against a hang only: no test measures speed, and a loaded machine may run them slowly
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

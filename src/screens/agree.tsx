@@ -13,7 +13,7 @@ export default function Agree() {
   const accept = () => {
     setStorage('appok', 'yes');
     sendEvent('viewdisappear');
-    window.setTimeout(() => screen.closeFrame(), CLOSE_AFTER_MS);
+    screen.delay(CLOSE_AFTER_MS, () => screen.closeFrame());
   };
 
   const refuse = () => {

@@ -29,7 +29,7 @@ export default function Index() {
   const screen = useScreen();
   const [cartBadge] = useState(cartBadgeShown);
   const [active, setActive] = useState(0);
-  const exitTimer = useRef<number | null>(null);
+  const exitArmed = useRef(false);
 
   useEffect(
     () =>
@@ -50,17 +50,16 @@ export default function Index() {
     });
   }, [screen]);
 
-  useEffect(() => () => window.clearTimeout(exitTimer.current ?? undefined), []);
-
   useAppEvent('keyback', () => {
-    if (exitTimer.current !== null) {
+    if (exitArmed.current) {
       quitApp();
       return;
     }
     toast('再按一次返回键退出', { duration: 2000, location: 'bottom' });
-    exitTimer.current = window.setTimeout(() => {
-      exitTimer.current = null;
-    }, EXIT_ARMED_MS);
+    exitArmed.current = true;
+    screen.delay(EXIT_ARMED_MS, () => {
+      exitArmed.current = false;
+    });
   });
 
   const randomSwitchBtn = (index: number) => {

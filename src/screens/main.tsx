@@ -96,10 +96,10 @@ export default function Main() {
         if (live && result.kind !== 'failed') setHistory(listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list));
       });
     }
-    const timer = window.setTimeout(() => setCountdowns(true), COUNTDOWN_START_MS);
+    const startCountdowns = screen.delay(COUNTDOWN_START_MS, () => setCountdowns(true));
     return () => {
       live = false;
-      window.clearTimeout(timer);
+      startCountdowns();
     };
   }, [screen, renderPageBlocks]);
 

@@ -1,7 +1,7 @@
 // Calls to the mall's mobile API: their addresses, the four kinds of call, the time limit and the reply
 // envelope as it comes. What a reply means (data, refusal, lapsed session) is read in `request.ts`.
 
-import { whileBusy } from '../shell';
+import { shellTimers, whileBusy } from '../shell';
 import { MapiUrl } from './config';
 
 export type FieldValue = string | number | boolean | null | undefined;
@@ -101,7 +101,7 @@ function logFailure(call: ApiCall, failure: FailureKind): void {
 async function sendForText(call: ApiCall): Promise<Received<string>> {
   const { url, init } = requestOf(call);
   const abort = new AbortController();
-  const timer = window.setTimeout(() => abort.abort(), call.kind === 'upload' ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS);
+  const stopLimit = shellTimers.delay(call.kind === 'upload' ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS, () => abort.abort());
   try {
     const response = await fetch(url, { ...init, signal: abort.signal });
     if (!response.ok) return { failed: 'http' };
@@ -109,7 +109,7 @@ async function sendForText(call: ApiCall): Promise<Received<string>> {
   } catch {
     return { failed: abort.signal.aborted ? 'timeout' : 'network' };
   } finally {
-    window.clearTimeout(timer);
+    stopLimit();
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../mock-mall/testing';
-import { getStorage, setStorage } from '../shell';
+import { getStorage, setStorage, shellTimers } from '../shell';
 import { shellState } from '../shell/windows';
 import { mall } from '../test/mall';
 import { addcart, addToGuestCart } from './cart';
@@ -34,7 +34,7 @@ describe('addcart for a visitor', () => {
     setStorage('goods_cart', '12%2C2%7C15%2C1');
     vi.useFakeTimers();
     const v = view();
-    await addcart('15', v);
+    await addcart(shellTimers, '15', v);
     expect(getStorage('goods_cart')).toBe('12,2|15,2');
     expect(getStorage('cart_count')).toBe('4');
     expect(v.fly).toHaveBeenCalledOnce();
@@ -48,7 +48,7 @@ describe('addcart for a visitor', () => {
   it('only flies for a goods id below 1', async () => {
     vi.useFakeTimers();
     const v = view();
-    await addcart('0', v);
+    await addcart(shellTimers, '0', v);
     vi.advanceTimersByTime(1000);
     expect(v.fly).toHaveBeenCalledOnce();
     expect(v.showBadge).not.toHaveBeenCalled();
@@ -64,7 +64,7 @@ describe('addcart for a member', () => {
     setStorage('key', key);
     setStorage('cart_count', '9');
     const v = view();
-    await addcart('12', v);
+    await addcart(shellTimers, '12', v);
     expect(mall.log().map((c) => [c.method, c.w, c.t, c.fields])).toEqual([
       ['POST', 'member_cart', 'cart_add', { key: '***', goods_id: '12', quantity: '1' }],
       ['POST', 'member_cart', 'cart_count', { key: '***' }],
@@ -79,7 +79,7 @@ describe('addcart for a member', () => {
     setStorage('cart_count', '3');
     mall.answerOnce('member_cart', 'cart_add', { code: 400, datas: { error: '<b>库存不足</b>' } });
     const v = view();
-    await act(() => addcart('12', v));
+    await act(() => addcart(shellTimers, '12', v));
     expect(await screen.findByText('<b>库存不足</b>')).toBeTruthy();
     expect(document.querySelector('.xqm-dialog-red')).not.toBeNull();
     expect(v.fly).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe('addcart for a member', () => {
     setStorage('key', 'lapsed-token');
     setStorage('cart_count', '3');
     const v = view();
-    await addcart('12', v);
+    await addcart(shellTimers, '12', v);
     expect(shellState.get().windows.map((w) => w.name)).toContain('LoginTo');
     expect(getStorage('key')).toBeNull();
     expect(getStorage('cart_count')).toBeNull();
@@ -104,7 +104,7 @@ describe('addcart for a member', () => {
     setStorage('key', signIn(mall, 'buyer'));
     mall.failOnce('member_cart', 'cart_add');
     const v = view();
-    await act(() => addcart('12', v));
+    await act(() => addcart(shellTimers, '12', v));
     expect(await screen.findByText('网络异常，请重试')).toBeTruthy();
     expect(v.fly).not.toHaveBeenCalled();
     expect(v.showBadge).not.toHaveBeenCalled();

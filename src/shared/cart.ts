@@ -1,7 +1,7 @@
 // Adding one piece of a goods to the cart from a list: the guest cart `goods_cart` for a visitor, the server
 // cart for a member, with the fly-to-cart animation and the count badge of the list's cart button.
 
-import { removeStorage, setStorage } from '../shell';
+import { removeStorage, setStorage, type Timers } from '../shell';
 import { GUEST_CART, guestCartOf, guestCartText, guestEntries } from './cart-merge';
 import { showMessage } from './facilities';
 import { getCartCount } from './member-shortcuts';
@@ -37,7 +37,7 @@ export interface AddCartView {
   showBadge(count: number | null): void;
 }
 
-function addForVisitor(goodsId: string, view: AddCartView): void {
+function addForVisitor(screen: Timers, goodsId: string, view: AddCartView): void {
   if (!(Number(goodsId) >= 1)) {
     view.fly();
     return;
@@ -46,7 +46,7 @@ function addForVisitor(goodsId: string, view: AddCartView): void {
   setStorage(GUEST_CART, text);
   setStorage(CART_COUNT, count);
   view.fly();
-  window.setTimeout(() => view.showBadge(count), GUEST_BADGE_DELAY_MS);
+  screen.delay(GUEST_BADGE_DELAY_MS, () => view.showBadge(count));
 }
 
 async function addForMember(key: string, goodsId: string, view: AddCartView): Promise<void> {
@@ -57,11 +57,14 @@ async function addForMember(key: string, goodsId: string, view: AddCartView): Pr
   view.showBadge(await getCartCount());
 }
 
-/** Adds one piece of the goods: to the guest cart without a member token, else to the member's server cart. */
-export function addcart(goodsId: string, view: AddCartView): Promise<void> {
+/**
+ * Adds one piece of the goods: to the guest cart without a member token, else to the member's server cart.
+ * `screen` is the screen adding it, whose timers the visitor's badge waits on.
+ */
+export function addcart(screen: Timers, goodsId: string, view: AddCartView): Promise<void> {
   const key = memberKey();
   if (!key) {
-    addForVisitor(goodsId, view);
+    addForVisitor(screen, goodsId, view);
     return Promise.resolve();
   }
   return addForMember(key, goodsId, view);

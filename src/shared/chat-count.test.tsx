@@ -1,7 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { signIn } from '../../mock-mall/testing';
 import { mall } from '../test/mall';
-import { openApp } from '../test/app';
+import { sendEvent } from '../shell';
+import { openApp, openScreen } from '../test/app';
+import { holdRequests } from '../test/hold';
+import { holdTime, passTime } from '../test/time';
 
 const member = { appok: 'yes', key: 'member-token' };
 
@@ -42,13 +46,29 @@ describe('unread-chat check on the home frame', () => {
   });
 
   it('shows the notification as a banner that goes by itself after 5 s', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    holdTime();
     mall.answerOnce('member_chat', 'get_user_list', chatReply(0, [2]));
     const { shell } = await openApp({ storage: member });
     await act(async () => {});
     expect(screen.getByRole('alert').textContent).toContain('【芮澜汀】提醒：您有最新消息');
-    act(() => vi.advanceTimersByTime(5000));
+    await passTime(4999);
+    expect(shell.notifications()).toHaveLength(1);
+    await passTime(1);
     expect(shell.notifications()).toEqual([]);
+  });
+
+  it('keeps one tap listener per partner over reloads while the replies are slow', async () => {
+    const reloads = 10;
+    mall.answerOnce('member_chat', 'get_user_list', chatReply(0, [2, 2]), reloads + 1);
+    const held = holdRequests('get_user_list');
+    const { shell } = await openScreen('html/member/member', { storage: { key: signIn(mall, 'buyer') } });
+    // each back press sends LoginTo, which loads the member tab afresh before its reply has come
+    for (let i = 0; i < reloads; i += 1) act(() => sendEvent('LoginTo'));
+    expect(held).toHaveLength(reloads + 1);
+    await act(async () => held.forEach((release) => release()));
+    await waitFor(() => expect(shell.iconBadge()).toBe(1));
+    await act(async () => {});
+    expect(shell.listeners('noticeclicked')).toBe(2);
   });
 
   it('asks nothing without a session', async () => {

@@ -28,12 +28,15 @@ export async function SendNotification(screen: ScreenApi, count: number, siteNam
 
 /**
  * Asks for the member's chat partners; for every partner with unread messages (or while system messages are
- * unread) shows the badge through `showBadge`, notifies and sets the icon badge.
+ * unread) shows the badge through `showBadge`, notifies and sets the icon badge. A reply that comes after the
+ * screen has closed or reloaded is dropped.
  */
 export async function getChatCount(screen: ScreenApi, showBadge: () => void): Promise<void> {
   const key = getStorage('key');
   if (!key) return;
-  const datas = dataOf(await request<ChatUserList>({ w: 'member_chat', t: 'get_user_list', fields: { key } }, { session: 'ignored' }));
+  const result = await request<ChatUserList>({ w: 'member_chat', t: 'get_user_list', fields: { key } }, { session: 'ignored' });
+  if (!screen.alive()) return;
+  const datas = dataOf(result);
   if (!datas?.list || typeof datas.list !== 'object') return;
   const countnum = parseInt(String(datas.countnum ?? 0), 10) || 0;
   for (const partner of Object.values(datas.list)) {
@@ -42,6 +45,7 @@ export async function getChatCount(screen: ScreenApi, showBadge: () => void): Pr
     showBadge();
     const n = countnum + (unread ? 1 : 0);
     await SendNotification(screen, n, String(datas.site_name ?? ''));
+    if (!screen.alive()) return;
     setIconBadge(n);
   }
 }

@@ -28,11 +28,11 @@ export function XQback(screen: ScreenApi): void {
 }
 
 export function XQCloseWin(screen: ScreenApi): void {
-  window.setTimeout(() => screen.closeWin(), 500);
+  screen.delay(500, () => screen.closeWin());
 }
 
 export function XQhome(screen: ScreenApi): void {
-  window.setTimeout(() => screen.closeToWin(ROOT), 300);
+  screen.delay(300, () => screen.closeToWin(ROOT));
 }
 
 /** Switches the root window's tabs to the index (4: the member tab). */

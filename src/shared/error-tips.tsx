@@ -1,12 +1,13 @@
 // The error strip of form screens (class `error-tips`): one paragraph per message, hidden 3000 ms after each show.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useTimers } from '../shell';
 
 export const ERROR_TIPS_MS = 3000;
 
 export function useErrorTips() {
   const [messages, setMessages] = useState<string[]>([]);
-  const timers = useRef<number[]>([]);
+  const { delay } = useTimers();
 
   const errorTipsHide = useCallback(() => setMessages([]), []);
 
@@ -14,12 +15,10 @@ export function useErrorTips() {
   const errorTipsShow = useCallback(
     (text: string | string[]) => {
       setMessages(Array.isArray(text) ? text : [text]);
-      timers.current.push(window.setTimeout(errorTipsHide, ERROR_TIPS_MS));
+      delay(ERROR_TIPS_MS, errorTipsHide);
     },
-    [errorTipsHide],
+    [errorTipsHide, delay],
   );
-
-  useEffect(() => () => timers.current.forEach((t) => window.clearTimeout(t)), []);
 
   const errorTips = (
     <div className="error-tips" role="alert" hidden={messages.length === 0}>

@@ -12,10 +12,10 @@ export function refreshList(screen: ScreenApi): void {
     rate: 0.2,
     onRefresh() {
       screen.addEventListener('shake', () => refreshHeaderLoadDone(screen.id));
-      window.setTimeout(() => {
+      screen.delay(REFRESH_RELOAD_MS, () => {
         refreshHeaderLoadDone(screen.id);
         screen.reload();
-      }, REFRESH_RELOAD_MS);
+      });
     },
   });
 }

@@ -74,11 +74,11 @@ export function applySellerRule(sell: SignInData['sell']): void {
  * The end of a sign-in or registration: tells the other screens and shows the message over the root window at
  * once (the windows above it leave), then closes them.
  */
-export function LoginBack(msg: string): void {
+export function LoginBack(screen: ScreenApi, msg: string): void {
   sendEvent('LoginTo', { msg });
   toast(msg, { duration: LOGIN_BACK_MS, location: 'middle' });
   const closeAbove = leaveToWindow(ROOT);
-  window.setTimeout(closeAbove, LOGIN_BACK_MS);
+  screen.delay(LOGIN_BACK_MS, closeAbove);
 }
 
 /** Sign-in and registration screens opened while a session exists go straight back to the root window. */

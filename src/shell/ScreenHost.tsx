@@ -1,12 +1,12 @@
 // One mounted screen: its shell handle, its scroll area, its pull-to-refresh header and its scroll-to-bottom event.
 
 import { Suspense, useEffect, useRef, useState, type UIEvent } from 'react';
-import { removeOwnerListeners, sendEventTo } from './events';
+import { sendEventTo } from './events';
 import { dropRefreshHeader, pullToRefresh, refreshHeaders, refreshing, type RefreshHeader } from './refresh';
 import { screenComponent } from './registry';
 import { endScreen } from './overlay-host';
 import { ScreenBoundary } from './ScreenBoundary';
-import { createScreenApi, ScreenContext } from './screen';
+import { ScreenContext, useScreenInstance, useTimers } from './screen';
 import { useStoreValue } from './store';
 import { reloadScreen, type ScreenEntry } from './windows';
 
@@ -15,16 +15,14 @@ const HEADER_HEIGHT = 56;
 
 function RefreshFrames({ header }: { header: RefreshHeader }) {
   const [frame, setFrame] = useState(0);
-  useEffect(() => {
-    const timer = window.setInterval(() => setFrame((f) => (f + 1) % header.frames.length), 1000 / 60 / header.rate);
-    return () => window.clearInterval(timer);
-  }, [header]);
+  const { every } = useTimers();
+  useEffect(() => every(1000 / 60 / header.rate, () => setFrame((f) => (f + 1) % header.frames.length)), [header, every]);
   return <img className="shell-refresh-frame" src={header.frames[frame]} alt="" />;
 }
 
 export function ScreenHost({ entry }: { entry: ScreenEntry }) {
-  // one handle for the screen's life: a rewritten query (`setQuery`) keeps it
-  const [api] = useState(() => createScreenApi(entry));
+  // one handle for the screen instance's life: a rewritten query (`setQuery`) keeps it
+  const api = useScreenInstance(entry);
   const Screen = screenComponent(entry.path);
   const header = useStoreValue(refreshHeaders).get(entry.id);
   const isRefreshing = useStoreValue(refreshing).has(entry.id);
@@ -33,7 +31,6 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
 
   useEffect(
     () => () => {
-      removeOwnerListeners(entry.id);
       dropRefreshHeader(entry.id);
       endScreen(entry.id);
     },

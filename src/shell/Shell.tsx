@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { dismissNotification, notifications, tapNotification } from './notifications';
 import { ScreenHost } from './ScreenHost';
+import { useTimers } from './screen';
 import { useStoreValue } from './store';
 import { busyCount } from './busy';
 import { currentEntry, shellState, type FrameGroupLayer, type FrameLayer, type Rect, type WindowState } from './windows';
@@ -63,10 +64,11 @@ const BANNER_MS = 5000;
 
 function NotificationBanners() {
   const shown = useStoreValue(notifications);
+  const { delay } = useTimers();
   useEffect(() => {
-    const timers = shown.map((n) => window.setTimeout(() => dismissNotification(n.id), BANNER_MS));
-    return () => timers.forEach((t) => window.clearTimeout(t));
-  }, [shown]);
+    const ends = shown.map((n) => delay(BANNER_MS, () => dismissNotification(n.id)));
+    return () => ends.forEach((end) => end());
+  }, [shown, delay]);
   return (
     <div className="shell-notifications">
       {shown.map((n) => (

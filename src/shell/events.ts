@@ -1,4 +1,5 @@
-// The app-event bus. Every listener belongs to one screen instance (its owner) and ends with it.
+// The app-event bus. Every listener belongs to one screen (its owner, the target of shell events) and ends
+// with the screen instance's life.
 
 export type EventExtra = Record<string, unknown>;
 export type EventListener = (extra: EventExtra) => void;
@@ -18,16 +19,17 @@ export function watchSentEvents(fn: (name: string, extra: EventExtra) => void): 
   return () => sendWatchers.delete(fn);
 }
 
-export function addEventListener(owner: string, name: string, listener: EventListener): () => void {
+/** Listens until the returned call or, when given, until `life` aborts; a listener added after that is dropped. */
+export function addEventListener(owner: string, name: string, listener: EventListener, life?: AbortSignal): () => void {
+  if (life?.aborted) return () => undefined;
   const registration = { owner, name, listener };
   registrations.push(registration);
-  return () => {
+  const remove = () => {
     registrations = registrations.filter((r) => r !== registration);
+    life?.removeEventListener('abort', remove);
   };
-}
-
-export function removeOwnerListeners(owner: string): void {
-  registrations = registrations.filter((r) => r.owner !== owner);
+  life?.addEventListener('abort', remove);
+  return remove;
 }
 
 function deliver(targets: Registration[], extra: EventExtra): void {
@@ -52,4 +54,9 @@ export function sendEventTo(owners: readonly string[], name: string, extra: Even
 
 export function hasListeners(owners: readonly string[], name: string): boolean {
   return registrations.some((r) => r.name === name && owners.includes(r.owner));
+}
+
+/** How many listeners an event has in all (read by the test control). */
+export function listenerCount(name: string): number {
+  return registrations.filter((r) => r.name === name).length;
 }

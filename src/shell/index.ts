@@ -2,8 +2,9 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useShownAgain, OverlayOwner, type ScreenApi } from './screen';
+export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useShownAgain, useTimers, OverlayOwner, type ScreenApi } from './screen';
 export { frontScreen, onScreenEnd, overlayContainer } from './overlay-host';
+export { shellTimers, type Cancel, type Timers } from './timers';
 export { ROOT, closeToWindow, leaveToWindow } from './windows';
 export { openAppWindow } from './screen';
 export type { Animation, PageParam, Rect } from './windows';

@@ -1,15 +1,17 @@
-// The handle a screen uses to reach the shell: its own address and the window, frame and event calls,
-// all relative to where the screen lives.
+// The handle a screen uses to reach the shell: its own address and the window, frame, event and timer calls,
+// all relative to where the screen lives and ending with the screen instance (its close or reload).
 
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
+import { timersOf, type Timers } from './timers';
 import { declareTitle } from './title';
 import * as windows from './windows';
 import type { Animation, OpenFrameGroupOptions, PageParam, Rect, ScreenEntry } from './windows';
 
-export interface ScreenApi {
+/** Its delays and repeats (`delay`, `every`) end when the screen instance closes or reloads. */
+export interface ScreenApi extends Timers {
   readonly id: string;
   readonly path: string;
   /** The raw query string, without its "?"; `setQuery` rewrites it. */
@@ -36,12 +38,17 @@ export interface ScreenApi {
   closeFrame(name?: string): void;
   openFrameGroup(options: Omit<OpenFrameGroupOptions, 'frames'> & { frames: Array<{ name: string; address: string }> }): void;
   setFrameGroupIndex(name: string, index: number): void;
-  /** Calls fn whenever the named frame group's index changes, by any road. */
+  /** Calls fn whenever the named frame group's index changes, by any road, while the screen lives. */
   watchFrameGroupIndex(name: string, fn: (index: number) => void): () => void;
+  /** Listens while the screen lives; once it has closed or reloaded, nothing is added. */
   addEventListener(name: string, listener: EventListener): () => void;
   sendEvent(name: string, extra?: EventExtra): void;
-  /** Loads this screen afresh. */
+  /** Loads this screen afresh (as a new instance: this handle ends). */
   reload(): void;
+  /** Aborted when this screen instance closes or reloads. */
+  readonly signal: AbortSignal;
+  /** False once this screen instance has closed or reloaded: work that resumes after an await asks it first. */
+  alive(): boolean;
 }
 
 export const START_SCREEN = 'index';
@@ -64,7 +71,8 @@ export function openAppWindow(name: string, address: string, animation?: Animati
   windows.openWindow({ name, address: target, animation });
 }
 
-export function createScreenApi(entry: ScreenEntry): ScreenApi {
+/** The handle of one screen instance, which ends when `life` aborts (without one, it lives with the page). */
+export function createScreenApi(entry: ScreenEntry, life: AbortSignal = new AbortController().signal): ScreenApi {
   const where = () => windows.locateScreen(entry.id);
   const winName = () => where()?.win.name ?? windows.ROOT;
   const resolve = (address: string) => resolveAddress(address, entry.path);
@@ -107,11 +115,32 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
       const owner = windows.shellState.get().windows.find((w) => windows.findFrameGroup(w.name, name));
       if (owner) windows.setFrameGroupIndex(owner.name, name, index);
     },
-    watchFrameGroupIndex: (name, fn) => windows.watchFrameGroupIndex((_win, group, index) => group === name && fn(index)),
-    addEventListener: (name, listener) => addEventListener(entry.id, name, listener),
+    watchFrameGroupIndex(name, fn) {
+      if (life.aborted) return () => undefined;
+      const stop = windows.watchFrameGroupIndex((_win, group, index) => group === name && fn(index));
+      life.addEventListener('abort', stop);
+      return () => {
+        stop();
+        life.removeEventListener('abort', stop);
+      };
+    },
+    addEventListener: (name, listener) => addEventListener(entry.id, name, listener, life),
     sendEvent: (name, extra) => sendEvent(name, extra),
     reload: () => windows.reloadScreen(entry.id),
+    ...timersOf(life),
+    signal: life,
+    alive: () => !life.aborted,
   };
+}
+
+/** The handle of the screen instance a host shows; it ends before a screen loaded in its place starts. */
+export function useScreenInstance(entry: ScreenEntry): ScreenApi {
+  const [instance] = useState(() => {
+    const life = new AbortController();
+    return { life, api: createScreenApi(entry, life.signal) };
+  });
+  useLayoutEffect(() => () => instance.life.abort(), [instance]);
+  return instance.api;
 }
 
 export const ScreenContext = createContext<ScreenApi | null>(null);
@@ -164,12 +193,36 @@ export function useShownAgain(listener: () => void): void {
   }, [shown]);
 }
 
-/** Listens to an app event for as long as the component is mounted; the newest listener function is called. */
+/**
+ * Listens to an app event for as long as the component is mounted, from before its first paint (so no event
+ * sent once it is on the page is missed); the newest listener function is called.
+ */
 export function useAppEvent(name: string, listener: EventListener): void {
   const screen = useScreen();
   const latest = useRef(listener);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => screen.addEventListener(name, (extra) => latest.current(extra)), [screen, name]);
+  useLayoutEffect(() => screen.addEventListener(name, (extra) => latest.current(extra)), [screen, name]);
+}
+
+/**
+ * Delays and repeats of a component: they end when it unmounts, when its screen closes or reloads (outside a
+ * screen they belong to the shell) and with the shell's reset. The answer keeps its identity.
+ */
+export function useTimers(): Timers {
+  const screen = useContext(ScreenContext);
+  const mounted = useRef<AbortController | null>(null);
+  useLayoutEffect(() => {
+    const life = new AbortController();
+    mounted.current = life;
+    return () => life.abort();
+  }, []);
+  return useMemo(() => {
+    const owners = () => [mounted.current?.signal, screen?.signal].filter((s): s is AbortSignal => s !== undefined);
+    return {
+      delay: (ms, fn) => timersOf(...owners()).delay(ms, fn),
+      every: (ms, fn) => timersOf(...owners()).every(ms, fn),
+    };
+  }, [screen]);
 }

@@ -1,13 +1,15 @@
 // The shell's test control, reachable as `window.__shell` from Vitest and Playwright (in test builds only).
 
 import { forgetCloseOnBack, pressBack } from './back';
-import { sendEvent, watchSentEvents, type EventExtra } from './events';
+import { listenerCount, sendEvent, watchSentEvents, type EventExtra } from './events';
+import { removeAllActionMenus } from './modules/action-menu';
 import { clearModuleResults, setModuleResult } from './modules/results';
 import { iconBadge, notifications, tapNotification } from './notifications';
 import { resetPermissionAnswers, setPermissionAnswer, type PermissionAnswer } from './permissions';
 import { pullToRefresh } from './refresh';
 import { statusBar } from './statusbar';
-import { watchToasts, type ShownToast } from './ui';
+import { holdTime, passTime, resetTimers } from './timers';
+import { clearToast, watchToasts, type ShownToast } from './ui';
 import { currentEntry, mountedEntries, shellState, topWindow } from './windows';
 
 export interface SentEvent {
@@ -46,8 +48,11 @@ export function createTestControl() {
     tapNotification: (type: 0 | 1, value = '') => tapNotification(type, value),
     setPermission: (name: string, answer: PermissionAnswer) => setPermissionAnswer(name, answer),
     setModuleResult,
-    /** Forgets module outcomes, permission answers, toasts, events and back registrations (between tests). */
+    /** Forgets module outcomes, permission answers, toasts, events and back registrations; cancels every delay, time runs again. */
     reset() {
+      resetTimers();
+      clearToast();
+      removeAllActionMenus();
       clearModuleResults();
       forgetCloseOnBack();
       resetPermissionAnswers();
@@ -56,6 +61,10 @@ export function createTestControl() {
       notifications.set([]);
       iconBadge.set(null);
     },
+    /** From now on the app's delays wait for `passTime`. */
+    holdTime,
+    /** Moves held time on by ms, running the delays that fall due. */
+    passTime,
     /** Pulls to refresh the newest screen of the top window that has a refresh header. */
     pullToRefresh() {
       const win = topWindow();
@@ -64,6 +73,8 @@ export function createTestControl() {
     windows: describeWindows,
     quit: () => shellState.get().quit,
     sentEvents: () => [...sent],
+    /** Listeners of an app event, over all open screens. */
+    listeners: listenerCount,
     clearSentEvents: () => void sent.splice(0),
     toasts: () => [...toasts],
     notifications: () => notifications.get(),

@@ -2,7 +2,11 @@
 
 import { closeOnBack } from './back';
 
-const antd = () => import('./antd-static');
+import { shellTimers, type Cancel } from './timers';
+
+let antdLoading: Promise<typeof import('./antd-static')> | null = null;
+/** One loading promise, so the calls on it run in the order they were made. */
+const antd = () => (antdLoading ??= import('./antd-static'));
 
 export type ToastLocation = 'top' | 'middle' | 'bottom';
 
@@ -20,15 +24,24 @@ export function watchToasts(fn: (shown: ShownToast) => void): () => void {
   return () => toastWatchers.delete(fn);
 }
 
+/** The delay that ends the toast on show; null while none shows. */
+let toastLife: Cancel | null = null;
+
+/** Shows a toast in place of any other; it goes after `duration` ms (0: it stays until cleared). */
 export function toast(msg: string, options: { duration?: number; location?: ToastLocation } = {}): void {
   const { duration = 2000, location = 'bottom' } = options;
   for (const fn of toastWatchers) fn({ msg, duration, location });
+  toastLife?.();
+  toastLife = duration > 0 ? shellTimers.delay(duration, clearToast) : () => undefined;
   void antd().then(({ Toast }) =>
-    Toast.show({ content: msg, duration, position: location === 'middle' ? 'center' : location, maskClickable: true }),
+    Toast.show({ content: msg, duration: 0, position: location === 'middle' ? 'center' : location, maskClickable: true }),
   );
 }
 
 export function clearToast(): void {
+  if (!toastLife) return;
+  toastLife();
+  toastLife = null;
   void antd().then(({ Toast }) => Toast.clear());
 }
 

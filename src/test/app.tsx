@@ -1,6 +1,6 @@
 // Opens the app (or one screen) in the stand-in shell, as a person would.
 
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { resolveAddress } from '../shell/address';
 import { Shell } from '../shell/Shell';
 import { bootShell, SHELL_ROOT_OPTIONS } from '../shell/start';
@@ -9,12 +9,11 @@ import { startShell } from '../shell/windows';
 /** Waits until every mounted screen has loaded its code. */
 export async function screensLoaded(): Promise<void> {
   // a screen's first load in a test file transforms its modules, which can take a few seconds
-  await waitFor(
-    () => {
-      if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
-    },
-    { timeout: 8000 },
-  );
+  await waitFor(() => {
+    if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
+  });
+  // the effects of what is drawn run in a task of their own: they have run before the test goes on
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 function seed(storage: Record<string, string> = {}) {
@@ -27,12 +26,9 @@ export async function openApp(options: { storage?: Record<string, string>; hash?
   window.location.hash = options.hash ?? '';
   bootShell();
   const view = render(<Shell />, SHELL_ROOT_OPTIONS);
-  await waitFor(
-    () => {
-      if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
-    },
-    { timeout: 8000 },
-  );
+  await waitFor(() => {
+    if (!document.querySelector('[data-frame="main"] .shell-screen')) throw new Error('the home frame is not open');
+  });
   await screensLoaded();
   return { ...view, shell: window.__shell! };
 }

@@ -13,3 +13,10 @@ export function holdRequests(match?: string): Array<() => void> {
   );
   return held;
 }
+
+/** Watches the requests sent from now on: `allSettled()` is true once each has its response or its failure. */
+export function watchRequests(): { allSettled(): boolean } {
+  const watched = vi.fn(globalThis.fetch);
+  vi.stubGlobal('fetch', watched);
+  return { allSettled: () => watched.mock.settledResults.every((r) => r.type !== 'incomplete') };
+}

@@ -12,9 +12,9 @@ export default function ErrorScreen() {
   useScreenTitle('出错了');
   useEffect(() => {
     toast('当前页面出小差了', { duration: 60000, location: 'middle' });
-    const timer = window.setTimeout(() => screen.openWin('index', '/index'), BACK_HOME_MS);
+    const backHome = screen.delay(BACK_HOME_MS, () => screen.openWin('index', '/index'));
     return () => {
-      window.clearTimeout(timer);
+      backHome();
       clearToast();
     };
   }, [screen]);

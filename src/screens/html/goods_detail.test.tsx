@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
 import { removeAllOverlays } from '../../shared/facilities/overlay';
 import { replaceScreen, shellState } from '../../shell/windows';
 import { openScreen } from '../../test/app';
 import { holdRequests } from '../../test/hold';
+import { watchRequests } from '../../test/hold';
+import { holdTime } from '../../test/time';
 import { mall } from '../../test/mall';
 
 // the screen's code loads once, before the first test's time starts
@@ -152,14 +154,14 @@ describe('the store and member controls', () => {
     await openGoods('html/goods_detail?goods_id=1', member());
     const button = () => within(foot()).getByRole('button', { name: /收藏/ });
     fireEvent.click(button());
-    await vi.waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('true'));
+    await waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('true'));
     fireEvent.click(screen.getByText('主石：30分 指圈：12号'));
     await settle();
     expect(within(sheet()).getByRole('button', { name: /收藏/ }).getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(sheet().querySelector('.xqm-bottom-mask-close')!);
     await settle();
     fireEvent.click(button());
-    await vi.waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('false'));
+    await waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('false'));
     expect(mall.log().filter((c) => c.w === 'member_favorites').map((c) => [c.t, c.fields.goods_id ?? c.fields.fav_id])).toEqual([
       ['favorites_add', '1'],
       ['favorites_del', '1'],
@@ -171,7 +173,7 @@ describe('the store and member controls', () => {
     fireEvent.click(screen.getByText('点击领取店铺代金券'));
     await settle();
     fireEvent.click(screen.getAllByRole('button', { name: '领取' })[0]);
-    await vi.waitFor(() => expect(dialogText()).toEqual(['领取成功']));
+    await waitFor(() => expect(dialogText()).toEqual(['领取成功']));
     expect(calls('member_voucher', 'voucher_freeex').map((c) => c.fields)).toEqual([{ tid: '11', key: '***' }]);
   });
 
@@ -181,34 +183,47 @@ describe('the store and member controls', () => {
     fireEvent.click(screen.getByText('点击领取店铺代金券'));
     await settle();
     const claim = () => screen.getAllByRole<HTMLButtonElement>('button', { name: '领取' })[0];
+    const requests = watchRequests();
     fireEvent.click(claim());
     fireEvent.click(claim());
-    await vi.waitFor(() => expect(calls('member_voucher', 'voucher_freeex')).not.toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(calls('member_voucher', 'voucher_freeex')).not.toHaveLength(0));
+    await waitFor(() => expect(requests.allSettled()).toBe(true));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(1);
     expect(claim().disabled).toBe(false);
     fireEvent.click(claim());
-    await vi.waitFor(() => expect(dialogText()).toContain('领取成功'));
+    await waitFor(() => expect(dialogText()).toContain('领取成功'));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(2);
   });
 });
 
 describe('the long description', () => {
-  function scrollTo(top: number, atBottom: boolean) {
+  function scrollTo(top: number, atBottom: boolean, fire: (el: HTMLElement) => void = fireEvent.scroll) {
     const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/goods_detail"]')!;
     for (const [name, value] of Object.entries({ scrollTop: top, clientHeight: 100, scrollHeight: atBottom ? top + 100 : top + 500 }))
       Object.defineProperty(el, name, { value, configurable: true });
-    fireEvent.scroll(el);
+    fire(el);
   }
+
+  it('loads for a fast scroll that comes as soon as the goods is on the page', async () => {
+    // the scroll comes right after the goods is drawn, before the effects of that render have run
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.xqm-goods-body-hint')) return;
+      observer.disconnect();
+      scrollTo(300, true, (el) => el.dispatchEvent(new Event('scroll', { bubbles: true })));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await openGoods('html/goods_detail?goods_id=2');
+    await waitFor(() => expect(calls('goods', 'goods_body')).toHaveLength(1));
+  });
 
   it('loads, sanitised, on each arrival at the bottom after a scroll, and marks 详情', async () => {
     await openGoods('html/goods_detail?goods_id=2');
     expect(screen.getByText('上滑查看图文详情')).toBeTruthy();
     scrollTo(300, true);
     await act(async () => {});
-    expect(await screen.findByText('图文详情', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('图文详情')).toBeTruthy();
     const body = document.querySelector('.xqm-goods-body-markup')!;
-    await vi.waitFor(() => expect(body.textContent).toContain('每一颗钻石均附国检证书。'));
+    await waitFor(() => expect(body.textContent).toContain('每一颗钻石均附国检证书。'));
     expect(body.querySelector('script, iframe, [onerror], [onclick], [style]')).toBeNull();
     expect(body.querySelector('a')!.hasAttribute('href')).toBe(false);
     expect((window as { __goodsBodyRan?: boolean }).__goodsBodyRan).toBeUndefined();
@@ -246,6 +261,7 @@ describe('add to cart', () => {
       const left = this === cartButton ? 200 : 0;
       return { left, top: left, right: left, bottom: left, width: 0, height: 0, x: left, y: left, toJSON: () => ({}) };
     });
+    holdTime();
     await tapInSheet('加入购物车');
     const copy = [...document.querySelectorAll<HTMLElement>('.xqm-fly-to-cart')].at(-1)!;
     expect([copy.style.left, copy.style.top]).toEqual(['240px', '200px']);
@@ -348,13 +364,14 @@ describe('buy now', () => {
     await openGoods('html/goods_detail?goods_id=1', member());
     await openSheet();
     vi.stubGlobal('fetch', hold);
+    const requests = watchRequests();
     fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
     fireEvent.click(within(sheet()).getByRole('button', { name: '立即购买' }));
     await settle();
     await act(async () => release());
-    await vi.waitFor(() => expect(prechecks()).toHaveLength(1));
+    await waitFor(() => expect(prechecks()).toHaveLength(1));
     // the failed reply comes back and frees the guard
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(requests.allSettled()).toBe(true));
     expect(screensOf()).toEqual(['html/goods_detail?goods_id=1']);
     await tapInSheet('立即购买');
     expect(prechecks()).toHaveLength(2);

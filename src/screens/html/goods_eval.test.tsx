@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
@@ -17,9 +17,10 @@ const review = (extra: Record<string, unknown>) => ({
   ...extra,
 });
 
+/** Opens the reviews and waits for the first page (or the empty state) to be drawn. */
 async function openEval(goodsId = 1) {
   await openScreen(`html/goods_eval?goods_id=${goodsId}`);
-  await settle();
+  await waitFor(() => expect(document.querySelector('.xqm-eval-item, .xqm-eval-empty')).not.toBeNull());
 }
 
 describe('the review list', () => {

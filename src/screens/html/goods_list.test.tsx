@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
 import { holdRequests } from '../../test/hold';
+import { holdTime, passTime } from '../../test/time';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -224,12 +225,13 @@ describe('goods rows', () => {
   it('adds a guest piece from the row button: the picture flies, the cart button shows the pieces after 800 ms', async () => {
     await openScreen('html/goods_list', { storage: { goods_cart: '12,2' } });
     await settle();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     fireEvent.click(document.querySelector('.add-cart[goods_id="3"]')!);
     expect(window.localStorage.getItem('goods_cart')).toBe('12,2|3,1');
     expect(document.querySelector('img.xqm-fly-to-cart')).not.toBeNull();
+    await passTime(799);
     expect(document.getElementById('cart_count')).toBeNull();
-    act(() => vi.advanceTimersByTime(800));
+    await passTime(1);
     expect(document.querySelector('.cart-btn #cart_count sup')!.textContent).toBe('3');
     expect(document.querySelector('img.xqm-fly-to-cart')).toBeNull();
   });

@@ -88,7 +88,7 @@ export default function GoodsList() {
   };
 
   const onAddCart = (goodsId: string) =>
-    void addcart(goodsId, { fly: () => show_tip_new(goodsId, cartButton.current), showBadge: setBadge });
+    void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge });
 
   const menuSort = MENU_SORTS.includes(sortName);
   const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);

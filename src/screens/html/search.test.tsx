@@ -5,6 +5,7 @@ import { openScreen, screensLoaded } from '../../test/app';
 import { mall } from '../../test/mall';
 import { SUGGEST_DELAY_MS } from './Suggestions';
 import { holdRequests } from '../../test/hold';
+import { holdTime, passTime } from '../../test/time';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,7 +19,7 @@ const suggestionTexts = () => [...document.querySelectorAll('.xqm-suggest li')].
 
 async function typeAndWait(text: string) {
   fireEvent.change(field(), { target: { value: text } });
-  await act(async () => void vi.advanceTimersByTime(SUGGEST_DELAY_MS));
+  await passTime(SUGGEST_DELAY_MS);
 }
 
 describe('search screen', () => {
@@ -51,7 +52,7 @@ describe('search screen', () => {
   it('asks suggestions for the text as typed, never for blanks, and opens the goods list for a tapped one', async () => {
     const { shell } = await openScreen('html/search');
     await settle();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     await typeAndWait('   ');
     expect(suggestCalls()).toEqual([]);
     await typeAndWait(' 婚');
@@ -76,7 +77,7 @@ describe('search screen', () => {
   it('shows only the reply for the current text when an older one comes late', async () => {
     await openScreen('html/search');
     await settle();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     mall.answerOnce('goods', 'auto_complete', { code: 200, datas: { list: ['新的'] } });
     mall.answerOnce('goods', 'auto_complete', { code: 200, datas: { list: ['旧的'] } });
     const held = holdRequests();
@@ -133,7 +134,7 @@ describe('search screen', () => {
   it('clears the field, its suggestions and the default word', async () => {
     await openScreen('html/search?keyword=%E9%92%BB', { storage: { deft_key_name: '钻石对戒', deft_key_value: '对戒' } });
     await settle();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     await typeAndWait('婚');
     await settle();
     expect(suggestionTexts()).toContain('婚戒');

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
+import { holdTime, passTime } from '../../test/time';
 import { MUrl } from '../config';
 import { baseUrl } from '../links';
 import { goodsBadges } from './place';
@@ -160,7 +161,7 @@ describe('page blocks on the home screen', () => {
   it('shows the badges, turns the discount carousel and starts the countdowns 1000 ms after loading', async () => {
     const start = now();
     mall.answerOnce('index', 'index', { code: 200, datas: { seo: { html_title: '芮澜汀首页' }, index: fixture(start) } });
-    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    holdTime();
     await openApp({ storage: { appok: 'yes' } });
     await settle();
     expect(document.title).toBe('芮澜汀首页');
@@ -174,7 +175,7 @@ describe('page blocks on the home screen', () => {
     const timeLeft = () => block('goods1').querySelector('.xqm-time-left')!.textContent;
     expect(block('goods1').querySelector('[count_down]')!.getAttribute('count_down')).toBe(String(start + ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND));
     expect(timeLeft()).toBe('剩余天::');
-    await act(async () => void vi.advanceTimersByTime(1000));
+    await passTime(1000);
     expect(timeLeft()).toMatch(/^剩余1天01:0[01]:\d\d$/);
   });
 });

@@ -2,6 +2,7 @@
 // ticking once a second and stopping at 0.
 
 import { useEffect, useState } from 'react';
+import { useTimers } from '../../shell';
 import './facilities.css';
 
 export interface TimeLeft {
@@ -30,11 +31,8 @@ export function useCountdown(end: number | string | null | undefined): TimeLeft 
   const [now, setNow] = useState(() => Date.now());
   const left = timeLeft(end, now);
   const running = left.seconds > 0;
-  useEffect(() => {
-    if (!running) return;
-    const timer = window.setInterval(() => setNow(Date.now()), 1000);
-    return () => window.clearInterval(timer);
-  }, [running]);
+  const { every } = useTimers();
+  useEffect(() => (running ? every(1000, () => setNow(Date.now())) : undefined), [running, every]);
   return left;
 }
 

@@ -3,7 +3,7 @@
 
 import { Dialog, type DialogProps } from 'antd-mobile';
 import { isValidElement, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
-import { useCloseOnBack } from '../../shell';
+import { useCloseOnBack, useTimers } from '../../shell';
 import { openOverlay } from './overlay';
 import './facilities.css';
 
@@ -65,13 +65,12 @@ function SkinnedDialog({ options, onGone }: { options: DialogOptions; onGone: ()
   const { skin = 'block', okBtn = true, cancelBtn = true, lock = false } = options;
   // a locked dialog holds the back key too
   useCloseOnBack(visible, () => !lock && setVisible(false));
+  const { delay } = useTimers();
 
   useEffect(() => {
     const ms = closingTime(options);
-    if (ms === null) return;
-    const timer = window.setTimeout(() => setVisible(false), ms);
-    return () => window.clearTimeout(timer);
-  }, [options]);
+    return ms === null ? undefined : delay(ms, () => setVisible(false));
+  }, [options, delay]);
 
   const button = (key: string, text: string, fn: (() => void) | undefined, bold: boolean): Action => ({
     key,

@@ -2,7 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { onScreenEnd, OverlayOwner, overlayContainer } from '../../shell';
+import { onScreenEnd, OverlayOwner, overlayContainer, shellTimers } from '../../shell';
 
 const openOverlays = new Set<() => void>();
 
@@ -22,7 +22,7 @@ export function openOverlay(render: (remove: () => void) => ReactNode, owner: st
     container.remove();
   };
   openOverlays.add(unmount);
-  const remove = () => void window.setTimeout(unmount, 0);
+  const remove = () => void shellTimers.delay(0, unmount);
   const stopEnd = owner ? onScreenEnd(owner, remove) : () => undefined;
   root.render(<OverlayOwner.Provider value={owner}>{render(remove)}</OverlayOwner.Provider>);
   return remove;

@@ -69,7 +69,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
   const [cartCount, setCartCount] = useState(cachedCartCount);
   // one call of a kind at a time; a tap while it is in flight does nothing
   const inFlight = useInFlight();
-  const fly = () => flyToCart(flyFrom.current, flyTo.current);
+  const fly = () => flyToCart(screen, flyFrom.current, flyTo.current);
 
   const toSignIn = () => {
     if (tab === 'info') setStorage('redirect_uri', redirectUriOf(goodsId));

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeAllOverlays } from '../facilities/overlay';
-import { removeAllActionMenus } from '../../shell/modules/action-menu';
+import { CLOSE_MS, removeAllActionMenus } from '../../shell/modules/action-menu';
 import { clearImageCache } from '../../shell/modules/image-cache';
 import { openScreen } from '../../test/app';
+import { holdTime, passTime } from '../../test/time';
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
 const pictureFetches = () => vi.mocked(globalThis.fetch).mock.calls.filter(([input]) => String(input).includes('/pic/goods/')).length;
@@ -27,6 +28,7 @@ afterEach(() => {
 });
 
 async function openShareMenu(goodsId = 1) {
+  holdTime();
   await openScreen(`html/goods_detail?goods_id=${goodsId}`);
   await screen.findByRole('heading', { level: 2 });
   vi.stubGlobal('fetch', vi.fn(globalThis.fetch));
@@ -37,14 +39,14 @@ async function openShareMenu(goodsId = 1) {
 async function tapShare() {
   const menus = document.querySelectorAll('.shell-action-menu').length;
   fireEvent.click(screen.getByRole('button', { name: '分享' }));
-  await vi.waitFor(() => expect(document.querySelectorAll('.shell-action-menu')).toHaveLength(menus + 1));
+  await waitFor(() => expect(document.querySelectorAll('.shell-action-menu')).toHaveLength(menus + 1));
 }
 
 /** The newest menu (a closed one stays on the page for its closing time). */
 const menu = () => [...document.querySelectorAll<HTMLElement>('.shell-action-menu')].at(-1)!;
 /** A closed menu leaves the page once its closing time is over. */
 const menuOpen = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+  await passTime(CLOSE_MS);
   return document.querySelector('.shell-action-menu') !== null;
 };
 /** Alert texts on the page (closed alerts stay in jsdom, which runs no closing animation). */
@@ -89,7 +91,7 @@ describe('sharing a goods', () => {
     await openShareMenu();
     const before = alerts().length;
     await choose(label);
-    await vi.waitFor(() => expect(alerts().slice(before)).toEqual(expected.alert ? [expected.alert] : []));
+    await waitFor(() => expect(alerts().slice(before)).toEqual(expected.alert ? [expected.alert] : []));
     expect(toasts()).toEqual(expected.toast);
     expect(await menuOpen()).toBe(expected.toast.length === 0);
     if (label === '链接' && !('clipboard' in results)) expect(writeText).not.toHaveBeenCalled();

@@ -40,7 +40,7 @@ const RECHARGE_SCREENS: ResultScreens = { paid: '../member/member_assets', unpai
 
 function showOutcome(screen: ScreenApi, paid: boolean, screens: ResultScreens): PaymentEnd {
   showMessage('red', paid ? '支付成功' : '支付失败');
-  window.setTimeout(() => screen.replace(paid ? screens.paid : screens.unpaid), RESULT_SCREEN_MS);
+  screen.delay(RESULT_SCREEN_MS, () => screen.replace(paid ? screens.paid : screens.unpaid));
   return 'done';
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../../mock-mall/testing';
-import type { ScreenApi } from '../../shell';
+import { shellTimers, type ScreenApi } from '../../shell';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
+import { holdTime, passTime } from '../../test/time';
 import { goToPayment, goToRechargePayment, RESULT_SCREEN_MS } from './go-to-payment';
 
 afterEach(() => {
@@ -22,11 +23,11 @@ async function openSheet(query = 'goods_id=22&buynum=1', member = 'buyer') {
   const app = await openScreen(`html/order/buy?${query}`, { storage: { key, username: member } });
   fireEvent.click(await screen.findByText('提交订单'));
   await waitFor(() => expect(byId('onlineTotal').textContent).not.toBe(''));
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  holdTime();
   return app;
 }
 
-const resultScreenDelay = () => act(async () => vi.advanceTimersByTime(RESULT_SCREEN_MS));
+const resultScreenDelay = () => passTime(RESULT_SCREEN_MS);
 
 const lastOrder = () => mall.state.orders.at(-1)!;
 const currentScreen = (shell: { windows(): Array<{ screens: string[] }> }) => shell.windows()[0].screens.at(-1);
@@ -157,17 +158,17 @@ describe('the payment sheet', () => {
 });
 
 describe('goToPayment', () => {
-  const fakeScreen = () => ({ replace: vi.fn() }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
+  const fakeScreen = () => ({ replace: vi.fn(), ...shellTimers }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
 
   it('pays a virtual order with its own action and type, and lands on the virtual order list', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     window.__shell!.setModuleResult('wxpay', 'success');
     mall.answerOnce('member_payment', 'wx_app_vr_pay3', { code: 200, datas: { prepayid: 'wx1', sign: 's' } });
     const screenApi = fakeScreen();
     const choice = { pay_sn: '77', payment_code: 'wxpay', password: '', rcb_pay: 0, pd_pay: 0 } as const;
     expect(await goToPayment(screenApi, 'vr', choice)).toBe('done');
     expect(mall.log().at(-1)).toMatchObject({ w: 'member_payment', t: 'wx_app_vr_pay3', fields: { paytype: 'vr', pay_sn: '77' } });
-    vi.advanceTimersByTime(RESULT_SCREEN_MS);
+    await resultScreenDelay();
     expect(screenApi.replace).toHaveBeenCalledWith('../member/order_vr_list?data-state=state_pay');
   });
 
@@ -180,13 +181,13 @@ describe('goToPayment', () => {
   });
 
   it('pays a top-up with pdr 1 and lands on the assets or the top-up records', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     window.__shell!.setModuleResult('alipay', 'failure');
     mall.answerOnce('member_payment_recharge', 'alipay_native_pd_pay', { code: 200, datas: { signStr: 'biz_content=%7B%7D' } });
     const screenApi = fakeScreen();
     expect(await goToRechargePayment(screenApi, 'r1', 'alipay_native')).toBe('done');
     expect(mall.log().at(-1)).toMatchObject({ t: 'alipay_native_pd_pay', fields: { pdr: '1', payment_code: 'alipay_native', pay_sn: 'r1' } });
-    vi.advanceTimersByTime(RESULT_SCREEN_MS);
+    await resultScreenDelay();
     expect(screenApi.replace).toHaveBeenCalledWith('../member/pdrecharge_list');
   });
 });

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { closeOnBack } from '../back';
 import { frontScreen, onScreenEnd, overlayContainer } from '../overlay-host';
+import { shellTimers } from '../timers';
 
 export interface ActionMenuItem {
   title: string;
@@ -33,7 +34,7 @@ export interface ActionMenuHandle {
 }
 
 /** A closed menu leaves the page when its closing animation ends, or after this long at the latest. */
-const CLOSE_MS = 400;
+export const CLOSE_MS = 400;
 
 const openMenus = new Set<() => void>();
 
@@ -96,6 +97,8 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
   const remove = () => {
     if (removed) return;
     removed = true;
+    // a menu taken off the page is closed for good, also when its sheet loads after
+    open = false;
     openMenus.delete(remove);
     stopBack();
     stopEnd();
@@ -121,7 +124,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
         visible={open}
         onItem={(index) => open && listener({ index })}
         onCancel={cancel}
-        afterClose={() => window.setTimeout(remove, 0)}
+        afterClose={() => shellTimers.delay(0, remove)}
       />,
     );
   const close = () => {
@@ -129,7 +132,7 @@ export function openActionMenu(options: MenuOptions, listener: (answer: ActionMe
     open = false;
     stopBack();
     render();
-    window.setTimeout(remove, CLOSE_MS);
+    shellTimers.delay(CLOSE_MS, remove);
   };
   // antd-mobile's sheets load on first use, as the shell's other dialogs do
   void import('../antd-static').then((antd) => {

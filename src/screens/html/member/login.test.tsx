@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { checkLogin, LOGIN_BACK_MS } from '../../../shared/session';
 import { openApp, screensLoaded } from '../../../test/app';
 import { mall } from '../../../test/mall';
+import { holdTime, passTime } from '../../../test/time';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -21,13 +23,19 @@ function type(id: string, value: string) {
 const tap = () => fireEvent.click(document.getElementById('loginbtn')!);
 const strip = () => document.querySelector<HTMLElement>('.xqm-login .error-tips')!;
 const loginCalls = () => mall.log().filter((c) => c.w === 'login');
+const windowNames = () => window.__shell!.windows().map((w) => w.name);
+
+function signIn() {
+  type('username', 'buyer');
+  type('userpwd', '123456');
+  tap();
+}
 
 describe('password sign-in', () => {
   it('signs in, merges the guest cart, tells the other screens and returns to the root window', async () => {
     const { shell } = await openLogin({ goods_cart: encodeURIComponent('1,2|3,1') });
-    type('username', 'buyer');
-    type('userpwd', '123456');
-    tap();
+    holdTime();
+    signIn();
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
     expect(loginCalls()[0]).toMatchObject({ method: 'POST', fields: { username: 'buyer', password: '***', client: 'wap' } });
     expect(mall.log().filter((c) => c.w === 'member_cart').map((c) => [c.t, c.fields.cartlist])).toEqual([['cart_batchadd', '1,2|3,1']]);
@@ -36,7 +44,25 @@ describe('password sign-in', () => {
     expect(window.localStorage.getItem('is_seller')).toBe('0');
     expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '登录成功' } });
     expect(shell.toasts().at(-1)).toEqual({ msg: '登录成功', duration: 2000, location: 'middle' });
-    await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root']), { timeout: 3000 });
+    await passTime(LOGIN_BACK_MS - 1);
+    expect(windowNames()).toEqual(['root', 'html/member/login']);
+    await passTime(1);
+    expect(windowNames()).toEqual(['root']);
+  });
+
+  it('never closes a sign-in window opened after an earlier one was closed before its return', async () => {
+    await openLogin();
+    holdTime();
+    signIn();
+    await waitFor(() => expect(window.__shell!.toasts().at(-1)?.msg).toBe('登录成功'));
+    fireEvent.click(document.querySelector('.xqm-header-close')!);
+    expect(windowNames()).toEqual(['root']);
+    // the session lapses on a later reply: a new sign-in window opens
+    act(() => void checkLogin(0));
+    await waitFor(() => expect(document.getElementById('loginbtn')).not.toBeNull());
+    await passTime(LOGIN_BACK_MS * 2);
+    expect(windowNames()).toEqual(['root', 'LoginTo']);
+    expect(document.getElementById('loginbtn')).not.toBeNull();
   });
 
   it('shows the signed-in member home behind "登录成功" at once and closes the sign-in after 2000 ms', async () => {

@@ -43,7 +43,7 @@ export default function Login() {
       return;
     }
     if (!(await storeSignIn(result.data ?? {}, { mergeGuestCart: true }))) return;
-    LoginBack('登录成功');
+    LoginBack(screen, '登录成功');
     errorTipsHide();
   };
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
 import { openApp, openScreen } from '../../../test/app';
 import { mall } from '../../../test/mall';
+import { holdTime, passTime } from '../../../test/time';
 
 const byId = (id: string) => document.getElementById(id) as HTMLInputElement;
 const text = (id: string) => byId(id)?.textContent;
@@ -100,9 +101,13 @@ describe('order confirmation', () => {
   it('closes without a message when step 1 is refused', async () => {
     mall.answerOnce('member_buy', 'buy_step1', { code: 400, datas: { error: '商品已下架' } });
     const key = signIn(mall, 'buyer');
+    holdTime();
     const { shell } = await openApp({ storage: { appok: 'yes', key, username: 'buyer' }, hash: '#/html/order/buy?goods_id=12&buynum=1' });
     await waitFor(() => expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { index: 2 } }));
-    await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root']), { timeout: 2000 });
+    await passTime(499);
+    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/order/buy?goods_id=12&buynum=1']);
+    await passTime(1);
+    expect(shell.windows().map((w) => w.name)).toEqual(['root']);
     expect(screen.queryByText('商品已下架')).toBeNull();
   });
 
