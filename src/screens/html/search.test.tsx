@@ -105,7 +105,7 @@ describe('search screen', () => {
   it('is found with its word, without suggestions, on the way back from the goods list, asking no list again', async () => {
     const { shell } = await openScreen('html/search');
     await settle();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    holdTime();
     await typeAndWait('对戒');
     await settle();
     expect(suggestionTexts().length).toBeGreaterThan(0);
@@ -139,7 +139,7 @@ describe('search screen', () => {
     await settle();
     expect(suggestionTexts()).toContain('婚戒');
     fireEvent.click(screen.getByLabelText('清除'));
-    await act(async () => void vi.advanceTimersByTime(SUGGEST_DELAY_MS));
+    await passTime(SUGGEST_DELAY_MS);
     expect(field().value).toBe('');
     expect(screen.queryByLabelText('清除')).toBeNull();
     expect(window.localStorage.getItem('deft_key_name')).toBeNull();
