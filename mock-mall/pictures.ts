@@ -11,12 +11,20 @@ export const contractIconPath = (n: number) => `/pic/contract/${n}.svg`;
 export const SHOP_LOGO_PATH = '/system/upfiles/shop/common/home_logo.png';
 export const APP_DOWNLOAD_PATH = '/system/upfiles/shop/common/mb_app.png';
 
+/** The shape, goods and picture number a goods picture path names; null for any other path. */
+export function parseGoodsPicturePath(path: string): { shape: GoodsShape; goodsId: number; n: number } | null {
+  const goods = /^\/pic\/goods\/([a-z]+)\/(\d{1,9})_(\d{1,3})\.svg$/.exec(path);
+  return goods && isShape(goods[1]) ? { shape: goods[1], goodsId: Number(goods[2]), n: Number(goods[3]) } : null;
+}
+
 /** The SVG text for a picture path, or null when no picture lives there. */
 export function drawPicture(path: string): string | null {
   if (path === SHOP_LOGO_PATH) return shopLogo();
   if (path === APP_DOWNLOAD_PATH) return appDownload();
-  const goods = /^\/pic\/goods\/([a-z]+)\/(\d{1,9})_(\d{1,3})\.svg$/.exec(path);
-  if (goods) return isShape(goods[1]) ? goodsPicture(goods[1], Number(goods[2]), Number(goods[3])) : null;
+  if (path.startsWith('/pic/goods/')) {
+    const goods = parseGoodsPicturePath(path);
+    return goods && goodsPicture(goods.shape, goods.goodsId, goods.n);
+  }
   const other = /^\/pic\/(store|avatar|banner|contract)\/(\d{1,9})\.svg$/.exec(path);
   if (!other) return null;
   const id = Number(other[2]);
