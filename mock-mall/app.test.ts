@@ -1,7 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from './api.ts';
 import { createMall } from './app.ts';
@@ -9,6 +9,9 @@ import { readApiCall } from './fields.ts';
 import { apiCall, apiJson, TEST_ORIGIN } from './testing.ts';
 
 const API = `${TEST_ORIGIN}/api/mobile/index.php`;
+
+const decoded = (encoding: string | null, body: ArrayBuffer) =>
+  (encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : Buffer.from)(Buffer.from(body)).toString();
 
 describe('api calls', () => {
   it.each([
@@ -143,6 +146,36 @@ describe('picture addresses', () => {
   });
 });
 
+describe('compressed API replies', () => {
+  const { app } = createMall();
+  const get = (query: string, acceptEncoding?: string) =>
+    app.fetch(new Request(`${API}?${query}`, { headers: { origin: 'http://app.test', ...(acceptEncoding && { 'accept-encoding': acceptEncoding }) } }));
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ])('with Accept-Encoding %s answers %s, the same JSON', async (acceptEncoding, encoding) => {
+    const plain = await (await get('w=goods&t=goods_list')).text();
+    const res = await get('w=goods&t=goods_list', acceptEncoding);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    const body = await res.arrayBuffer();
+    expect(decoded(encoding, body)).toBe(plain);
+    if (encoding) expect(body.byteLength).toBeLessThan(plain.length / 3);
+  });
+
+  it('leaves a reply of under 1 KB as it is', async () => {
+    const res = await get('w=nope', 'gzip, br');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect((await res.json()).datas.error).toBe('接口不存在');
+  });
+});
+
 describe('pictures, pages and CORS', () => {
   const { app } = createMall();
   const get = (path: string, headers?: HeadersInit) => app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
@@ -213,7 +246,7 @@ describe('the built app', () => {
   const get = (path: string, headers?: HeadersInit) =>
     createMall({ distDir: dist }).app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
 
-  it('serves index.html at / and files with their types, gzipped when accepted', async () => {
+  it('serves index.html at / and files with their types, compressed when accepted', async () => {
     const index = await get('/');
     expect(index.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await index.text()).toContain('<title>app</title>');
@@ -224,8 +257,8 @@ describe('the built app', () => {
     expect(await plain.text()).toBe(script);
 
     const zipped = await get('/assets/app.js', { 'accept-encoding': 'gzip, deflate, br' });
-    expect(zipped.headers.get('content-encoding')).toBe('gzip');
-    expect(gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString()).toBe(script);
+    expect(zipped.headers.get('content-encoding')).toBe('br');
+    expect(decoded('br', await zipped.arrayBuffer())).toBe(script);
   });
 
   it.each(['/missing.js', '/..%2fsecret.txt', '/assets', '/%E0%A4%A'])('answers %s with 404', async (path) => {

@@ -1,7 +1,9 @@
 // The mock mall: a stand-in for the mall server's mobile API with seeded data in memory,
-// its drawn pictures, a stand-in mobile site, the test controls and, optionally, the built app.
+// its drawn pictures, a stand-in mobile site, the test controls and, optionally, the built app; text replies
+// compressed as the browser accepts.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import { compression } from './compress.ts';
 import { MallControl } from './control.ts';
 import { controlRoutes } from './control-routes.ts';
 import { answerApiCall } from './dispatch.ts';
@@ -29,6 +31,7 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
       maxAge: 600,
     }),
   );
+  app.use('*', compression());
 
   app.on(['GET', 'POST'], '/api/mobile/index.php', (c) => answerApiCall(c.req.raw, control, originOf(c)));
   app.route('/__mock', controlRoutes(control));
@@ -51,7 +54,7 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
 
   const { distDir } = options;
   if (distDir) {
-    app.get('*', async (c) => (await distFile(distDir, c.req.path, c.req.header('accept-encoding') ?? '')) ?? c.notFound());
+    app.get('*', async (c) => (await distFile(distDir, c.req.path)) ?? c.notFound());
   }
 
   return { app, control };
