@@ -2,6 +2,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from './api.ts';
 import { createMall } from './app.ts';
@@ -180,24 +181,35 @@ describe('pictures, pages and CORS', () => {
   const { app } = createMall();
   const get = (path: string, headers?: HeadersInit) => app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
 
+  const JPEG_START = [0xff, 0xd8, 0xff];
+  const PNG_START = [0x89, 0x50, 0x4e, 0x47];
+  const bytesOf = async (path: string) => new Uint8Array(await (await get(path)).arrayBuffer());
+
   it.each([
-    '/pic/goods/ring/1_1.svg',
-    '/pic/goods/bar/50_2.svg',
-    '/pic/store/2.svg',
-    '/pic/avatar/1.svg',
-    '/pic/banner/3.svg',
-    '/system/upfiles/shop/common/home_logo.png',
-    '/system/upfiles/shop/common/mb_app.png',
-  ])('draws %s as SVG', async (path) => {
-    const res = await get(path);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg".*<\/svg>$/s);
+    ['/pic/goods/ring/1_1.svg', 'image/jpeg', JPEG_START],
+    ['/pic/goods/bar/50_2.svg', 'image/jpeg', JPEG_START],
+    ['/pic/store/2.svg', 'image/jpeg', JPEG_START],
+    ['/pic/avatar/1.svg', 'image/jpeg', JPEG_START],
+    ['/pic/banner/3.svg', 'image/jpeg', JPEG_START],
+    ['/pic/contract/1.svg', 'image/jpeg', JPEG_START],
+    ['/system/upfiles/shop/common/home_logo.png', 'image/png', PNG_START],
+    ['/system/upfiles/shop/common/mb_app.png', 'image/png', PNG_START],
+  ])('serves %s as a raster picture (%s) of a few KB, kept by browsers for a day', async (path, type, start) => {
+    const res = await get(path, { 'accept-encoding': 'gzip, br' });
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.headers.get('cache-control')).toBe('public, max-age=86400');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.subarray(0, start.length)]).toEqual(start);
+    expect(bytes.length).toBeGreaterThan(500);
+    expect(bytes.length).toBeLessThan(16_000);
   });
 
-  it('draws each goods in its own colours, the same every time', async () => {
-    const draw = async (path: string) => (await get(path)).text();
-    expect(await draw('/pic/goods/ring/1_1.svg')).toBe(await draw('/pic/goods/ring/1_1.svg'));
-    expect(await draw('/pic/goods/ring/1_1.svg')).not.toBe(await draw('/pic/goods/ring/2_1.svg'));
+  it('draws each goods picture 360 pixels square in its own colours, the same every time', async () => {
+    const ring = await bytesOf('/pic/goods/ring/1_1.svg');
+    expect(jpeg.decode(ring)).toMatchObject({ width: 360, height: 360 });
+    expect(await bytesOf('/pic/goods/ring/1_1.svg')).toEqual(ring);
+    expect(await bytesOf('/pic/goods/ring/2_1.svg')).not.toEqual(ring);
   });
 
   it.each(['/pic/goods/sofa/1_1.svg', '/pic/goods/ring/x.svg', '/pic/store/1.png', '/system/upfiles/shop/common/other.png'])(
@@ -267,6 +279,6 @@ describe('the built app', () => {
 
   it('still answers the API and pictures beside it', async () => {
     expect((await (await get('/api/mobile/index.php?w=nope')).json()).datas.error).toBe('接口不存在');
-    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/jpeg');
   });
 });

@@ -7,7 +7,7 @@ import { compression } from './compress.ts';
 import { MallControl } from './control.ts';
 import { controlRoutes } from './control-routes.ts';
 import { answerApiCall } from './dispatch.ts';
-import { drawPicture } from './pictures.ts';
+import { rasterPicture } from './raster.ts';
 import { distFile, mobileSitePage } from './site.ts';
 
 export interface MallOptions {
@@ -36,10 +36,10 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
   app.on(['GET', 'POST'], '/api/mobile/index.php', (c) => answerApiCall(c.req.raw, control, originOf(c)));
   app.route('/__mock', controlRoutes(control));
 
-  const picture = (c: Context) => {
-    const svg = drawPicture(c.req.path);
-    return svg
-      ? c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+  const picture = async (c: Context) => {
+    const found = await rasterPicture(c.req.path);
+    return found
+      ? c.body(found.bytes, 200, { 'content-type': found.type, 'cache-control': 'public, max-age=86400' })
       : c.notFound();
   };
   app.get('/pic/*', picture);
