@@ -36,14 +36,20 @@ const LIST_GOODS_ITEM = `${TOP_SCREEN} .xqm-goods-item`;
 
 class MarkMissed extends Error {}
 
-async function waitForMark(page, name, what) {
+/** Runs a step of a run; its failure becomes a missed mark, told as `what` did not happen. */
+async function step(what, action) {
   try {
-    const stamp = await page.waitForFunction((mark) => window.__bench?.marks[mark], name, { timeout: MARK_TIMEOUT_MS });
-    return await stamp.jsonValue();
+    return await action();
   } catch (error) {
-    throw new MarkMissed(`${what} within ${MARK_TIMEOUT_MS / 1000} s (${page.url()}): ${error.message.split('\n')[0]}`);
+    throw new MarkMissed(`${what}: ${error.message.split('\n')[0]}`);
   }
 }
+
+const waitForMark = (page, name, what) =>
+  step(what, async () => {
+    const stamp = await page.waitForFunction((mark) => window.__bench?.marks[mark], name, { timeout: MARK_TIMEOUT_MS });
+    return stamp.jsonValue();
+  });
 
 const kindOf = (contentType = '') => (/javascript/.test(contentType) ? 'js' : /css/.test(contentType) ? 'css' : null);
 
@@ -74,16 +80,16 @@ async function homeRun(browser, url) {
     const bytes = await assetBytes(earlyRequests);
 
     // the largest paint is final once the home has loaded what it shows
-    await requests.quiet({ what: 'the home' });
+    await step('the home did not finish loading', () => requests.quiet());
     const { fcp, lcp } = await page.evaluate(() => window.__bench);
     if (fcp === null || lcp === null) throw new MarkMissed(`the home reported no ${fcp === null ? 'first contentful' : 'largest contentful'} paint`);
 
     const goods = page.locator(HOME_GOODS).first();
-    await goods.scrollIntoViewIfNeeded();
-    await requests.quiet({ what: 'the home' });
+    await step('the home showed no goods to tap', () => goods.scrollIntoViewIfNeeded({ timeout: MARK_TIMEOUT_MS }));
+    await step('the home did not finish loading after a scroll', () => requests.quiet());
     await page.evaluate(markNextTap);
     await page.evaluate(markWhenVisible, { name: 'detailPrice', selector: DETAIL_PRICE });
-    await goods.tap();
+    await step('a goods of the home took no tap', () => goods.tap({ timeout: MARK_TIMEOUT_MS }));
     const detailPrice = await waitForMark(page, 'detailPrice', "the goods detail's price did not show after a tap on a goods of the home");
     const tap = await page.evaluate(() => window.__bench.marks.tap);
 

@@ -20,10 +20,10 @@ export function recordRequests(page) {
   page.on('requestfailed', settle);
 
   /** Resolves once no request has been in flight for `quietMs`; rejects after `timeoutMs`. */
-  const quiet = async ({ quietMs = 500, timeoutMs = 30_000, what = 'the page' } = {}) => {
+  const quiet = async ({ quietMs = 500, timeoutMs = 30_000 } = {}) => {
     const started = performance.now();
     while (inFlight.size > 0 || performance.now() - lastChange < quietMs) {
-      if (performance.now() - started > timeoutMs) throw new Error(`${what} kept loading for ${timeoutMs / 1000} s (${inFlight.size} requests in flight)`);
+      if (performance.now() - started > timeoutMs) throw new Error(`no ${quietMs} ms without requests within ${timeoutMs / 1000} s (${inFlight.size} in flight)`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   };
