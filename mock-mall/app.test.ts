@@ -2,7 +2,6 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import jpeg from 'jpeg-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from './api.ts';
 import { createMall } from './app.ts';
@@ -181,17 +180,23 @@ describe('pictures, pages and CORS', () => {
   const { app } = createMall();
   const get = (path: string, headers?: HeadersInit) => app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
 
-  const JPEG_START = [0xff, 0xd8, 0xff];
   const PNG_START = [0x89, 0x50, 0x4e, 0x47];
+  const RIFF = [0x52, 0x49, 0x46, 0x46];
   const bytesOf = async (path: string) => new Uint8Array(await (await get(path)).arrayBuffer());
+  /** Width and height of a lossy WebP, from its VP8 frame header. */
+  const webpSize = (bytes: Uint8Array) => {
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    expect(new TextDecoder().decode(bytes.subarray(8, 16))).toBe('WEBPVP8 ');
+    return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+  };
 
   it.each([
-    ['/pic/goods/ring/1_1.svg', 'image/jpeg', JPEG_START],
-    ['/pic/goods/bar/50_2.svg', 'image/jpeg', JPEG_START],
-    ['/pic/store/2.svg', 'image/jpeg', JPEG_START],
-    ['/pic/avatar/1.svg', 'image/jpeg', JPEG_START],
-    ['/pic/banner/3.svg', 'image/jpeg', JPEG_START],
-    ['/pic/contract/1.svg', 'image/jpeg', JPEG_START],
+    ['/pic/goods/ring/1_1.svg', 'image/webp', RIFF],
+    ['/pic/goods/bar/50_2.svg', 'image/webp', RIFF],
+    ['/pic/store/2.svg', 'image/webp', RIFF],
+    ['/pic/avatar/1.svg', 'image/webp', RIFF],
+    ['/pic/banner/3.svg', 'image/webp', RIFF],
+    ['/pic/contract/1.svg', 'image/webp', RIFF],
     ['/system/upfiles/shop/common/home_logo.png', 'image/png', PNG_START],
     ['/system/upfiles/shop/common/mb_app.png', 'image/png', PNG_START],
   ])('serves %s as a raster picture (%s) of a few KB, kept by browsers for a day', async (path, type, start) => {
@@ -202,12 +207,13 @@ describe('pictures, pages and CORS', () => {
     const bytes = new Uint8Array(await res.arrayBuffer());
     expect([...bytes.subarray(0, start.length)]).toEqual(start);
     expect(bytes.length).toBeGreaterThan(500);
-    expect(bytes.length).toBeLessThan(16_000);
+    expect(bytes.length).toBeLessThan(6_000);
   });
 
   it('draws each goods picture 360 pixels square in its own colours, the same every time', async () => {
     const ring = await bytesOf('/pic/goods/ring/1_1.svg');
-    expect(jpeg.decode(ring)).toMatchObject({ width: 360, height: 360 });
+    expect(webpSize(ring)).toEqual({ width: 360, height: 360 });
+    expect(webpSize(await bytesOf('/pic/banner/3.svg'))).toEqual({ width: 750, height: 300 });
     expect(await bytesOf('/pic/goods/ring/1_1.svg')).toEqual(ring);
     expect(await bytesOf('/pic/goods/ring/2_1.svg')).not.toEqual(ring);
   });
@@ -279,6 +285,6 @@ describe('the built app', () => {
 
   it('still answers the API and pictures beside it', async () => {
     expect((await (await get('/api/mobile/index.php?w=nope')).json()).datas.error).toBe('接口不存在');
-    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/jpeg');
+    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/webp');
   });
 });

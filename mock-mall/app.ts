@@ -7,7 +7,7 @@ import { compression } from './compress.ts';
 import { MallControl } from './control.ts';
 import { controlRoutes } from './control-routes.ts';
 import { answerApiCall } from './dispatch.ts';
-import { rasterPicture } from './raster.ts';
+import { prepareRasterPictures, rasterPicture } from './raster.ts';
 import { distFile, mobileSitePage } from './site.ts';
 
 export interface MallOptions {
@@ -36,6 +36,7 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
   app.on(['GET', 'POST'], '/api/mobile/index.php', (c) => answerApiCall(c.req.raw, control, originOf(c)));
   app.route('/__mock', controlRoutes(control));
 
+  prepareRasterPictures();
   const picture = async (c: Context) => {
     const found = await rasterPicture(c.req.path);
     return found

@@ -1,5 +1,5 @@
 // Pictures drawn here as SVG, deterministic from their address: goods, store avatars, member avatars,
-// banners and the shop's logo pictures (raster.ts serves them as JPEG or PNG, so they hold no text). Seed data
+// banners and the shop's logo pictures (raster.ts serves them as WebP or PNG, so they hold no text). Seed data
 // refers to them by the paths built below; the goods, store, avatar, banner and contract paths keep the ".svg"
 // of the pictures' first, SVG form.
 import type { GoodsShape } from './state.ts';
