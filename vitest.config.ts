@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mock-mall/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'mock-mall/**/*.test.ts', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     // the shell's test control (window.__shell, the module outcome switches)
     env: { VITE_TEST_CONTROL: '1' },

@@ -1,7 +1,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ok } from './api.ts';
 import { createMall } from './app.ts';
@@ -9,6 +9,9 @@ import { readApiCall } from './fields.ts';
 import { apiCall, apiJson, TEST_ORIGIN } from './testing.ts';
 
 const API = `${TEST_ORIGIN}/api/mobile/index.php`;
+
+const decoded = (encoding: string | null, body: ArrayBuffer) =>
+  (encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : Buffer.from)(Buffer.from(body)).toString();
 
 describe('api calls', () => {
   it.each([
@@ -143,28 +146,76 @@ describe('picture addresses', () => {
   });
 });
 
+describe('compressed API replies', () => {
+  const { app } = createMall();
+  const get = (query: string, acceptEncoding?: string) =>
+    app.fetch(new Request(`${API}?${query}`, { headers: { origin: 'http://app.test', ...(acceptEncoding && { 'accept-encoding': acceptEncoding }) } }));
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ])('with Accept-Encoding %s answers %s, the same JSON', async (acceptEncoding, encoding) => {
+    const plain = await (await get('w=goods&t=goods_list')).text();
+    const res = await get('w=goods&t=goods_list', acceptEncoding);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    const body = await res.arrayBuffer();
+    expect(decoded(encoding, body)).toBe(plain);
+    if (encoding) expect(body.byteLength).toBeLessThan(plain.length / 3);
+  });
+
+  it('leaves a reply of under 1 KB as it is', async () => {
+    const res = await get('w=nope', 'gzip, br');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect((await res.json()).datas.error).toBe('接口不存在');
+  });
+});
+
 describe('pictures, pages and CORS', () => {
   const { app } = createMall();
   const get = (path: string, headers?: HeadersInit) => app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
 
+  const PNG_START = [0x89, 0x50, 0x4e, 0x47];
+  const RIFF = [0x52, 0x49, 0x46, 0x46];
+  const bytesOf = async (path: string) => new Uint8Array(await (await get(path)).arrayBuffer());
+  /** Width and height of a lossy WebP, from its VP8 frame header. */
+  const webpSize = (bytes: Uint8Array) => {
+    const view = new DataView(bytes.buffer, bytes.byteOffset);
+    expect(new TextDecoder().decode(bytes.subarray(8, 16))).toBe('WEBPVP8 ');
+    return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+  };
+
   it.each([
-    '/pic/goods/ring/1_1.svg',
-    '/pic/goods/bar/50_2.svg',
-    '/pic/store/2.svg',
-    '/pic/avatar/1.svg',
-    '/pic/banner/3.svg',
-    '/system/upfiles/shop/common/home_logo.png',
-    '/system/upfiles/shop/common/mb_app.png',
-  ])('draws %s as SVG', async (path) => {
-    const res = await get(path);
-    expect(res.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg".*<\/svg>$/s);
+    ['/pic/goods/ring/1_1.svg', 'image/webp', RIFF],
+    ['/pic/goods/bar/50_2.svg', 'image/webp', RIFF],
+    ['/pic/store/2.svg', 'image/webp', RIFF],
+    ['/pic/avatar/1.svg', 'image/webp', RIFF],
+    ['/pic/banner/3.svg', 'image/webp', RIFF],
+    ['/pic/contract/1.svg', 'image/webp', RIFF],
+    ['/system/upfiles/shop/common/home_logo.png', 'image/png', PNG_START],
+    ['/system/upfiles/shop/common/mb_app.png', 'image/png', PNG_START],
+  ])('serves %s as a raster picture (%s) of a few KB, kept by browsers for a day', async (path, type, start) => {
+    const res = await get(path, { 'accept-encoding': 'gzip, br' });
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(res.headers.get('cache-control')).toBe('public, max-age=86400');
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    expect([...bytes.subarray(0, start.length)]).toEqual(start);
+    expect(bytes.length).toBeGreaterThan(500);
+    expect(bytes.length).toBeLessThan(6_000);
   });
 
-  it('draws each goods in its own colours, the same every time', async () => {
-    const draw = async (path: string) => (await get(path)).text();
-    expect(await draw('/pic/goods/ring/1_1.svg')).toBe(await draw('/pic/goods/ring/1_1.svg'));
-    expect(await draw('/pic/goods/ring/1_1.svg')).not.toBe(await draw('/pic/goods/ring/2_1.svg'));
+  it('draws each goods picture 360 pixels square in its own colours, the same every time', async () => {
+    const ring = await bytesOf('/pic/goods/ring/1_1.svg');
+    expect(webpSize(ring)).toEqual({ width: 360, height: 360 });
+    expect(webpSize(await bytesOf('/pic/banner/3.svg'))).toEqual({ width: 750, height: 300 });
+    expect(await bytesOf('/pic/goods/ring/1_1.svg')).toEqual(ring);
+    expect(await bytesOf('/pic/goods/ring/2_1.svg')).not.toEqual(ring);
   });
 
   it.each(['/pic/goods/sofa/1_1.svg', '/pic/goods/ring/x.svg', '/pic/store/1.png', '/system/upfiles/shop/common/other.png'])(
@@ -213,7 +264,7 @@ describe('the built app', () => {
   const get = (path: string, headers?: HeadersInit) =>
     createMall({ distDir: dist }).app.fetch(new Request(`${TEST_ORIGIN}${path}`, { headers }));
 
-  it('serves index.html at / and files with their types, gzipped when accepted', async () => {
+  it('serves index.html at / and files with their types, compressed when accepted', async () => {
     const index = await get('/');
     expect(index.headers.get('content-type')).toMatch(/^text\/html/);
     expect(await index.text()).toContain('<title>app</title>');
@@ -224,8 +275,8 @@ describe('the built app', () => {
     expect(await plain.text()).toBe(script);
 
     const zipped = await get('/assets/app.js', { 'accept-encoding': 'gzip, deflate, br' });
-    expect(zipped.headers.get('content-encoding')).toBe('gzip');
-    expect(gunzipSync(Buffer.from(await zipped.arrayBuffer())).toString()).toBe(script);
+    expect(zipped.headers.get('content-encoding')).toBe('br');
+    expect(decoded('br', await zipped.arrayBuffer())).toBe(script);
   });
 
   it.each(['/missing.js', '/..%2fsecret.txt', '/assets', '/%E0%A4%A'])('answers %s with 404', async (path) => {
@@ -234,6 +285,6 @@ describe('the built app', () => {
 
   it('still answers the API and pictures beside it', async () => {
     expect((await (await get('/api/mobile/index.php?w=nope')).json()).datas.error).toBe('接口不存在');
-    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await get('/pic/store/1.svg')).headers.get('content-type')).toBe('image/webp');
   });
 });

@@ -1,11 +1,13 @@
 // The mock mall: a stand-in for the mall server's mobile API with seeded data in memory,
-// its drawn pictures, a stand-in mobile site, the test controls and, optionally, the built app.
+// its drawn pictures, a stand-in mobile site, the test controls and, optionally, the built app; text replies
+// compressed as the browser accepts.
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
+import { compression } from './compress.ts';
 import { MallControl } from './control.ts';
 import { controlRoutes } from './control-routes.ts';
 import { answerApiCall } from './dispatch.ts';
-import { drawPicture } from './pictures.ts';
+import { prepareRasterPictures, rasterPicture } from './raster.ts';
 import { distFile, mobileSitePage } from './site.ts';
 
 export interface MallOptions {
@@ -31,14 +33,16 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
       maxAge: 600,
     }),
   );
+  app.use('*', compression());
 
   app.on(['GET', 'POST'], '/api/mobile/index.php', (c) => answerApiCall(c.req.raw, control, originOf(c)));
   app.route('/__mock', controlRoutes(control));
 
-  const picture = (c: Context) => {
-    const svg = drawPicture(c.req.path);
-    return svg
-      ? c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+  prepareRasterPictures();
+  const picture = async (c: Context) => {
+    const found = await rasterPicture(c.req.path);
+    return found
+      ? c.body(found.bytes, 200, { 'content-type': found.type, 'cache-control': 'public, max-age=86400' })
       : c.notFound();
   };
   app.get('/pic/*', picture);
@@ -53,7 +57,7 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
 
   const { distDir } = options;
   if (distDir) {
-    app.get('*', async (c) => (await distFile(distDir, c.req.path, c.req.header('accept-encoding') ?? '')) ?? c.notFound());
+    app.get('*', async (c) => (await distFile(distDir, c.req.path)) ?? c.notFound());
   }
 
   return { app, control };

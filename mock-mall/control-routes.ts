@@ -1,6 +1,7 @@
 // The test controls over HTTP, for browser tests: mounted under /__mock.
 import { Hono } from 'hono';
 import type { Envelope } from './api.ts';
+import { growCatalogue } from './bench-goods.ts';
 import type { MallControl } from './control.ts';
 
 type Body = Record<string, unknown>;
@@ -39,6 +40,18 @@ export function controlRoutes(control: MallControl): Hono {
       return c.json({ error: 'no such member or token' }, 404);
     }
     return c.json(done);
+  });
+
+  // for `npm run bench` only: a long goods list
+  routes.post('/bench/goods', async (c) => {
+    const { count } = await jsonBody(c.req.raw);
+    if (typeof count !== 'number') return c.json({ error: 'expected {count}' }, 400);
+    try {
+      return c.json({ ...done, listed: growCatalogue(control.state, count) });
+    } catch (error) {
+      if (error instanceof RangeError) return c.json({ error: error.message }, 400);
+      throw error;
+    }
   });
 
   routes.get('/log', (c) => c.json(control.log()));

@@ -129,11 +129,40 @@ describe('controls over HTTP', () => {
     ['fail', { w: 'index', times: 0 }],
     ['fail', 'not an object'],
     ['expire', {}],
+    ['bench/goods', {}],
+    ['bench/goods', { count: '500' }],
+    ['bench/goods', { count: 0 }],
+    ['bench/goods', { count: 1e6 }],
   ])('refuses a malformed %s request with 400', async (path, body) => {
     expect((await post(createMall().app, path, body)).status).toBe(400);
   });
 
   it('answers 404 when expiring an unknown member', async () => {
     expect((await post(createMall().app, 'expire', { username: 'nobody' })).status).toBe(404);
+  });
+});
+
+describe('the bench goods control', () => {
+  it('feeds the goods list the count asked, ten a page, each copy with pictures of its own', async () => {
+    const { app, control } = createMall();
+    const seeded = control.state.goods.length;
+    const grow = (count: number) =>
+      app.fetch(new Request(`${TEST_ORIGIN}/__mock/bench/goods`, { method: 'POST', body: JSON.stringify({ count }) }));
+    expect(await (await grow(500)).json()).toEqual({ ok: true, listed: 500 });
+    expect(await (await grow(100)).json()).toEqual({ ok: true, listed: 500 });
+
+    const listPage = (curpage: number) => apiJson(app, { w: 'goods', t: 'goods_list', page: '10', curpage: String(curpage) });
+    const last = await listPage(50);
+    expect(last).toMatchObject({ hasmore: false, page_total: 50 });
+    const rows = (last.datas as { goods_list: { goods_id: number; goods_image_url: string }[] }).goods_list;
+    expect(rows).toHaveLength(10);
+    const copy = rows[9];
+    expect(copy.goods_image_url).toMatch(new RegExp(`/pic/goods/[a-z]+/${copy.goods_id}_1\\.svg$`));
+    expect((await app.fetch(new Request(copy.goods_image_url))).status).toBe(200);
+
+    const ids = control.state.goods.map((g) => g.goods_id);
+    expect(new Set(ids).size).toBe(ids.length);
+    control.reset();
+    expect(control.state.goods).toHaveLength(seeded);
   });
 });

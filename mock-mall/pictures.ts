@@ -1,5 +1,7 @@
 // Pictures drawn here as SVG, deterministic from their address: goods, store avatars, member avatars,
-// banners and the shop's logo pictures. Seed data refers to them by the paths built below.
+// banners and the shop's logo pictures (raster.ts serves them as WebP or PNG, so they hold no text). Seed data
+// refers to them by the paths built below; the goods, store, avatar, banner and contract paths keep the ".svg"
+// of the pictures' first, SVG form.
 import type { GoodsShape } from './records.ts';
 
 export const goodsPicturePath = (shape: GoodsShape, goodsId: number, n: number) =>
@@ -11,12 +13,20 @@ export const contractIconPath = (n: number) => `/pic/contract/${n}.svg`;
 export const SHOP_LOGO_PATH = '/system/upfiles/shop/common/home_logo.png';
 export const APP_DOWNLOAD_PATH = '/system/upfiles/shop/common/mb_app.png';
 
+/** The shape, goods and picture number a goods picture path names; null for any other path. */
+export function parseGoodsPicturePath(path: string): { shape: GoodsShape; goodsId: number; n: number } | null {
+  const goods = /^\/pic\/goods\/([a-z]+)\/(\d{1,9})_(\d{1,3})\.svg$/.exec(path);
+  return goods && isShape(goods[1]) ? { shape: goods[1], goodsId: Number(goods[2]), n: Number(goods[3]) } : null;
+}
+
 /** The SVG text for a picture path, or null when no picture lives there. */
 export function drawPicture(path: string): string | null {
   if (path === SHOP_LOGO_PATH) return shopLogo();
   if (path === APP_DOWNLOAD_PATH) return appDownload();
-  const goods = /^\/pic\/goods\/([a-z]+)\/(\d{1,9})_(\d{1,3})\.svg$/.exec(path);
-  if (goods) return isShape(goods[1]) ? goodsPicture(goods[1], Number(goods[2]), Number(goods[3])) : null;
+  if (path.startsWith('/pic/goods/')) {
+    const goods = parseGoodsPicturePath(path);
+    return goods && goodsPicture(goods.shape, goods.goodsId, goods.n);
+  }
   const other = /^\/pic\/(store|avatar|banner|contract)\/(\d{1,9})\.svg$/.exec(path);
   if (!other) return null;
   const id = Number(other[2]);
@@ -25,12 +35,14 @@ export function drawPicture(path: string): string | null {
 }
 
 const METALS = ['#d4af37', '#e3a98f', '#c9d0d8'];
-const BANNER_SLOGANS = ['臻爱永恒 · 钻石婚戒', '新品首发 · 限时九折', '足金足量 · 黄金饰品', '温润如你 · 珍珠系列'];
+/** Goods pictures are drawn on 400 × 400 and served this many pixels wide and high. */
+const GOODS_PICTURE_PX = 360;
 
 const hueOf = (n: number) => Math.round((n * 137.508) % 360);
 
-const svg = (width: number, height: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** An SVG drawn on width × height, shown `scale` times that size. */
+const svg = (width: number, height: number, body: string, scale = 1) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const SHAPES: Record<GoodsShape, (metal: string, gem: string) => string> = {
   ring: (metal, gem) =>
@@ -64,8 +76,7 @@ const SHAPES: Record<GoodsShape, (metal: string, gem: string) => string> = {
     `<path d="M200 300 C120 240 120 160 170 160 C190 160 200 175 200 185 C200 175 210 160 230 160 C280 160 280 240 200 300Z" fill="${gem}" stroke="${metal}" stroke-width="8"/>`,
   bar: (metal) =>
     `<rect x="90" y="140" width="220" height="120" rx="14" fill="${metal}"/>` +
-    `<rect x="105" y="155" width="190" height="90" rx="8" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="4"/>` +
-    `<text x="200" y="213" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#fff">999.9</text>`,
+    `<rect x="105" y="155" width="190" height="90" rx="8" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="4"/>`,
   coin: (metal, gem) =>
     `<circle cx="200" cy="200" r="120" fill="${metal}"/>` +
     `<circle cx="200" cy="200" r="95" fill="none" stroke="#fff" stroke-opacity=".5" stroke-width="5"/>` +
@@ -93,6 +104,7 @@ function goodsPicture(shape: GoodsShape, goodsId: number, n: number): string {
     `<rect width="400" height="400" fill="${background}"/>` +
       `<ellipse cx="200" cy="350" rx="120" ry="14" fill="#000" opacity=".08"/>` +
       `<g transform="rotate(${(n - 1) * 15} 200 200)">${SHAPES[shape](metal, gem)}</g>`,
+    GOODS_PICTURE_PX / 400,
   );
 }
 
@@ -130,8 +142,8 @@ function banner(n: number): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
       `<stop offset="0" stop-color="hsl(${hue} 60% 28%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360} 60% 55%)"/>` +
       `</linearGradient></defs><rect width="750" height="300" fill="url(#g)"/>${sparkles}` +
-      `<text x="60" y="140" font-family="sans-serif" font-size="60" fill="#fff">芮澜汀</text>` +
-      `<text x="60" y="200" font-family="sans-serif" font-size="30" fill="#fff" opacity=".9">${BANNER_SLOGANS[n % BANNER_SLOGANS.length]}</text>`,
+      `<polygon points="150,70 220,125 150,230 80,125" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round"/>` +
+      `<line x1="80" y1="125" x2="220" y2="125" stroke="#fff" stroke-width="8"/>`,
   );
 }
 
@@ -152,11 +164,11 @@ function shopLogo(): string {
     `<rect width="240" height="240" rx="40" fill="#8c1c2c"/>` +
       `<polygon points="120,36 168,74 120,140 72,74" fill="none" stroke="#e8c56d" stroke-width="8" stroke-linejoin="round"/>` +
       `<line x1="72" y1="74" x2="168" y2="74" stroke="#e8c56d" stroke-width="6"/>` +
-      `<text x="120" y="200" text-anchor="middle" font-family="sans-serif" font-size="44" fill="#fff">芮澜汀</text>`,
+      `<rect x="60" y="176" width="120" height="10" rx="5" fill="#e8c56d"/>`,
   );
 }
 
-/** The app-download picture: a code-like pattern with a caption. */
+/** The app-download picture: a code-like pattern. */
 function appDownload(): string {
   const cells: string[] = [];
   for (let row = 0; row < 21; row++)
@@ -169,7 +181,7 @@ function appDownload(): string {
     312,
     330,
     `<rect width="312" height="330" fill="#fff"/><g fill="#222">${cells.join('')}</g>` +
-      `<text x="156" y="310" text-anchor="middle" font-family="sans-serif" font-size="22" fill="#8c1c2c">扫码下载芮澜汀</text>`,
+      `<rect x="66" y="298" width="180" height="8" rx="4" fill="#8c1c2c"/>`,
   );
 }
 

@@ -1,13 +1,10 @@
 // Web pages served beside the API: the built app and a stand-in for the mobile web site.
 import { readFile, stat } from 'node:fs/promises';
 import { resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json|xml)|image\/svg\+xml)/;
-
-/** A file of the built app (`index.html` for a folder), gzipped when accepted; null when there is none. */
-export async function distFile(distDir: string, pathname: string, acceptEncoding: string): Promise<Response | null> {
+/** A file of the built app (`index.html` for a folder); null when there is none. */
+export async function distFile(distDir: string, pathname: string): Promise<Response | null> {
   let relative: string;
   try {
     relative = decodeURIComponent(pathname);
@@ -21,13 +18,7 @@ export async function distFile(distDir: string, pathname: string, acceptEncoding
   if (!info?.isFile()) return null;
 
   const content = new Uint8Array(await readFile(file));
-  const type = getMimeType(file) ?? 'application/octet-stream';
-  const headers: Record<string, string> = { 'content-type': type, vary: 'Accept-Encoding' };
-  if (/\bgzip\b/i.test(acceptEncoding) && COMPRESSIBLE.test(type) && content.length > 1024) {
-    headers['content-encoding'] = 'gzip';
-    return new Response(new Uint8Array(gzipSync(content)), { headers });
-  }
-  return new Response(content, { headers });
+  return new Response(content, { headers: { 'content-type': getMimeType(file) ?? 'application/octet-stream' } });
 }
 
 /** The stand-in page of the mobile web site, naming the address asked for. */
