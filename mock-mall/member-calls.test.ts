@@ -14,10 +14,11 @@ describe('sign-in and member calls', () => {
     expect(await apiJson(app, { w: 'login' }, { username: 'buyer', password: 'nope' })).toEqual({ code: 400, datas: { error: '用户名或密码错误' } });
   });
 
-  it('merges a guest cart and counts the lines', async () => {
+  it('merges a guest cart without goods that are gone or take no cart, and counts the lines', async () => {
     control.reset();
     const key = signIn(control, 'buyer');
-    expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: '1,2|3,1|99999,1' })).datas).toBe('1');
+    // 62 is virtual
+    expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: '1,2|3,1|99999,1|62,1' })).datas).toBe('1');
     expect((await apiJson(app, { w: 'member_cart', t: 'cart_count' }, { key })).datas).toEqual({ cart_count: 2 });
     expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: 'x,y' })).datas).toEqual({ error: '购物车数据有误' });
   });

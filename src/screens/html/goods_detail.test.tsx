@@ -223,7 +223,7 @@ describe('the long description', () => {
 });
 
 describe('add to cart', () => {
-  it('puts a guest\'s spec and quantity into the guest cart once and shows the count', async () => {
+  it('puts a guest\'s spec and quantity into the guest cart, says so, and adds more only up to the stock', async () => {
     await openGoods('html/goods_detail?goods_id=101');
     await openSheet('加入购物车');
     fireEvent.click(within(sheet()).getByRole('button', { name: '增加' }));
@@ -231,11 +231,24 @@ describe('add to cart', () => {
     expect(localStorage.getItem('goods_cart')).toBe('101,2');
     expect(localStorage.getItem('cart_count')).toBe('1');
     expect(within(sheet()).getByText('1', { selector: '.xqm-cart-badge' })).toBeTruthy();
+    expect(window.__shell!.toasts().map((t) => t.msg)).toEqual(['已加入购物车']);
 
-    setQuantity('3');
+    // a stock of 6: 999 more come down to the stock, in the field and in the cart
+    setQuantity('999');
     await tapInSheet('加入购物车');
-    expect(localStorage.getItem('goods_cart')).toBe('101,2');
+    expect([(within(sheet()).getByLabelText('购买数量') as HTMLInputElement).value, localStorage.getItem('goods_cart')]).toEqual(['6', '101,6']);
+    expect(localStorage.getItem('cart_count')).toBe('1');
     expect(calls('member_cart', 'cart_add')).toEqual([]);
+  });
+
+  it('keeps virtual goods out of the guest cart', async () => {
+    const virtual = mall.state.goods.find((g) => g.is_virtual === 1)!.goods_id;
+    mall.state.goodsDetails.find((d) => d.goods_id === virtual)!.cart = true;
+    await openGoods(`html/goods_detail?goods_id=${virtual}`);
+    await openSheet('加入购物车');
+    await tapInSheet('加入购物车');
+    expect(dialogText()).toEqual(['该商品不能加入购物车']);
+    expect(localStorage.getItem('goods_cart')).toBeNull();
   });
 
   it('flies the picture to the sheet\'s cart button while its badge is still hidden', async () => {

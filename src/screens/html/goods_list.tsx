@@ -86,8 +86,10 @@ export default function GoodsList() {
     screen.openWin('cart', 'cart_list', { animation: 'fade-from-bottom' });
   };
 
-  const onAddCart = (goodsId: string) =>
-    void addcart(goodsId, { fly: () => show_tip_new(goodsId, cartButton.current), showBadge: setBadge });
+  const onAddCart = (goods: GoodsSummary) => {
+    const goodsId = String(goods.goods_id);
+    void addcart(goodsId, { fly: () => show_tip_new(goodsId, cartButton.current), showBadge: setBadge }, goods);
+  };
 
   const menuSort = MENU_SORTS.includes(sortName);
   const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);

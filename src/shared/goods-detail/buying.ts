@@ -3,7 +3,8 @@
 // Every server call has its in-flight guard, released when the call ends, with or without a reply.
 
 import { useState, type RefObject } from 'react';
-import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../shell';
+import { getStorage, removeStorage, setStorage, toast, type ScreenApi } from '../../shell';
+import { NOT_FOR_CART } from '../cart';
 import { showMessage } from '../facilities';
 import { useInFlight } from '../in-flight';
 import { getCartCount } from '../member-shortcuts';
@@ -12,9 +13,10 @@ import { LOGIN_SCREEN, memberKey } from '../session';
 import { flyToCart } from './fly';
 import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';
-import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, lowestQuantity, quantityOf, stepQuantity } from './quantity';
+import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, clampToStock, lowestQuantity, quantityOf, stepQuantity } from './quantity';
 
 export const showFailure = (content: string) => showMessage('red', content);
+export const ADDED_TO_CART = '已加入购物车';
 
 // ---- the group chosen by 去参团, kept with its goods so that it serves that goods only ----
 
@@ -81,22 +83,30 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     setCartCount(count && count > 0 ? count : 0);
   };
 
+  const added = async () => {
+    fly();
+    toast(ADDED_TO_CART);
+    await showCount();
+  };
+
   const addToCart = async () => {
-    const n = quantityOf(quantity);
+    if (isVirtual(content)) return showFailure(NOT_FOR_CART);
+    const stock = Number(content.goods_storage);
+    const asked = quantityOf(quantity);
+    const n = clampToStock(asked, stock);
+    if (n < asked) setQuantity(String(n));
     const failure = checkAddToCart(n, lowest);
     if (failure) return showFailure(failure);
     const key = memberKey();
     if (!key) {
-      const added = addToGuestCart(goodsId, n);
-      fly();
-      if (added !== null) await showCount();
+      if (addToGuestCart(goodsId, n, stock) !== null) await added();
+      else fly();
       return;
     }
     await inFlight.run(async () => {
       if (!answered(await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: n } }), showFailure)) return;
-      fly();
       removeStorage('cart_count');
-      await showCount();
+      await added();
     }, 'cart_add');
   };
 
