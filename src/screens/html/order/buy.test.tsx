@@ -97,13 +97,14 @@ describe('order confirmation', () => {
     expect(mall.log().some((c) => c.t === 'pay')).toBe(false);
   });
 
-  it('closes without a message when step 1 is refused', async () => {
+  it("shows the mall's refusal of step 1 in red as the window closes", async () => {
     mall.answerOnce('member_buy', 'buy_step1', { code: 400, datas: { error: '商品已下架' } });
     const key = signIn(mall, 'buyer');
     const { shell } = await openApp({ storage: { appok: 'yes', key, username: 'buyer' }, hash: '#/html/order/buy?goods_id=12&buynum=1' });
     await waitFor(() => expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { index: 2 } }));
+    expect(screen.getByText('商品已下架').closest('.xqm-dialog-red')).not.toBeNull();
     await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root']), { timeout: 2000 });
-    expect(screen.queryByText('商品已下架')).toBeNull();
+    expect(screen.getByText('商品已下架')).toBeTruthy();
   });
 
   it('asks a member without an address to add one, and cancel goes back', async () => {
