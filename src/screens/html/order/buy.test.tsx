@@ -85,6 +85,21 @@ describe('order confirmation', () => {
     expect(calls('buy_step2')).toHaveLength(3);
   });
 
+  it.each([
+    ['×', () => fireEvent.click(document.querySelector<HTMLElement>('.xqm-pay-sheet [aria-label="关闭"]')!)],
+    ['the back key', () => act(() => window.__shell!.back())],
+  ])('pays the order made, never a second one, after the sheet is closed by %s', async (_how, close) => {
+    await openBuy();
+    submit();
+    await waitFor(() => expect(text('onlineTotal')).toBe('5898.00'));
+    const orders = mall.state.orders.length;
+    await close();
+    submit();
+    await waitFor(() => expect(calls('pay')).toHaveLength(2));
+    expect([calls('buy_step2').length, mall.state.orders.length]).toEqual([1, orders]);
+    expect(calls('pay')[1].fields.pay_sn).toBe(calls('pay')[0].fields.pay_sn);
+  });
+
   it('ends an offline order on the order list, leaving the cart count', async () => {
     const { shell } = await openBuy();
     fireEvent.click(screen.getByText('在线付款'));
