@@ -21,8 +21,10 @@ export interface ScreenApi {
   openWin(name: string, address: string, options?: { animation?: Animation; pageParam?: PageParam }): void;
   /** An address relative to this screen, written from the app root. */
   resolve(address: string): string;
-  /** Loads an address in place of this screen. */
+  /** Loads an address in place of this screen; back returns to this screen. */
   replace(address: string, pageParam?: PageParam): void;
+  /** Loads an address in place of this screen, which leaves the history: back returns to what came before it. */
+  replaceInHistory(address: string, pageParam?: PageParam): void;
   /** Goes back in this screen's history; false when there is none. */
   historyBack(): boolean;
   closeWin(name?: string): void;
@@ -84,6 +86,9 @@ export function createScreenApi(entry: ScreenEntry): ScreenApi {
       if (isWebAddress(address)) return openOutside(address);
       if (resolve(address).path === START_SCREEN) return backToRoot();
       windows.replaceScreen(entry.id, address, pageParam);
+    },
+    replaceInHistory(address, pageParam) {
+      windows.replaceHistoryEntry(entry.id, address, pageParam);
     },
     historyBack: () => windows.historyBack(entry.id),
     closeWin: (name) => windows.closeWindow(name ?? winName()),

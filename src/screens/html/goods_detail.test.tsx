@@ -318,14 +318,15 @@ describe('buy now', () => {
     expect(prechecks()).toEqual([]);
   });
 
-  it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest', async () => {
+  it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest; the goods leaves the history', async () => {
     mall.answerOnce('member_buy', 'buy_step1', passed);
     await openGoods('html/goods_detail?goods_id=24', member());
     await openSheet();
     setQuantity('9');
     await tapInSheet('立即购买');
     expect(prechecks().map((c) => c.fields)).toEqual([{ key: '***', cart_id: '24|9' }]);
-    expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=24&buynum=9');
+    // back from the confirmation returns to what the window showed before the goods
+    expect(screensOf()).toEqual(['html/order/buy?goods_id=24&buynum=9']);
   });
 
   it.each([

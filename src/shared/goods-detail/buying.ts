@@ -133,7 +133,8 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
         address += `&pingou=1&log_id=${encodeURIComponent(log_id)}&buyer_id=${encodeURIComponent(buyer_id)}`;
         if (tab === 'detail') dropStoredGroup();
       }
-      screen.replace(address);
+      // bought: the goods leaves the window's history, so back from the confirmation returns to what came before
+      screen.replaceInHistory(address);
     }, 'buy_step1');
   };
 
@@ -145,7 +146,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     if (failure) return showFailure(failure);
     await inFlight.run(async () => {
       if (!answered(await request({ w: 'member_vr_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: goodsId, quantity: n } }), showFailure)) return;
-      screen.replace(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
+      screen.replaceInHistory(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
     }, 'vr_buy_step1');
   };
 
