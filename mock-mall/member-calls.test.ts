@@ -40,6 +40,15 @@ describe('sign-in and member calls', () => {
     expect((await apiJson(app, { w: 'member_favorites_store', t: 'favorites_add' }, { key, store_id: '1' })).code).toBe(200);
   });
 
+  it('saves an invoice only with a mail box that is one', async () => {
+    control.reset();
+    const key = signIn(control, 'buyer');
+    const add = (inv_email: string) =>
+      apiJson(app, { w: 'member_invoice', t: 'invoice_add' }, { key, inv_title_select: 'person', inv_title: '张晓雨', inv_content: '明细', inv_email });
+    expect((await add('not-an-email')).datas).toEqual({ error: '请填写正确的接收邮箱' });
+    expect((await add('fp@ruilanting.cn')).code).toBe(200);
+  });
+
   it('limits free voucher claims per member', async () => {
     control.reset();
     const key = signIn(control, 'buyer');

@@ -171,6 +171,11 @@ describe('order confirmation', () => {
     fireEvent.change(byId('inv_title'), { target: { value: '芮澜汀有限公司' } });
     fireEvent.change(byId('inv_p_code'), { target: { value: '91440300MA5' } });
     await waitFor(() => expect(byId('inv_content').value).toBe('明细'));
+    fireEvent.change(byId('inv_email'), { target: { value: 'not-an-email' } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('请输入正确的邮箱地址')).toBeTruthy();
+    expect(mall.log().filter((c) => c.t === 'invoice_add')).toEqual([]);
+    fireEvent.change(byId('inv_email'), { target: { value: 'fp@ruilanting.cn' } });
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(text('invContent')).toBe('芮澜汀有限公司 明细'));
     submit();
