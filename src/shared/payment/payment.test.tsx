@@ -39,9 +39,13 @@ describe('the payment sheet', () => {
     expect([byId('wxpay').hidden, byId('alipay_native').hidden, byId('wxpay').className]).toEqual([false, false, 'xqm-pay-method using']);
     expect(byId('wrapperPaymentPassword').hidden).toBe(true);
 
+    // the heading shows what is left to pay online
     fireEvent.click(byId('useRCBpay'));
+    expect(byId('onlineTotal').textContent).toBe('199.00');
     fireEvent.click(byId('usePDpy'));
+    expect(byId('onlineTotal').textContent).toBe('0.00');
     fireEvent.click(byId('useRCBpay'));
+    expect(byId('onlineTotal').textContent).toBe('0.00');
     // the balance switch is still on: the password stays needed
     expect(byId('wrapperPaymentPassword').hidden).toBe(false);
     fireEvent.change(byId('paymentPassword'), { target: { value: '888888' } });
