@@ -93,7 +93,7 @@ describe('the cart', () => {
     await waitFor(() => expect(window.localStorage.getItem('cart_count')).toBe('1'));
   });
 
-  it('claims a store voucher once for a double tap, and again once a claim got no reply', async () => {
+  it('claims a store voucher once for a double tap, again once a claim got no reply, and not once it is claimed', async () => {
     await openMemberCart('lily', [[12, 1]]);
     fireEvent.click(screen.getByText('领券'));
     const claim = () => fireEvent.click(document.querySelector('.xqm-cart-voucher-list button')!);
@@ -106,6 +106,10 @@ describe('the cart', () => {
     claim();
     claim();
     expect(await screen.findByText('领取成功')).toBeTruthy();
+    expect(claims()).toHaveLength(2);
+    await waitFor(() => expect(document.querySelector('.xqm-cart-voucher-list button')!.textContent).toBe('已领取'));
+    claim();
+    await act(async () => {});
     expect(claims()).toHaveLength(2);
   });
 

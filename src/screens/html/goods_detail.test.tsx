@@ -175,7 +175,7 @@ describe('the store and member controls', () => {
     expect(calls('member_voucher', 'voucher_freeex').map((c) => c.fields)).toEqual([{ tid: '11', key: '***' }]);
   });
 
-  it('claims once for a double tap on 领取, and again after a claim that got no reply', async () => {
+  it('claims once for a double tap on 领取, again after a claim that got no reply, and not after one that succeeded', async () => {
     mall.failOnce('member_voucher', 'voucher_freeex');
     await openGoods('html/goods_detail?goods_id=1', member());
     fireEvent.click(screen.getByText('点击领取店铺代金券'));
@@ -190,6 +190,10 @@ describe('the store and member controls', () => {
     fireEvent.click(claim());
     await vi.waitFor(() => expect(dialogText()).toContain('领取成功'));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(2);
+    const claimed = screen.getByRole<HTMLButtonElement>('button', { name: '已领取' });
+    fireEvent.click(claimed);
+    await settle();
+    expect([claimed.disabled, calls('member_voucher', 'voucher_freeex').length]).toEqual([true, 2]);
   });
 });
 
