@@ -384,9 +384,9 @@ describe('group buy', () => {
   const group = '&pingou=1';
 
   it.each([
-    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /发起拼团/, `${group}&log_id=501&buyer_id=2`, null],
+    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /参与拼团/, `${group}&log_id=501&buyer_id=2`, null],
     ['去参团 then 单独购买 buys alone and keeps the ids', 'html/goods_detail?goods_id=12', 0, /单独购买/, '', '501'],
-    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /发起拼团/, `${group}&log_id=502&buyer_id=5`, null],
+    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /参与拼团/, `${group}&log_id=502&buyer_id=5`, null],
     ['nothing named opens a new group', 'html/goods_detail?goods_id=12', null, /发起拼团/, `${group}&log_id=&buyer_id=`, null],
   ])('%s', async (_case, address, joinIndex, button, suffix, storedLog) => {
     mall.answerOnce('member_buy', 'buy_step1', passed);
@@ -394,7 +394,7 @@ describe('group buy', () => {
     if (joinIndex !== null) {
       fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[joinIndex]);
       await settle();
-    } else await openSheet(button);
+    } else await openSheet(/发起拼团/);
     await tapInSheet(button);
     expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${suffix}`);
     expect(localStorage.getItem('log_id')).toBe(storedLog);
@@ -409,13 +409,20 @@ describe('group buy', () => {
     await openGoods('html/goods_detail?goods_id=12', member());
     fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[1]);
     await settle();
-    await tapInSheet(/发起拼团/);
+    await tapInSheet(/参与拼团/);
     expect(dialogText()).toEqual(['该团已满员']);
     expect([localStorage.getItem('pingou_goods_id'), localStorage.getItem('log_id')]).toEqual(['12', '502']);
 
     localStorage.setItem('pingou_goods_id', '99');
-    await tapInSheet(/发起拼团/);
+    await tapInSheet(/(参与|发起)拼团/);
     expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${group}&log_id=&buyer_id=`);
+  });
+
+  it("offers no 去参团 on the member's own group", async () => {
+    // lily leads group 501, jinyi group 502
+    await openGoods('html/goods_detail?goods_id=12', { key: signIn(mall, 'lily'), username: 'lily' });
+    const [own, other] = document.querySelectorAll<HTMLButtonElement>('.xqm-pingou-join');
+    expect([own.textContent, own.disabled, other.textContent, other.disabled]).toEqual(['已参团', true, '去参团', false]);
   });
 
   it('refuses more than the most per group purchase', async () => {

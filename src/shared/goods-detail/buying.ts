@@ -157,6 +157,8 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     quantityLocked: content.is_fcode === '1',
     changeQuantity: (direction: -1 | 1) => setQuantity((text) => stepQuantity(text, direction, content.goods_storage)),
     groupMode,
+    /** The group buy of the sheet joins a chosen group rather than opening one. */
+    joining: groupToJoin().log_id !== '',
     cartCount,
     addToCart,
     /** The sheet's 立即购买: virtual goods to their own confirmation, other goods alone. */
