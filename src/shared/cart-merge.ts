@@ -59,6 +59,12 @@ export function withPieces(entries: readonly GuestEntry[], goodsId: string, piec
 /** The badge count of a cart: its lines, as the mall counts a member's cart. */
 export const CART_COUNT = 'cart_count';
 
+/** The cached badge count; 0 when there is none. */
+export function cachedCartCount(): number {
+  const count = Number(getStorage(CART_COUNT));
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
 /** Stores the guest cart and its badge count; an empty cart removes both. Answers the count. */
 export function storeGuestCart(entries: readonly GuestEntry[]): number {
   if (entries.length === 0) {

@@ -4,6 +4,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
+import { cachedCartCount } from '../../shared/cart-merge';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { FailureView } from '../../shared/facilities';
@@ -50,7 +51,8 @@ export default function GoodsList() {
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);
   const [grid, setGrid] = useState(true);
-  const [badge, setBadge] = useState<number | null>(null);
+  // a list loaded again (back from a search) shows the count it had
+  const [badge, setBadge] = useState<number | null>(() => cachedCartCount() || null);
   const cartButton = useRef<HTMLButtonElement>(null);
 
   const list = usePagedList(

@@ -5,6 +5,7 @@
 import { useState, type RefObject } from 'react';
 import { getStorage, removeStorage, setStorage, toast, type ScreenApi } from '../../shell';
 import { NOT_FOR_CART } from '../cart';
+import { cachedCartCount } from '../cart-merge';
 import { showMessage } from '../facilities';
 import { useInFlight } from '../in-flight';
 import { getCartCount } from '../member-shortcuts';
@@ -41,13 +42,6 @@ export function storedGroup(goodsId: string | number): GroupIds | null {
 
 export function dropStoredGroup(): void {
   for (const name of Object.values(STORED_GROUP)) removeStorage(name);
-}
-
-// ---- cart count ----
-
-export function cachedCartCount(): number {
-  const count = Number(getStorage('cart_count'));
-  return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
 export interface BuyingOptions {
