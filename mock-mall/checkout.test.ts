@@ -175,3 +175,16 @@ describe('payment', () => {
     expect(control.log().every((c) => c.fields.password === '***')).toBe(true);
   });
 });
+
+describe('virtual buy now pre-check', () => {
+  it.each([
+    ['a virtual goods within its limits', '62', '2', null],
+    ['above its per-buyer limit', '62', '6', '最多购买5件'],
+    ['a goods that is not virtual', '12', '1', '商品不存在'],
+    ['no quantity', '62', '0', '购买数量不正确'],
+  ])('%s', async (_case, cart_id, quantity, error) => {
+    const key = signIn(control, 'buyer');
+    const { datas } = await call('member_vr_buy', 'buy_step1', { key, cart_id, quantity });
+    expect(datas.error ?? null).toBe(error);
+  });
+});

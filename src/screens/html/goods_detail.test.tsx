@@ -496,7 +496,6 @@ describe('group buy', () => {
 
 describe('virtual goods', () => {
   it('pre-checks with the quantity apart and moves to the virtual-goods confirmation', async () => {
-    mall.answerOnce('member_vr_buy', 'buy_step1', passed);
     await openGoods('html/goods_detail?goods_id=62', member());
     expect(document.querySelector('.xqm-delivery-row')).toBeNull();
     await openSheet();
