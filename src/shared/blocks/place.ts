@@ -1,7 +1,7 @@
 // Turning a block list into the three block areas: link addresses filled in, the first block to the top area,
 // an icon navigation further down to the icon area, the rest to the block area in list order.
 
-import { BLOCK_TYPES, type BlockData, type BlockType, type LinkBuilder, type PageBlock, type PlacedBlock } from './types';
+import { BLOCK_TYPES, STORE_BLOCK_TYPES, type BlockData, type BlockVariant, type BlockType, type LinkBuilder, type PageBlock, type PlacedBlock } from './types';
 
 const THREE = ['square', 'rectangle1', 'rectangle2'];
 const FOUR = [...THREE, 'rectangle3'];
@@ -10,6 +10,7 @@ const TEN = ['square', ...Array.from({ length: 9 }, (_, i) => `rectangle${i + 1}
 /** The slots whose link pairs a type fills: every `item`, the block itself, or named slots. */
 const LINKED: Partial<Record<BlockType, 'items' | 'self' | string[]>> = {
   show_list: 'items',
+  adv_list: 'items',
   home3: 'items',
   home1: 'self',
   home2: THREE,
@@ -34,6 +35,10 @@ const isRecord = (value: unknown): value is BlockData => typeof value === 'objec
 export function fillBlockLinks(type: BlockType, block: BlockData, link: LinkBuilder): BlockData {
   const linked = LINKED[type];
   if (!linked) return block;
+  if (type === 'store_announcement') {
+    const items: unknown[] = Array.isArray(block.item) ? block.item : [];
+    return { ...block, item: items.filter(isRecord).map((entry) => ({ ...entry, url: blockAddress(link, 'store_announcement', entry.article_id) })) };
+  }
   if (linked === 'self') return { ...block, url: blockAddress(link, block.type, block.data) };
   if (linked === 'items') {
     const items: unknown[] = Array.isArray(block.item) ? block.item : [];
@@ -53,10 +58,14 @@ export interface BlockPlacement {
   main: PlacedBlock[];
 }
 
-const isBlockType = (name: string): name is BlockType => (BLOCK_TYPES as readonly string[]).includes(name);
+const knownTypes = (variant: BlockVariant): readonly string[] => (variant === 'store' ? STORE_BLOCK_TYPES : BLOCK_TYPES);
 
-/** Places the blocks of a list; only an element's first key counts, and unknown types are skipped. */
-export function placePageBlocks(list: unknown, link: LinkBuilder): BlockPlacement {
+/**
+ * Places the blocks of a list; only an element's first key counts, and types the variant does not know are
+ * skipped. A store's page has no icon area: every block after the first goes to the block area.
+ */
+export function placePageBlocks(list: unknown, link: LinkBuilder, variant: BlockVariant = 'home'): BlockPlacement {
+  const isBlockType = (name: string): name is BlockType => knownTypes(variant).includes(name);
   const placement: BlockPlacement = { main: [] };
   const elements: unknown[] = Array.isArray(list) ? list : [];
   elements.forEach((element, position) => {
@@ -66,7 +75,7 @@ export function placePageBlocks(list: unknown, link: LinkBuilder): BlockPlacemen
     const data = isRecord(element[type]) ? element[type] : {};
     const placed: PlacedBlock = { type, block: fillBlockLinks(type, data, link), position };
     if (position === 0) placement.top = placed;
-    else if (type === 'home7') placement.ico = placed;
+    else if (type === 'home7' && variant !== 'store') placement.ico = placed;
     else placement.main.push(placed);
   });
   return placement;
