@@ -12,7 +12,7 @@ import { asLink } from '../../../shared/tap';
 /** A slide's address: type 1 its link, type 2 the goods whose id is its link; else none. */
 function slideAddress(slide: StoreSlide): string | null {
   if (String(slide.type) === '1' && slide.link) return slide.link;
-  if (String(slide.type) === '2' && Number(slide.link) > 0) return buildUrl('goods', slide.link);
+  if (String(slide.type) === '2' && Number(slide.link) > 0) return `html/goods_detail?goods_id=${encodeURIComponent(slide.link ?? '')}`;
   return null;
 }
 
