@@ -134,10 +134,8 @@ export default function Libshop() {
         <button type="button" className="xqm-libshop-home" onClick={() => XqfootUrl(screen, '/index')}>
           首页
         </button>
-        <div className="xqm-search-field">
-          <input type="search" maxLength={17} aria-label="关键字" placeholder="请输入关键字" value={keyword} onChange={(e) => setKeyword(e.target.value)} onKeyDown={(e) => e.key === 'Enter' && load({ keyword })} />
-        </div>
-        <button type="button" className="xqm-search-btn" onClick={() => load({ keyword })}>
+        <input className="xqm-libshop-search" type="search" maxLength={17} aria-label="关键字" placeholder="请输入关键字" value={keyword} onChange={(e) => setKeyword(e.target.value)} onKeyDown={(e) => e.key === 'Enter' && load({ keyword })} />
+        <button type="button" className="xqm-store-go" onClick={() => load({ keyword })}>
           搜索
         </button>
       </header>

@@ -39,7 +39,7 @@ export default function StoreSearch() {
       <Header title="店内搜索" />
       <div className="xqm-store-search-row">
         <input type="search" maxLength={50} aria-label="搜索关键词" placeholder="请输入搜索关键词" value={text} onChange={(e) => setText(e.target.value)} onKeyDown={(e) => e.key === 'Enter' && search()} />
-        <button type="button" className="xqm-search-btn" onClick={search}>
+        <button type="button" className="xqm-store-go" onClick={search}>
           搜索
         </button>
       </div>
