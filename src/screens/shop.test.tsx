@@ -35,10 +35,10 @@ describe('store street', () => {
     expect(shell.windows().at(-1)!.name).toBe('html/store?store_id=1');
   });
 
-  it('sends the query filters by name, sc_id before keyword, never the rest of the query', async () => {
+  it('sends the query’s filters by name, never the rest of the query', async () => {
     await openScreen('shop?sc_id=2&keyword=%E9%87%91&area_info=%E5%B9%BF%E4%B8%9C&key=stolen&w=x');
     await settle();
-    expect(listCalls().map((c) => c.fields)).toEqual([{ page: '10', curpage: '1', sc_id: '2', area_info: '广东' }]);
+    expect(listCalls().map((c) => c.fields)).toEqual([{ page: '10', curpage: '1', sc_id: '2', keyword: '金', area_info: '广东' }]);
     expect(storeNames()).toEqual(['金熠黄金专营店']);
   });
 

@@ -42,8 +42,8 @@ export default function Shop() {
       request<{ store_list?: StreetStore[] }>({
         w: 'shopapp',
         t: 'shop_list',
-        // the query's filters, each by name (never the query as it stands)
-        fields: Object.fromEntries(Object.entries({ ...paging, ...query }).filter(([name, v]) => v !== '' && !(name === 'keyword' && query.sc_id))),
+        // the query's three filters, each by name and only when set (never the query as it stands)
+        fields: Object.fromEntries(Object.entries({ ...paging, ...query }).filter(([, v]) => v !== '')),
       }),
     (data): StreetStore[][] => [Array.isArray(data?.store_list) ? data.store_list : []],
     '',
