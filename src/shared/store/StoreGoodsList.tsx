@@ -165,7 +165,7 @@ export function StoreGoodsList({ filter, variant }: { filter: StoreGoodsFilter; 
         onClose={() => setPanelOpen(false)}
         title="商品筛选"
         right={
-          <button type="button" id="reset" onClick={() => setDraft(NO_RANGE)}>
+          <button type="button" id="reset" className="xqm-store-filter-reset" onClick={() => setDraft(NO_RANGE)}>
             重置
           </button>
         }
