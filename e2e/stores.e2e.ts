@@ -56,6 +56,8 @@ test('the store map shows the store marker and its bubble on the built-in map', 
   const bubble = page.locator('.xqm-map-bubble');
   await bubble.waitFor();
   expect(await bubble.innerText()).toContain('地址：水贝珠宝城 1 楼 108 号');
-  const scripts = await page.evaluate(() => [...document.scripts].map((s) => s.src).filter((src) => !src.startsWith(location.origin)));
+  const scripts = await page.evaluate(() =>
+    [...document.scripts].map((s) => s.src).filter((src) => !src.startsWith(location.origin)),
+  );
   expect(scripts).toEqual([]);
 });

@@ -42,7 +42,16 @@ function decoration(state: MallState, store: Store, goods: Goods[]) {
     {
       store_announcement: {
         title: '店铺公告',
-        item: [{ article_id: 1, article_image: bannerPath(4), article_title: '<b>新店开业</b>', article_abstract: '全场满减', article_publish_time: dateText(store.store_time), article_click: 128 }],
+        item: [
+          {
+            article_id: 1,
+            article_image: bannerPath(4),
+            article_title: '<b>新店开业</b>',
+            article_abstract: '全场满减',
+            article_publish_time: dateText(store.store_time),
+            article_click: 128,
+          },
+        ],
       },
     },
     {
@@ -67,7 +76,9 @@ export function storeRecord(state: MallState, store: Store, member: Member | nul
     is_favorate: followsStore(state, member, store.store_id),
     store_collect: store.store_collect,
     mb_title_img: store.store_id === 1 ? bannerPath(5) : '',
-    mb_sliders: store.decorated ? [] : goods.slice(0, 3).map((g, i) => ({ imgUrl: bannerPath(i + 1), type: 2, link: String(g.goods_id) })),
+    mb_sliders: store.decorated
+      ? []
+      : goods.slice(0, 3).map((g, i) => ({ imgUrl: bannerPath(i + 1), type: 2, link: String(g.goods_id) })),
     mb_store_decoration_switch: store.decorated ? 1 : 0,
     decoration: store.decorated ? decoration(state, store, goods) : [],
     store_imgname: { on: 0, data: {} },

@@ -38,31 +38,47 @@ export default {
   store_info: ({ state, fields, member }) => {
     const store = storeById(state, fields.store_id);
     if (!store) return fail('店铺不存在');
-    return ok({ store_info: storeRecord(state, store, member), rec_goods_list: storeGoods(state, store.store_id).slice(0, 6).map(recommendedRow) });
+    return ok({
+      store_info: storeRecord(state, store, member),
+      rec_goods_list: storeGoods(state, store.store_id).slice(0, 6).map(recommendedRow),
+    });
   },
   store_goods_class: ({ state, fields }) => {
     const store = storeById(state, fields.store_id);
     if (!store) return fail('店铺不存在');
-    return ok({ store_info: { store_id: store.store_id, store_name: store.store_name }, store_goods_class: storeGoodsClasses(state, store.store_id) });
+    return ok({
+      store_info: { store_id: store.store_id, store_name: store.store_name },
+      store_goods_class: storeGoodsClasses(state, store.store_id),
+    });
   },
   store_goods: ({ state, fields }) => {
     const store = storeById(state, fields.store_id);
     if (!store) return fail('店铺不存在');
-    const { items, hasmore, page_total } = pageOf(sortGoods(searchGoods(state, store.store_id, fields), fields), fields);
+    const { items, hasmore, page_total } = pageOf(
+      sortGoods(searchGoods(state, store.store_id, fields), fields),
+      fields,
+    );
     return ok({ goods_list: items.map((g) => goodsListRow(state, g)) }, { hasmore, page_total });
   },
   store_new_goods: ({ state, fields }) => {
     const store = storeById(state, fields.store_id);
     if (!store) return fail('店铺不存在');
-    const newest = [...storeGoods(state, store.store_id)].sort((a, b) => b.goods_addtime - a.goods_addtime || a.goods_id - b.goods_id);
+    const newest = [...storeGoods(state, store.store_id)].sort(
+      (a, b) => b.goods_addtime - a.goods_addtime || a.goods_id - b.goods_id,
+    );
     const { items, hasmore, page_total } = pageOf(newest, fields);
-    return ok({ goods_list: items.map((g) => ({ ...recommendedRow(g), goods_addtime_text: dateOf(g.goods_addtime) })) }, { hasmore, page_total });
+    return ok(
+      { goods_list: items.map((g) => ({ ...recommendedRow(g), goods_addtime_text: dateOf(g.goods_addtime) })) },
+      { hasmore, page_total },
+    );
   },
   store_goods_rank: ({ state, fields }) => {
     const store = storeById(state, fields.store_id);
     if (!store) return fail('店铺不存在');
     const by = fields.ordertype === 'salenumdesc' ? (g: Goods) => g.goods_salenum : (g: Goods) => g.evaluation_count;
-    const ranked = [...storeGoods(state, store.store_id)].sort((a, b) => by(b) - by(a)).slice(0, Number(fields.num) || 10);
+    const ranked = [...storeGoods(state, store.store_id)]
+      .sort((a, b) => by(b) - by(a))
+      .slice(0, Number(fields.num) || 10);
     return ok({ goods_list: ranked.map((g) => ({ ...recommendedRow(g), goods_marketprice: g.goods_marketprice })) });
   },
   /** The store's running offers: a full-amount reduction and a limited-time discount, when it has them. */
@@ -82,7 +98,13 @@ export default {
         end_time_text: dateOf(now + 86400 * 30),
         rules: withRules.mansong_rules.map((r) => {
           const gift = state.goods.find((g) => g.goods_id === r.gift_goods_id);
-          return { price: r.price, discount: r.discount, goods_id: gift?.goods_id ?? 0, goods_image_url: gift?.goods_image[0] ?? '', mansong_goods_name: gift?.goods_name ?? '' };
+          return {
+            price: r.price,
+            discount: r.discount,
+            goods_id: gift?.goods_id ?? 0,
+            goods_image_url: gift?.goods_image[0] ?? '',
+            mansong_goods_name: gift?.goods_name ?? '',
+          };
         }),
         remark: '每单限享一次',
       };

@@ -70,11 +70,19 @@ export default function Libshop() {
   };
 
   useEffect(() => {
-    void request<{ market_class_list?: Record<string, MarketClass> }>({ w: 'libstore', t: 'store_class_list', kind: 'padded', callback: 'store_class_list' }).then((result) => {
+    void request<{ market_class_list?: Record<string, MarketClass> }>({
+      w: 'libstore',
+      t: 'store_class_list',
+      kind: 'padded',
+      callback: 'store_class_list',
+    }).then((result) => {
       const list = dataOf(result)?.market_class_list;
       if (screen.alive() && list && typeof list === 'object') setClasses(Object.values(list));
     });
-    const first = { ...(queryValue(screen, 'keyword') ? { keyword: queryValue(screen, 'keyword') } : {}), ...(queryValue(screen, 'store_id') ? { store_id: queryValue(screen, 'store_id') } : {}) };
+    const first = {
+      ...(queryValue(screen, 'keyword') ? { keyword: queryValue(screen, 'keyword') } : {}),
+      ...(queryValue(screen, 'store_id') ? { store_id: queryValue(screen, 'store_id') } : {}),
+    };
     void phonePosition().then((position) => {
       if (!screen.alive()) return;
       if (position.ok) here.current = position.point;
@@ -99,7 +107,11 @@ export default function Libshop() {
           const point = pointOf(s.store_lng, s.store_lat);
           if (!point) return [];
           const lines = [{ text: s.store_name ?? '', bold: true }, { text: s.store_address ?? '' }];
-          const marker = view.addMarker({ point, label: s.store_name ?? '店铺', onTap: () => marker.openBubble(lines) });
+          const marker = view.addMarker({
+            point,
+            label: s.store_name ?? '店铺',
+            onTap: () => marker.openBubble(lines),
+          });
           return [point];
         });
         if (here.current) view.addMarker({ point: here.current, label: '我的位置' });
@@ -134,7 +146,16 @@ export default function Libshop() {
         <button type="button" className="xqm-libshop-home" onClick={() => XqfootUrl(screen, '/index')}>
           首页
         </button>
-        <input className="xqm-libshop-search" type="search" maxLength={17} aria-label="关键字" placeholder="请输入关键字" value={keyword} onChange={(e) => setKeyword(e.target.value)} onKeyDown={(e) => e.key === 'Enter' && load({ keyword })} />
+        <input
+          className="xqm-libshop-search"
+          type="search"
+          maxLength={17}
+          aria-label="关键字"
+          placeholder="请输入关键字"
+          value={keyword}
+          onChange={(e) => setKeyword(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && load({ keyword })}
+        />
         <button type="button" className="xqm-store-go" onClick={() => load({ keyword })}>
           搜索
         </button>
@@ -153,7 +174,16 @@ export default function Libshop() {
               type="button"
               className="xqm-libshop-group-title"
               aria-expanded={!openGroups.has(String(top.mk_id))}
-              onClick={() => setOpenGroups((s) => new Set(s.has(String(top.mk_id)) ? [...s].filter((x) => x !== String(top.mk_id)) : [...s, String(top.mk_id)]))}
+              onClick={() =>
+                setOpenGroups(
+                  (s) =>
+                    new Set(
+                      s.has(String(top.mk_id))
+                        ? [...s].filter((x) => x !== String(top.mk_id))
+                        : [...s, String(top.mk_id)],
+                    ),
+                )
+              }
             >
               {top.mk_name}
             </button>
@@ -216,7 +246,12 @@ export default function Libshop() {
             <button type="button" onClick={() => goTo(page + 1)}>
               下一页
             </button>
-            <input inputMode="numeric" aria-label="页码" value={pageText} onChange={(e) => setPageText(e.target.value.replace(/\D/g, ''))} />
+            <input
+              inputMode="numeric"
+              aria-label="页码"
+              value={pageText}
+              onChange={(e) => setPageText(e.target.value.replace(/\D/g, ''))}
+            />
             <span>/{pages}</span>
             <button type="button" onClick={() => goTo(Number(pageText) || 1)}>
               确定

@@ -38,7 +38,9 @@ describe('store street', () => {
   it('sends the query’s filters by name, never the rest of the query', async () => {
     await openScreen('shop?sc_id=2&keyword=%E9%87%91&area_info=%E5%B9%BF%E4%B8%9C&key=stolen&w=x');
     await settle();
-    expect(listCalls().map((c) => c.fields)).toEqual([{ page: '10', curpage: '1', sc_id: '2', keyword: '金', area_info: '广东' }]);
+    expect(listCalls().map((c) => c.fields)).toEqual([
+      { page: '10', curpage: '1', sc_id: '2', keyword: '金', area_info: '广东' },
+    ]);
     expect(storeNames()).toEqual(['金熠黄金专营店']);
   });
 
@@ -53,14 +55,19 @@ describe('store street', () => {
   });
 
   it('leaves out stores without goods, shows the empty text only for an empty first page, and pages one at a time', async () => {
-    mall.answerOnce('shopapp', 'shop_list', { code: 200, hasmore: true, datas: { store_list: [streetStore(1, 3), streetStore(2, 0)] } });
+    mall.answerOnce('shopapp', 'shop_list', {
+      code: 200,
+      hasmore: true,
+      datas: { store_list: [streetStore(1, 3), streetStore(2, 0)] },
+    });
     mall.answerOnce('shopapp', 'shop_list', { code: 200, hasmore: false, datas: { store_list: [] } });
     await openScreen('shop');
     await settle();
     expect(storeNames()).toEqual(['店1']);
     const held = holdRequests('shop_list');
     const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="shop"]')!;
-    for (const [name, value] of Object.entries({ scrollTop: 900, clientHeight: 100, scrollHeight: 1000 })) Object.defineProperty(el, name, { value, configurable: true });
+    for (const [name, value] of Object.entries({ scrollTop: 900, clientHeight: 100, scrollHeight: 1000 }))
+      Object.defineProperty(el, name, { value, configurable: true });
     fireEvent.scroll(el);
     fireEvent.scroll(el);
     expect(held).toHaveLength(1);

@@ -28,12 +28,17 @@ interface StreetStore {
 }
 
 /** The store street's address for a search: keyword and region, both encoded. */
-const streetAddress = (keyword: string, area: string) => `/shop?keyword=${encodeURIComponent(keyword)}&area_info=${encodeURIComponent(area)}`;
+const streetAddress = (keyword: string, area: string) =>
+  `/shop?keyword=${encodeURIComponent(keyword)}&area_info=${encodeURIComponent(area)}`;
 
 export default function Shop() {
   const screen = useScreen();
   useScreenTitle('所有店铺');
-  const [query] = useState(() => ({ sc_id: getQueryString(screen, 'sc_id'), keyword: queryValue(screen, 'keyword'), area_info: queryValue(screen, 'area_info') }));
+  const [query] = useState(() => ({
+    sc_id: getQueryString(screen, 'sc_id'),
+    keyword: queryValue(screen, 'keyword'),
+    area_info: queryValue(screen, 'area_info'),
+  }));
   const [text, setText] = useState(query.keyword);
   const classes = useStoreClasses();
 
@@ -50,7 +55,8 @@ export default function Shop() {
   );
 
   const search = () => screen.replace(streetAddress(text, query.area_info));
-  const pickArea = () => areaSelected({ success: (area) => screen.replace(streetAddress(query.keyword, area.area_info)) });
+  const pickArea = () =>
+    areaSelected({ success: (area) => screen.replace(streetAddress(query.keyword, area.area_info)) });
 
   return (
     <div className="xqm-shop-street">
@@ -67,13 +73,21 @@ export default function Shop() {
         </button>
         <ul className="xqm-shop-classes">
           <li>
-            <button type="button" className={query.sc_id ? undefined : 'current'} onClick={() => screen.replace(streetAddress(query.keyword, query.area_info))}>
+            <button
+              type="button"
+              className={query.sc_id ? undefined : 'current'}
+              onClick={() => screen.replace(streetAddress(query.keyword, query.area_info))}
+            >
               全部
             </button>
           </li>
           {classes?.map((c) => (
             <li key={c.sc_id}>
-              <button type="button" className={c.sc_id === query.sc_id ? 'current' : undefined} onClick={() => screen.replace(`/shop?sc_id=${encodeURIComponent(c.sc_id ?? '')}`)}>
+              <button
+                type="button"
+                className={c.sc_id === query.sc_id ? 'current' : undefined}
+                onClick={() => screen.replace(`/shop?sc_id=${encodeURIComponent(c.sc_id ?? '')}`)}
+              >
                 {c.sc_name}
               </button>
             </li>

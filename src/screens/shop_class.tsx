@@ -16,7 +16,17 @@ export default function ShopClass() {
       <ul className="xqm-shop-class-list">
         {classes?.map((c, i) => (
           <li key={c.sc_id ?? `none${i}`}>
-            <button type="button" onClick={() => XqOpenUrl(screen, typeof c.sc_id === 'string' && c.sc_id !== '' ? `/shop?sc_id=${encodeURIComponent(c.sc_id)}` : '/index')}>
+            <button
+              type="button"
+              onClick={() =>
+                XqOpenUrl(
+                  screen,
+                  typeof c.sc_id === 'string' && c.sc_id !== ''
+                    ? `/shop?sc_id=${encodeURIComponent(c.sc_id)}`
+                    : '/index',
+                )
+              }
+            >
               {c.sc_name}
             </button>
           </li>

@@ -6,7 +6,11 @@ import type { ScreenApi } from '../shell';
 import { XqOpenUrl } from './common';
 import { resolveLink } from './links';
 
-export function openLink(screen: ScreenApi, address: string | null | undefined, how: 'window' | 'in place' = 'window'): boolean {
+export function openLink(
+  screen: ScreenApi,
+  address: string | null | undefined,
+  how: 'window' | 'in place' = 'window',
+): boolean {
   const target = resolveLink(address);
   if (!target) return false;
   if (target.kind === 'tel') window.open(`tel:${target.number}`, '_self');

@@ -6,7 +6,8 @@ import { mall } from '../../test/mall';
 import { holdTime, passTime } from '../../test/time';
 
 const settle = () => act(async () => {});
-const stored = () => Object.fromEntries(['areaInfo', 'areaId', 'lat', 'lng'].map((k) => [k, window.localStorage.getItem(k)]));
+const stored = () =>
+  Object.fromEntries(['areaInfo', 'areaId', 'lat', 'lng'].map((k) => [k, window.localStorage.getItem(k)]));
 const shopShown = () => document.querySelector('[data-screen="shop"]') !== null;
 
 const scrolled = vi.fn();
@@ -36,7 +37,10 @@ describe('city picker', () => {
   it('groups all cities by letter, a letter without cities showing its heading alone', async () => {
     setPhonePosition({ error: 1 });
     await openCity();
-    const group = (letter: string) => [...screen.getByText(letter, { selector: 'h4' }).parentElement!.querySelectorAll('button')].map((b) => b.textContent);
+    const group = (letter: string) =>
+      [...screen.getByText(letter, { selector: 'h4' }).parentElement!.querySelectorAll('button')].map(
+        (b) => b.textContent,
+      );
     expect(group('S')).toEqual(['上海市', '深圳市', '苏州市']);
     expect(group('W')).toEqual([]);
     const recent = screen.getByText('最近访问').parentElement!;
@@ -79,7 +83,9 @@ describe('city picker', () => {
     setPhonePosition({ error: 1 });
     mall.answerOnce('city', 'index', { code: 400, datas: { error: '<b>城市</b>暂不可用' } });
     await openCity();
-    expect([...document.querySelectorAll('.xqm-dialog-text')].map((el) => el.textContent)).toEqual(['<b>城市</b>暂不可用']);
+    expect([...document.querySelectorAll('.xqm-dialog-text')].map((el) => el.textContent)).toEqual([
+      '<b>城市</b>暂不可用',
+    ]);
     expect(screen.queryByText('全国')).toBeNull();
   });
 

@@ -139,7 +139,9 @@ export default function CityPicker() {
             {(lists.letter ?? []).map((letter) => (
               <div key={letter} className="xqm-city-group">
                 <h4 data-letter={letter}>{letter}</h4>
-                <ul className="xqm-city-grid">{(lists.list ?? []).filter((c) => c.firstchar === letter).map(cityEntry)}</ul>
+                <ul className="xqm-city-grid">
+                  {(lists.list ?? []).filter((c) => c.firstchar === letter).map(cityEntry)}
+                </ul>
               </div>
             ))}
           </section>

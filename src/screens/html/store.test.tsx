@@ -57,7 +57,11 @@ describe('store home', () => {
     const intro = document.querySelector('.xqm-store-introduction')!;
     expect(intro.textContent).toContain('专注珠宝二十年');
     expect(intro.querySelector('script, [onerror]')).toBeNull();
-    expect(within(intro as HTMLElement).getByText('了解更多').getAttribute('href')).toBeNull();
+    expect(
+      within(intro as HTMLElement)
+        .getByText('了解更多')
+        .getAttribute('href'),
+    ).toBeNull();
     // the announcement's title is text
     expect(screen.getByRole('heading', { name: '<b>新店开业</b>' })).toBeTruthy();
   });
@@ -65,14 +69,12 @@ describe('store home', () => {
   it('turns a decorated store home into its blocks and hides the all-goods view', async () => {
     await openStore(2);
     await screen.findByRole('heading', { name: '芮澜汀自营店' });
-    expect([...document.querySelectorAll('#main-container1 [data-block]')].map((b) => b.getAttribute('data-block'))).toEqual(['adv_list']);
-    expect([...document.querySelectorAll('#main-container2 [data-block]')].map((b) => b.getAttribute('data-block'))).toEqual([
-      'home1',
-      'home2',
-      'goods',
-      'store_announcement',
-      'store_introduction',
-    ]);
+    expect(
+      [...document.querySelectorAll('#main-container1 [data-block]')].map((b) => b.getAttribute('data-block')),
+    ).toEqual(['adv_list']);
+    expect(
+      [...document.querySelectorAll('#main-container2 [data-block]')].map((b) => b.getAttribute('data-block')),
+    ).toEqual(['home1', 'home2', 'goods', 'store_announcement', 'store_introduction']);
     // a block link of type url with javascript: falls back to the mobile site
     expect(document.querySelector('.rectangle2')!.getAttribute('data-url')).toMatch(/^http.*\/mobile$/);
     fireEvent.click(screen.getByRole('tab', { name: '商品' }));

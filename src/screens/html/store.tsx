@@ -12,7 +12,13 @@ import { openLink } from '../../shared/open-link';
 import { request } from '../../shared/request';
 import { memberKey } from '../../shared/session';
 import { StoreGoodsList } from '../../shared/store/StoreGoodsList';
-import { customMenu, storeInfoAddress, storeMapAddress, storeSearchAddress, type StoreInfo } from '../../shared/store/store-record';
+import {
+  customMenu,
+  storeInfoAddress,
+  storeMapAddress,
+  storeSearchAddress,
+  type StoreInfo,
+} from '../../shared/store/store-record';
 import { useStoreVouchers } from '../../shared/store/StoreVoucherSheet';
 import { asTab } from '../../shared/tap';
 import { StoreBanner } from './store/StoreBanner';
@@ -23,7 +29,11 @@ import '../../shared/store/store.css';
 
 const ERROR_TO_STREET_MS = 3000;
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'refused' } | { state: 'ok'; store: StoreInfo; recommended: TileGoods[] };
+type Load =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'refused' }
+  | { state: 'ok'; store: StoreInfo; recommended: TileGoods[] };
 
 export default function Store() {
   const screen = useScreen();
@@ -60,7 +70,11 @@ export default function Store() {
 
   const custom = store ? customMenu(store) : null;
   const menu: NavMenuEntry[] = custom
-    ? custom.map((entry, i) => ({ name: `menu${i}`, label: entry.name, onClick: () => openLink(screen, entry.links, 'in place') }))
+    ? custom.map((entry, i) => ({
+        name: `menu${i}`,
+        label: entry.name,
+        onClick: () => openLink(screen, entry.links, 'in place'),
+      }))
     : [
         { name: 'home', label: '商城首页', onClick: () => screen.replace('/index') },
         { name: 'store_info', label: '店铺信息', onClick: () => screen.replace(storeInfoAddress(storeId)) },
@@ -70,18 +84,30 @@ export default function Store() {
     <div className="xqm-store-screen">
       <header className="xqm-header xqm-search-header">
         <BackButton onClick={() => XQback(screen)} />
-        <button type="button" className="xqm-store-search-box" onClick={() => screen.replace(storeSearchAddress(storeId))}>
+        <button
+          type="button"
+          className="xqm-store-search-box"
+          onClick={() => screen.replace(storeSearchAddress(storeId))}
+        >
           搜索店铺内商品
         </button>
         <HeaderNav entries={menu} />
       </header>
       {load.state === 'loading' && <LoadingView />}
-      {load.state === 'failed' && <FailureView onRetry={() => (setLoad({ state: 'loading' }), setRound((n) => n + 1))} />}
+      {load.state === 'failed' && (
+        <FailureView onRetry={() => (setLoad({ state: 'loading' }), setRound((n) => n + 1))} />
+      )}
       {store && (
         <>
-          <StoreBanner store={store} onVouchers={vouchers.openSheet} onMap={() => screen.replace(storeMapAddress(storeId))} />
+          <StoreBanner
+            store={store}
+            onVouchers={vouchers.openSheet}
+            onMap={() => screen.replace(storeMapAddress(storeId))}
+          />
           <main className="xqm-store-views">
-            {view === 'storeindex' && <StoreHomeView store={store} recommended={load.state === 'ok' ? load.recommended : []} />}
+            {view === 'storeindex' && (
+              <StoreHomeView store={store} recommended={load.state === 'ok' ? load.recommended : []} />
+            )}
             {view === 'categroy' && <CategoryView storeId={storeId} />}
             {view === 'allgoods' && !isDecorated(store) && <StoreGoodsList filter={{ storeId }} variant="home" />}
             {view === 'newgoods' && <NewGoodsView storeId={storeId} />}
@@ -104,7 +130,12 @@ function StoreTabs({ store, view, onView }: { store: StoreInfo; view: ViewId; on
         const tab = custom?.get(v.tab);
         const select = () => (tab?.links ? openLink(screen, tab.links, 'in place') : onView(v.id));
         return (
-          <a key={v.id} id={v.id} className={`${custom ? 'selected2' : ''}${view === v.id ? ' selected' : ''}`} {...asTab(view === v.id, select)}>
+          <a
+            key={v.id}
+            id={v.id}
+            className={`${custom ? 'selected2' : ''}${view === v.id ? ' selected' : ''}`}
+            {...asTab(view === v.id, select)}
+          >
             {tab ? <img src={tab.img} alt="" /> : <i className={`xqm-store-tab-icon ${v.id}`} aria-hidden="true" />}
             <span>{tab ? tab.name : v.label}</span>
           </a>

@@ -8,11 +8,13 @@ const settle = () => act(async () => {});
 const listCalls = () => mall.log().filter((c) => c.w === 'store' && c.t === 'store_goods');
 const lastFields = () => listCalls().at(-1)!.fields;
 const names = () => [...document.querySelectorAll('#product_list .goods-name')].map((el) => el.textContent);
-const prices = () => [...document.querySelectorAll('#product_list .goods-price em')].map((el) => Number(el.textContent!.slice(1)));
+const prices = () =>
+  [...document.querySelectorAll('#product_list .goods-price em')].map((el) => Number(el.textContent!.slice(1)));
 
 function scrollToBottom() {
   const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/store_goods"]')!;
-  for (const [name, value] of Object.entries({ scrollTop: 900, clientHeight: 100, scrollHeight: 1000 })) Object.defineProperty(el, name, { value, configurable: true });
+  for (const [name, value] of Object.entries({ scrollTop: 900, clientHeight: 100, scrollHeight: 1000 }))
+    Object.defineProperty(el, name, { value, configurable: true });
   fireEvent.scroll(el);
 }
 
@@ -43,7 +45,14 @@ describe('store goods list', () => {
     await settle();
     fireEvent.click(screen.getByText('销量优先'));
     await settle();
-    expect(lastFields()).toEqual({ page: '10', curpage: '1', store_id: '2', stc_id: '1', order_val: '2', order_key: '3' });
+    expect(lastFields()).toEqual({
+      page: '10',
+      curpage: '1',
+      store_id: '2',
+      stc_id: '1',
+      order_val: '2',
+      order_key: '3',
+    });
     fireEvent.click(screen.getByText('筛选'));
     fireEvent.change(screen.getByPlaceholderText('最低价'), { target: { value: '1000' } });
     fireEvent.change(screen.getByPlaceholderText('最高价'), { target: { value: '3x000' } });

@@ -13,7 +13,11 @@ import { storeGoodsAddress } from '../../shared/store/store-record';
 export default function StoreGoods() {
   const screen = useScreen();
   useScreenTitle('店铺商品');
-  const [filter] = useState(() => ({ storeId: getQueryString(screen, 'store_id'), stcId: getQueryString(screen, 'stc_id'), keyword: queryValue(screen, 'keyword') }));
+  const [filter] = useState(() => ({
+    storeId: getQueryString(screen, 'store_id'),
+    stcId: getQueryString(screen, 'stc_id'),
+    keyword: queryValue(screen, 'keyword'),
+  }));
   const [text, setText] = useState(filter.keyword);
   const search = () => screen.replace(storeGoodsAddress(filter.storeId, { keyword: text }));
   return (

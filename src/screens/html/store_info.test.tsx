@@ -15,8 +15,19 @@ describe('store information', () => {
     expect(screen.getByText('类型：钻石')).toBeTruthy();
     expect(screen.getByText('普通店铺')).toBeTruthy();
     expect(screen.getByText('描述相符')).toBeTruthy();
-    expect(labels()).toEqual(['公司名称', '所在地', '开店时间', '主营商品', '企业资质', '联系电话', '工作时间', '联系方式']);
-    expect(screen.getByText('QQ联系').getAttribute('href')).toBe('https://wpa.qq.com/msgrd?v=3&uin=800120001&site=qq&menu=yes');
+    expect(labels()).toEqual([
+      '公司名称',
+      '所在地',
+      '开店时间',
+      '主营商品',
+      '企业资质',
+      '联系电话',
+      '工作时间',
+      '联系方式',
+    ]);
+    expect(screen.getByText('QQ联系').getAttribute('href')).toBe(
+      'https://wpa.qq.com/msgrd?v=3&uin=800120001&site=qq&menu=yes',
+    );
     expect(screen.getByText('拨打').getAttribute('href')).toBe('tel:0755-82661001');
     const count = Number(document.querySelector('#store_favornum')!.textContent);
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
@@ -45,7 +56,9 @@ describe('store map', () => {
     await settle();
     await waitFor(() => expect(document.querySelector('.xqm-map-bubble')).toBeTruthy());
     expect(screen.getByRole('button', { name: '珑玥珠宝旗舰店' })).toBeTruthy();
-    expect(document.querySelector('.xqm-map-bubble')!.textContent).toBe('珑玥珠宝旗舰店地址：<b>水贝</b> 1 号电话：0755-8266 1001');
+    expect(document.querySelector('.xqm-map-bubble')!.textContent).toBe(
+      '珑玥珠宝旗舰店地址：<b>水贝</b> 1 号电话：0755-8266 1001',
+    );
     expect(document.querySelectorAll('script')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '路线' }));
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -60,6 +73,10 @@ describe('store map', () => {
     await settle();
     expect(screen.queryByRole('button', { name: '客服' })).toBeNull();
     fireEvent.click(await screen.findByRole('button', { name: '路线' }));
-    await waitFor(() => expect([...document.querySelectorAll('.xqm-dialog-text')].map((el) => el.textContent)).toContain('定位失败，请重新点击定位吧'));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.xqm-dialog-text')].map((el) => el.textContent)).toContain(
+        '定位失败，请重新点击定位吧',
+      ),
+    );
   });
 });

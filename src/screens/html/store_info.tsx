@@ -9,7 +9,13 @@ import { safeAddress } from '../../shared/links';
 import { openLink } from '../../shared/open-link';
 import { dataOf, request } from '../../shared/request';
 import { memberKey } from '../../shared/session';
-import { isOwnShop, qqChatAddress, storeHomeAddress, type CreditRating, type StoreInfo } from '../../shared/store/store-record';
+import {
+  isOwnShop,
+  qqChatAddress,
+  storeHomeAddress,
+  type CreditRating,
+  type StoreInfo,
+} from '../../shared/store/store-record';
 import { useStoreFollow } from '../../shared/store/useStoreFollow';
 import { asLink } from '../../shared/tap';
 import '../../shared/store/store.css';
@@ -21,7 +27,8 @@ const RATINGS = [
 ] as const;
 
 /** The server's style mark, kept to the marks this screen knows. */
-const ratingClass = (rating: CreditRating) => (['high', 'equal', 'low'].includes(rating.percent_class ?? '') ? rating.percent_class : undefined);
+const ratingClass = (rating: CreditRating) =>
+  ['high', 'equal', 'low'].includes(rating.percent_class ?? '') ? rating.percent_class : undefined;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; store: StoreInfo | null };
 
@@ -32,21 +39,31 @@ export default function StoreInfoScreen() {
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [round, setRound] = useState(0);
   useEffect(() => {
-    void request<{ store_info?: StoreInfo }>({ w: 'store', t: 'store_info', kind: 'post', fields: { key: memberKey(), store_id: storeId } }, { session: 'ignored' }).then(
-      (result) => {
-        if (!screen.alive()) return;
-        setLoad(result.kind === 'failed' ? { state: 'failed' } : { state: 'done', store: dataOf(result)?.store_info ?? null });
-      },
-    );
+    void request<{ store_info?: StoreInfo }>(
+      { w: 'store', t: 'store_info', kind: 'post', fields: { key: memberKey(), store_id: storeId } },
+      { session: 'ignored' },
+    ).then((result) => {
+      if (!screen.alive()) return;
+      setLoad(
+        result.kind === 'failed' ? { state: 'failed' } : { state: 'done', store: dataOf(result)?.store_info ?? null },
+      );
+    });
   }, [screen, storeId, round]);
 
   return (
     <div className="xqm-store-info">
       <Header title="店铺信息" />
       {load.state === 'loading' && <LoadingView />}
-      {load.state === 'failed' && <FailureView onRetry={() => (setLoad({ state: 'loading' }), setRound((n) => n + 1))} />}
+      {load.state === 'failed' && (
+        <FailureView onRetry={() => (setLoad({ state: 'loading' }), setRound((n) => n + 1))} />
+      )}
       {load.state === 'done' && load.store && <StoreIntro store={load.store} />}
-      <button type="button" className="xqm-to-top" aria-label="回到顶部" onClick={() => document.querySelector('.shell-screen[data-screen="html/store_info"]')?.scrollTo({ top: 0 })}>
+      <button
+        type="button"
+        className="xqm-to-top"
+        aria-label="回到顶部"
+        onClick={() => document.querySelector('.shell-screen[data-screen="html/store_info"]')?.scrollTo({ top: 0 })}
+      >
         ↑
       </button>
     </div>

@@ -44,17 +44,18 @@ export default function StoreMap() {
       screen.replace('/index');
       return;
     }
-    void request<{ store_info?: StoreInfo }>({ w: 'store', t: 'store_info', kind: 'post', fields: { key: memberKey(), store_id: storeId } }, { session: 'ignored' }).then(
-      (result) => {
-        if (!screen.alive() || result.kind === 'failed') return;
-        if (result.kind !== 'ok' || !result.data?.store_info) {
-          showMessage('red', result.kind === 'refused' ? result.error : '店铺不存在');
-          screen.delay(ERROR_TO_STREET_MS, () => screen.replace('/shop'));
-          return;
-        }
-        setStore(result.data.store_info);
-      },
-    );
+    void request<{ store_info?: StoreInfo }>(
+      { w: 'store', t: 'store_info', kind: 'post', fields: { key: memberKey(), store_id: storeId } },
+      { session: 'ignored' },
+    ).then((result) => {
+      if (!screen.alive() || result.kind === 'failed') return;
+      if (result.kind !== 'ok' || !result.data?.store_info) {
+        showMessage('red', result.kind === 'refused' ? result.error : '店铺不存在');
+        screen.delay(ERROR_TO_STREET_MS, () => screen.replace('/shop'));
+        return;
+      }
+      setStore(result.data.store_info);
+    });
   }, [screen, storeId]);
 
   useEffect(() => {
@@ -66,8 +67,17 @@ export default function StoreMap() {
       if (!screen.alive()) return;
       map.current = view;
       view.centre(point, STORE_ZOOM);
-      const lines = [{ text: store.store_name ?? '', bold: true }, { text: `地址：${store.store_address ?? ''}` }, { text: `电话：${store.store_phone ?? ''}` }];
-      const marker = view.addMarker({ point, label: store.store_name ?? '店铺', icon: MARKER_ICON, onTap: () => marker.openBubble(lines, { width: 200, height: 80 }) });
+      const lines = [
+        { text: store.store_name ?? '', bold: true },
+        { text: `地址：${store.store_address ?? ''}` },
+        { text: `电话：${store.store_phone ?? ''}` },
+      ];
+      const marker = view.addMarker({
+        point,
+        label: store.store_name ?? '店铺',
+        icon: MARKER_ICON,
+        onTap: () => marker.openBubble(lines, { width: 200, height: 80 }),
+      });
       marker.openBubble(lines, { width: 200, height: 80 });
     });
     void service.lookUpCity().then((name) => {
@@ -125,7 +135,12 @@ export default function StoreMap() {
           )}
           <div className="xqm-store-map-actions">
             {hasChat(store) && (
-              <button type="button" id="store_kefu" className="store_kefu" onClick={() => screen.replace(chatAddress(store.member_id))}>
+              <button
+                type="button"
+                id="store_kefu"
+                className="store_kefu"
+                onClick={() => screen.replace(chatAddress(store.member_id))}
+              >
                 客服
               </button>
             )}

@@ -22,10 +22,16 @@ export default function StoreSearch() {
   useScreenTitle(reply ? `${reply.store_info.store_name ?? ''} - 店内搜索` : '店内搜索');
 
   useEffect(() => {
-    void request<ClassReply>({ w: 'store', t: 'store_goods_class', kind: 'post', fields: { store_id: storeId } }, { session: 'ignored' }).then((result) => {
+    void request<ClassReply>(
+      { w: 'store', t: 'store_goods_class', kind: 'post', fields: { store_id: storeId } },
+      { session: 'ignored' },
+    ).then((result) => {
       const datas = dataOf(result);
       if (!screen.alive() || !datas?.store_info) return;
-      setReply({ store_info: datas.store_info, store_goods_class: Array.isArray(datas.store_goods_class) ? datas.store_goods_class : [] });
+      setReply({
+        store_info: datas.store_info,
+        store_goods_class: Array.isArray(datas.store_goods_class) ? datas.store_goods_class : [],
+      });
     });
   }, [screen, storeId]);
 
@@ -38,7 +44,15 @@ export default function StoreSearch() {
     <div className="xqm-store-search">
       <Header title="店内搜索" />
       <div className="xqm-store-search-row">
-        <input type="search" maxLength={50} aria-label="搜索关键词" placeholder="请输入搜索关键词" value={text} onChange={(e) => setText(e.target.value)} onKeyDown={(e) => e.key === 'Enter' && search()} />
+        <input
+          type="search"
+          maxLength={50}
+          aria-label="搜索关键词"
+          placeholder="请输入搜索关键词"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          onKeyDown={(e) => e.key === 'Enter' && search()}
+        />
         <button type="button" className="xqm-store-go" onClick={search}>
           搜索
         </button>
@@ -46,7 +60,12 @@ export default function StoreSearch() {
       <button type="button" className="xqm-store-all-goods" onClick={() => screen.replace(storeGoodsAddress(storeId))}>
         全部商品
       </button>
-      {reply && <StoreClassList classes={reply.store_goods_class} onOpen={(id) => XqOpenUrl(screen, storeGoodsAddress(owner, { stc_id: id }))} />}
+      {reply && (
+        <StoreClassList
+          classes={reply.store_goods_class}
+          onOpen={(id) => XqOpenUrl(screen, storeGoodsAddress(owner, { stc_id: id }))}
+        />
+      )}
     </div>
   );
 }

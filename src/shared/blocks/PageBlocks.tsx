@@ -14,7 +14,10 @@ export interface BlockAreas {
 }
 
 /** The areas' content, and `renderPageBlocks`: a list without a first block or an icon navigation leaves those areas as they were. */
-export function usePageBlocks(): { areas: BlockAreas; renderPageBlocks: (list: unknown, link: LinkBuilder, variant?: BlockVariant) => void } {
+export function usePageBlocks(): {
+  areas: BlockAreas;
+  renderPageBlocks: (list: unknown, link: LinkBuilder, variant?: BlockVariant) => void;
+} {
   const [areas, setAreas] = useState<BlockAreas>({ top: null, ico: null, main: [] });
   const renderPageBlocks = useCallback((list: unknown, link: LinkBuilder, variant?: BlockVariant) => {
     const placed = placePageBlocks(list, link, variant);

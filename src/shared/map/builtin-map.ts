@@ -15,7 +15,11 @@ function project({ lng, lat }: MapPoint, zoom: number): { x: number; y: number }
   return { x: ((lng + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size };
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   el.className = className;
   if (text !== undefined) el.textContent = text;
@@ -66,12 +70,18 @@ class BuiltinMap implements MapView {
     if (points.length === 0) return;
     const lngs = points.map((p) => p.lng);
     const lats = points.map((p) => p.lat);
-    const middle = { lng: (Math.min(...lngs) + Math.max(...lngs)) / 2, lat: (Math.min(...lats) + Math.max(...lats)) / 2 };
+    const middle = {
+      lng: (Math.min(...lngs) + Math.max(...lngs)) / 2,
+      lat: (Math.min(...lats) + Math.max(...lats)) / 2,
+    };
     const room = Math.min(this.panel.clientWidth || 360, this.panel.clientHeight || 360) * 0.7;
     let zoom = MAX_ZOOM - 2;
     while (zoom > MIN_ZOOM) {
       const xy = points.map((p) => project(p, zoom));
-      const span = Math.max(Math.max(...xy.map((p) => p.x)) - Math.min(...xy.map((p) => p.x)), Math.max(...xy.map((p) => p.y)) - Math.min(...xy.map((p) => p.y)));
+      const span = Math.max(
+        Math.max(...xy.map((p) => p.x)) - Math.min(...xy.map((p) => p.x)),
+        Math.max(...xy.map((p) => p.y)) - Math.min(...xy.map((p) => p.y)),
+      );
       if (span <= room) break;
       zoom -= 1;
     }

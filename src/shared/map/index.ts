@@ -17,7 +17,14 @@ export function mapService(key: string = mapkey): MapService {
 /** A point from the texts or numbers a reply holds, or null when either is not a number. */
 export function pointOf(lng: unknown, lat: unknown): MapPoint | null {
   const point = { lng: Number(lng), lat: Number(lat) };
-  return lng !== '' && lat !== '' && lng != null && lat != null && Number.isFinite(point.lng) && Number.isFinite(point.lat) ? point : null;
+  return lng !== '' &&
+    lat !== '' &&
+    lng != null &&
+    lat != null &&
+    Number.isFinite(point.lng) &&
+    Number.isFinite(point.lat)
+    ? point
+    : null;
 }
 
 /** The map service's route page (a web page, opened outside the app): latitude first in both points. */

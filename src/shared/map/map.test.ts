@@ -19,9 +19,15 @@ describe('map adapter', () => {
     const container = document.body.appendChild(document.createElement('div'));
     const view = await service.createMap(container);
     view.centre({ lng: 114.131, lat: 22.573 }, 16);
-    const marker = view.addMarker({ point: { lng: 114.132, lat: 22.573 }, label: '店铺', icon: { url: 'image/ico_map.svg', width: 35, height: 35, anchorX: 15, anchorY: 15 } });
+    const marker = view.addMarker({
+      point: { lng: 114.132, lat: 22.573 },
+      label: '店铺',
+      icon: { url: 'image/ico_map.svg', width: 35, height: 35, anchorX: 15, anchorY: 15 },
+    });
     marker.openBubble([{ text: '<img src=x onerror=alert(1)>店', bold: true }, { text: '地址：<b>1 号</b>' }]);
-    expect(container.querySelector('.xqm-map-bubble')!.textContent).toBe('<img src=x onerror=alert(1)>店地址：<b>1 号</b>');
+    expect(container.querySelector('.xqm-map-bubble')!.textContent).toBe(
+      '<img src=x onerror=alert(1)>店地址：<b>1 号</b>',
+    );
     expect(container.querySelector('.xqm-map-bubble img, .xqm-map-bubble b')).toBeNull();
     // one degree of longitude at zoom 16 is 256 × 2^16 / 360 px; the marker stands 0.001° east of the centre
     expect((container.querySelector('.xqm-map-marker') as HTMLElement).style.left).toBe('calc(50% + 47px)');

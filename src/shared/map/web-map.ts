@@ -74,12 +74,17 @@ function webView(api: BMapApi, container: HTMLElement): MapView {
     fit: (points) => map.setViewport(points.map(point)),
     clear: () => map.clearOverlays(),
     addMarker(options: MarkerOptions): MapMarker {
-      const icon = options.icon && new api.Icon(options.icon.url, new api.Size(options.icon.width, options.icon.height), { anchor: new api.Size(options.icon.anchorX, options.icon.anchorY) });
+      const icon =
+        options.icon &&
+        new api.Icon(options.icon.url, new api.Size(options.icon.width, options.icon.height), {
+          anchor: new api.Size(options.icon.anchorX, options.icon.anchorY),
+        });
       const marker = new api.Marker(point(options.point), icon ? { icon } : undefined);
       map.addOverlay(marker);
       if (options.onTap) marker.addEventListener('click', options.onTap);
       return {
-        openBubble: (lines, size = { width: 200, height: 80 }) => marker.openInfoWindow(new api.InfoWindow(bubbleContent(lines), size)),
+        openBubble: (lines, size = { width: 200, height: 80 }) =>
+          marker.openInfoWindow(new api.InfoWindow(bubbleContent(lines), size)),
       };
     },
   };

@@ -7,7 +7,13 @@ export interface StoreGoodsClass {
   level?: string | number;
 }
 
-export function StoreClassList({ classes, onOpen }: { classes: StoreGoodsClass[]; onOpen(id: StoreGoodsClass['id']): void }) {
+export function StoreClassList({
+  classes,
+  onOpen,
+}: {
+  classes: StoreGoodsClass[];
+  onOpen(id: StoreGoodsClass['id']): void;
+}) {
   return (
     <ul className="xqm-store-classes">
       {classes.map((c) =>

@@ -53,7 +53,10 @@ const plusPrice = (goods: StoreGoods) => (Number(goods.goods_plusprice) ? String
 
 /** The tags of a row: "虚" for virtual goods, else "预" and "F"; "降" for a group-buy or limited-time price. */
 export function storeGoodsTags(goods: StoreGoods): string[] {
-  const tags = String(goods.is_virtual) === '1' ? ['虚'] : [...(String(goods.is_presell) === '1' ? ['预'] : []), ...(String(goods.is_fcode) === '1' ? ['F'] : [])];
+  const tags =
+    String(goods.is_virtual) === '1'
+      ? ['虚']
+      : [...(String(goods.is_presell) === '1' ? ['预'] : []), ...(String(goods.is_fcode) === '1' ? ['F'] : [])];
   if (on(goods.group_flag) || on(goods.xianshi_flag)) tags.push('降');
   return tags;
 }
@@ -108,23 +111,48 @@ export function StoreGoodsList({ filter, variant }: { filter: StoreGoodsFilter; 
   return (
     <div className="xqm-store-goods">
       <nav className="xqm-store-sort-bar">
-        <button type="button" id="sort_default" className={inMenu ? 'current' : undefined} aria-expanded={menuOpen} onClick={() => setMenuOpen((o) => !o)}>
+        <button
+          type="button"
+          id="sort_default"
+          className={inMenu ? 'current' : undefined}
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen((o) => !o)}
+        >
           {inMenu && inMenu !== SORTS[0] ? inMenu.label : '综合排序'}
         </button>
-        <button type="button" id="sort_salesnum" className={sameSort(sort, BY_SALES) ? 'current' : undefined} onClick={() => get_list(BY_SALES)}>
+        <button
+          type="button"
+          id="sort_salesnum"
+          className={sameSort(sort, BY_SALES) ? 'current' : undefined}
+          onClick={() => get_list(BY_SALES)}
+        >
           销量优先
         </button>
-        <button type="button" id="search_show" className={range !== NO_RANGE ? 'current' : undefined} onClick={() => setPanelOpen(true)}>
+        <button
+          type="button"
+          id="search_show"
+          className={range !== NO_RANGE ? 'current' : undefined}
+          onClick={() => setPanelOpen(true)}
+        >
           筛选
         </button>
-        <button type="button" id="show_style" aria-label={grid ? '列表显示' : '大图显示'} onClick={() => setGrid((g) => !g)}>
+        <button
+          type="button"
+          id="show_style"
+          aria-label={grid ? '列表显示' : '大图显示'}
+          onClick={() => setGrid((g) => !g)}
+        >
           {grid ? '☰' : '▦'}
         </button>
       </nav>
       <ul id="sort_inner" className="xqm-store-sort-menu" hidden={!menuOpen}>
         {SORTS.map((s) => (
           <li key={s.label} className={sameSort(s.sort, sort) ? 'current' : undefined}>
-            <div className="xqm-entry-link" aria-current={sameSort(s.sort, sort) || undefined} {...asButton(() => get_list(s.sort))}>
+            <div
+              className="xqm-entry-link"
+              aria-current={sameSort(s.sort, sort) || undefined}
+              {...asButton(() => get_list(s.sort))}
+            >
               {s.label}
             </div>
           </li>
@@ -136,7 +164,12 @@ export function StoreGoodsList({ filter, variant }: { filter: StoreGoodsFilter; 
           <Fragment key={i}>
             <ul>
               {page.map((goods) => (
-                <StoreGoodsRow key={String(goods.goods_id)} goods={goods} onOpen={() => open(goods)} favourites={variant === 'fragment'} />
+                <StoreGoodsRow
+                  key={String(goods.goods_id)}
+                  goods={goods}
+                  onOpen={() => open(goods)}
+                  favourites={variant === 'fragment'}
+                />
               ))}
             </ul>
             {page.length === 0 && (
@@ -173,9 +206,23 @@ export function StoreGoodsList({ filter, variant }: { filter: StoreGoodsFilter; 
         <div className="xqm-store-filter">
           <h4>价格区间</h4>
           <div className="xqm-store-price-range">
-            <input id="price_from" inputMode="numeric" aria-label="最低价" placeholder="最低价" value={draft.price_from} onChange={(e) => setDraft({ ...draft, price_from: e.target.value.replace(/\D/g, '') })} />
+            <input
+              id="price_from"
+              inputMode="numeric"
+              aria-label="最低价"
+              placeholder="最低价"
+              value={draft.price_from}
+              onChange={(e) => setDraft({ ...draft, price_from: e.target.value.replace(/\D/g, '') })}
+            />
             <span>-</span>
-            <input id="price_to" inputMode="numeric" aria-label="最高价" placeholder="最高价" value={draft.price_to} onChange={(e) => setDraft({ ...draft, price_to: e.target.value.replace(/\D/g, '') })} />
+            <input
+              id="price_to"
+              inputMode="numeric"
+              aria-label="最高价"
+              placeholder="最高价"
+              value={draft.price_to}
+              onChange={(e) => setDraft({ ...draft, price_to: e.target.value.replace(/\D/g, '') })}
+            />
           </div>
           <button
             type="button"
@@ -235,16 +282,30 @@ function FavouritesBox({ goodsId }: { goodsId: string | number }) {
   const [marked, setMarked] = useState(false);
   return (
     <div className="xqm-goods-more">
-      <button type="button" className="goods_more_link" aria-label="更多" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="goods_more_link"
+        aria-label="更多"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
         ⋯
       </button>
       <div id={`goods_more_${goodsId}`} className="xqm-goods-more-box" hidden={!open}>
         {marked ? (
-          <button type="button" className="goods_cancelfav" onClick={() => void dropFavoriteGoods(goodsId).then((done) => done === true && setMarked(false))}>
+          <button
+            type="button"
+            className="goods_cancelfav"
+            onClick={() => void dropFavoriteGoods(goodsId).then((done) => done === true && setMarked(false))}
+          >
             已收藏
           </button>
         ) : (
-          <button type="button" className="goods_addfav" onClick={() => void favoriteGoods(goodsId).then((done) => done === true && setMarked(true))}>
+          <button
+            type="button"
+            className="goods_addfav"
+            onClick={() => void favoriteGoods(goodsId).then((done) => done === true && setMarked(true))}
+          >
             加收藏
           </button>
         )}

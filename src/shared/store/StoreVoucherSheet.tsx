@@ -25,7 +25,13 @@ export function useStoreVouchers(storeId: string | number) {
     if (vouchers) return;
     void guard.run(async () => {
       const result = await request<{ voucher_list?: FreeVoucher[] }>(
-        { w: 'voucher', t: 'voucher_tpl_list', kind: 'post', fields: { store_id: storeId, gettype: 'free' }, sync: true },
+        {
+          w: 'voucher',
+          t: 'voucher_tpl_list',
+          kind: 'post',
+          fields: { store_id: storeId, gettype: 'free' },
+          sync: true,
+        },
         { session: 'ignored' },
       );
       if (!screen.alive() || result.kind !== 'ok') return;
@@ -36,7 +42,15 @@ export function useStoreVouchers(storeId: string | number) {
   return { openSheet, sheet };
 }
 
-function StoreVoucherSheet({ open, vouchers, onClose }: { open: boolean; vouchers: FreeVoucher[] | null; onClose(): void }) {
+function StoreVoucherSheet({
+  open,
+  vouchers,
+  onClose,
+}: {
+  open: boolean;
+  vouchers: FreeVoucher[] | null;
+  onClose(): void;
+}) {
   return (
     <BottomSheet open={open} onClose={onClose} title="领取店铺代金券" className="xqm-store-vouchers">
       <div id="store_voucher_con">

@@ -13,10 +13,12 @@ export function useStoreClasses(): StoreClass[] | null {
   const screen = useScreen();
   const [classes, setClasses] = useState<StoreClass[] | null>(null);
   useEffect(() => {
-    void request<{ class_list?: StoreClass[] }>({ w: 'shop_class', kind: 'padded', callback: 'shop_class' }).then((result) => {
-      const list = dataOf(result)?.class_list;
-      if (screen.alive() && Array.isArray(list)) setClasses(list);
-    });
+    void request<{ class_list?: StoreClass[] }>({ w: 'shop_class', kind: 'padded', callback: 'shop_class' }).then(
+      (result) => {
+        const list = dataOf(result)?.class_list;
+        if (screen.alive() && Array.isArray(list)) setClasses(list);
+      },
+    );
   }, [screen]);
   return classes;
 }

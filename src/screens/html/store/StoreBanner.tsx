@@ -10,7 +10,13 @@ export function StoreBanner({ store, onVouchers, onMap }: { store: StoreInfo; on
   const follow = useStoreFollow(store);
   const [background] = useState(() => bannerPicture(store, Math.random()));
   return (
-    <section id="store_banner" className="xqm-store-banner" style={{ backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.35), rgba(0, 0, 0, 0.35)), url("${encodeURI(background)}")` }}>
+    <section
+      id="store_banner"
+      className="xqm-store-banner"
+      style={{
+        backgroundImage: `linear-gradient(rgba(0, 0, 0, 0.35), rgba(0, 0, 0, 0.35)), url("${encodeURI(background)}")`,
+      }}
+    >
       <div className="xqm-store-banner-row">
         {store.store_avatar && <img className="xqm-store-logo" src={store.store_avatar} alt="" />}
         <div className="xqm-store-banner-name">

@@ -12,7 +12,8 @@ import { asLink } from '../../../shared/tap';
 /** A slide's address: type 1 its link, type 2 the goods whose id is its link; else none. */
 function slideAddress(slide: StoreSlide): string | null {
   if (String(slide.type) === '1' && slide.link) return slide.link;
-  if (String(slide.type) === '2' && Number(slide.link) > 0) return `html/goods_detail?goods_id=${encodeURIComponent(slide.link ?? '')}`;
+  if (String(slide.type) === '2' && Number(slide.link) > 0)
+    return `html/goods_detail?goods_id=${encodeURIComponent(slide.link ?? '')}`;
   return null;
 }
 
@@ -53,7 +54,12 @@ export function StoreHomeView({ store, recommended }: { store: StoreInfo; recomm
           <h3>店长推荐</h3>
           <ul className="xqm-store-tiles">
             {recommended.map((goods) => (
-              <GoodsTile key={String(goods.goods_id)} goods={goods} price={goods.goods_price} onOpen={(id) => XqOpenUrl(screen, buildUrl('goods', id))} />
+              <GoodsTile
+                key={String(goods.goods_id)}
+                goods={goods}
+                price={goods.goods_price}
+                onOpen={(id) => XqOpenUrl(screen, buildUrl('goods', id))}
+              />
             ))}
           </ul>
         </section>

@@ -49,7 +49,9 @@ export function CategoryView({ storeId }: { storeId: string }) {
         </button>
       </div>
     );
-  return <StoreClassList classes={classes} onOpen={(id) => XqOpenUrl(screen, storeGoodsAddress(owner, { stc_id: id }))} />;
+  return (
+    <StoreClassList classes={classes} onOpen={(id) => XqOpenUrl(screen, storeGoodsAddress(owner, { stc_id: id }))} />
+  );
 }
 
 const plus = (value: unknown) => (Number(value) ? String(value) : null);
@@ -80,7 +82,11 @@ export function NewGoodsView({ storeId }: { storeId: string }) {
             const plusPrice = plus(goods.goods_plusprice);
             return [
               goods.goods_addtime_text_show && (
-                <li key={`d${goods.goods_addtime_text_show}`} className="xqm-store-new-date" {...{ addtimetext: goods.goods_addtime_text_show }}>
+                <li
+                  key={`d${goods.goods_addtime_text_show}`}
+                  className="xqm-store-new-date"
+                  {...{ addtimetext: goods.goods_addtime_text_show }}
+                >
                   {goods.goods_addtime_text_show}
                 </li>
               ),
@@ -113,15 +119,32 @@ interface Sale {
     mansong_name?: string;
     start_time_text?: string;
     end_time_text?: string;
-    rules?: { price?: string; discount?: string; goods_id?: string | number; goods_image_url?: string; mansong_goods_name?: string }[];
+    rules?: {
+      price?: string;
+      discount?: string;
+      goods_id?: string | number;
+      goods_image_url?: string;
+      mansong_goods_name?: string;
+    }[];
     remark?: string;
   };
-  xianshi?: { xianshi_name?: string; start_time_text?: string; end_time_text?: string; lower_limit?: string | number; xianshi_explain?: string };
+  xianshi?: {
+    xianshi_name?: string;
+    start_time_text?: string;
+    end_time_text?: string;
+    lower_limit?: string | number;
+    xianshi_explain?: string;
+  };
 }
 
 export function ActivityView({ storeId }: { storeId: string }) {
   const screen = useScreen();
-  const call = useStoreCall(() => request<{ sale?: Sale }>({ w: 'store', t: 'store_promotion', fields: { store_id: storeId } }, { session: 'ignored' }));
+  const call = useStoreCall(() =>
+    request<{ sale?: Sale }>(
+      { w: 'store', t: 'store_promotion', fields: { store_id: storeId } },
+      { session: 'ignored' },
+    ),
+  );
   if (call.state === 'loading') return <LoadingView />;
   if (call.state === 'failed') return <FailureView onRetry={call.retry} />;
   const sale = call.data?.sale ?? {};
@@ -148,7 +171,8 @@ export function ActivityView({ storeId }: { storeId: string }) {
                 {Number(rule.discount) > 0 && `，立减现金¥${rule.discount}`}
                 {Number(rule.goods_id) > 0 && (
                   <>
-                    ， 还可获赠品 <img src={rule.goods_image_url || undefined} alt={rule.mansong_goods_name ?? '赠品'} />
+                    ， 还可获赠品{' '}
+                    <img src={rule.goods_image_url || undefined} alt={rule.mansong_goods_name ?? '赠品'} />
                   </>
                 )}
               </li>

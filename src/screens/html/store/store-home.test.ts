@@ -5,7 +5,10 @@ describe('store home rules', () => {
   it('gives new goods one date header per date, across pages', () => {
     const shown = new Set<string>();
     const page = (dates: string[]) =>
-      tidyStoreNewGoodsData({ goods_list: dates.map((d, i) => ({ goods_id: i, goods_addtime_text: d })) }, shown).goods_list.map((g) => g.goods_addtime_text_show ?? null);
+      tidyStoreNewGoodsData(
+        { goods_list: dates.map((d, i) => ({ goods_id: i, goods_addtime_text: d })) },
+        shown,
+      ).goods_list.map((g) => g.goods_addtime_text_show ?? null);
     expect(page(['3-01', '3-01', '2-28'])).toEqual(['3-01', null, '2-28']);
     // the next page goes on with the last date shown: no second header for it
     expect(page(['2-28', '2-27'])).toEqual([null, '2-27']);
@@ -15,7 +18,13 @@ describe('store home rules', () => {
   it('applies a custom tab only with its picture, and only when custom tabs are on', () => {
     const store = (on: number) => ({
       store_id: 1,
-      store_imgname: { on, data: { '2': { name: '分类页', img: 'c.png', links: '' }, '3': { name: '全部', img: '', links: 'html/goods_list' } } },
+      store_imgname: {
+        on,
+        data: {
+          '2': { name: '分类页', img: 'c.png', links: '' },
+          '3': { name: '全部', img: '', links: 'html/goods_list' },
+        },
+      },
     });
     expect(customTabs(store(0))).toBeNull();
     expect([...customTabs(store(1))!]).toEqual([['2', { name: '分类页', img: 'c.png', links: '' }]]);

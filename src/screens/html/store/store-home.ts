@@ -49,7 +49,10 @@ export interface NewGoods {
  * Marks the first goods of each run of equal dates with `goods_addtime_text_show`, except a date whose header
  * the list already shows (`shown`, which takes the new headers).
  */
-export function tidyStoreNewGoodsData(datas: { goods_list?: NewGoods[] }, shown: Set<string>): { goods_list: NewGoods[] } {
+export function tidyStoreNewGoodsData(
+  datas: { goods_list?: NewGoods[] },
+  shown: Set<string>,
+): { goods_list: NewGoods[] } {
   const list = Array.isArray(datas.goods_list) ? datas.goods_list : [];
   return {
     ...datas,
