@@ -57,6 +57,26 @@ export interface Store {
   area_info: string;
   store_address: string;
   store_time: number;
+  /** The store's class (`storeClasses`). */
+  sc_id: number;
+  grade_id: number;
+  store_keywords: string;
+  store_description: string;
+  store_company_name: string;
+  store_workingtime: string;
+  /** Position in the map service's coordinates. */
+  baidu_lng: number;
+  baidu_lat: number;
+  /** A decorated home shows page blocks instead of the carousel and goods. */
+  decorated: boolean;
+  /** Custom drop-down menu entries (`mb_store_menu`); none: the default menu. */
+  menu: { name: string; links: string }[];
+}
+
+/** A class of stores (the store street's filter). */
+export interface StoreClass {
+  sc_id: number;
+  sc_name: string;
 }
 
 export interface Brand {
@@ -220,6 +240,7 @@ export interface MallData {
   members: Member[];
   sellers: Seller[];
   stores: Store[];
+  storeClasses?: StoreClass[];
   brands: Brand[];
   goodsClasses: GoodsClass[];
   goods: Goods[];

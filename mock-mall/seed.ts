@@ -2,6 +2,7 @@
 import { hashPassword } from './password.ts';
 import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.ts';
 import { seedCheckout } from './seed-checkout.ts';
+import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type {
@@ -41,6 +42,7 @@ export function createSeed(now: number): MallData {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
     stores,
+    storeClasses: STORE_CLASSES,
     brands: STORES.map((s, i) => ({ brand_id: i + 1, brand_name: s.brand })),
     goodsClasses,
     goods,
@@ -282,9 +284,9 @@ function seedStore(seed: StoreSeed, store_id: number, members: Member[], now: nu
     },
     store_collect: seed.collect,
     store_zy: seed.zy,
-    area_info: '广东省 深圳市 罗湖区',
     store_address: `水贝珠宝城 ${store_id} 楼 ${100 + store_id * 8} 号`,
     store_time: now - (400 - store_id * 30) * DAY,
+    ...storeExtras(store_id),
   };
 }
 

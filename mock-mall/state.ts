@@ -17,6 +17,7 @@ import type {
   PingouGroup,
   Seller,
   Store,
+  StoreClass,
   SystemMessage,
   TokenRecord,
   TokenScope,
@@ -32,6 +33,7 @@ export class MallState implements MallData {
   readonly members: Member[];
   readonly sellers: Seller[];
   readonly stores: Store[];
+  readonly storeClasses: StoreClass[];
   readonly brands: Brand[];
   readonly goodsClasses: GoodsClass[];
   readonly goods: Goods[];
@@ -69,6 +71,7 @@ export class MallState implements MallData {
     this.members = seed.members;
     this.sellers = seed.sellers;
     this.stores = seed.stores;
+    this.storeClasses = seed.storeClasses ?? [];
     this.brands = seed.brands;
     this.goodsClasses = seed.goodsClasses;
     this.goods = seed.goods;

@@ -38,7 +38,7 @@ describe('goods/goods_list', () => {
     expect(prices(cheap).every((p) => p >= 1000 && p <= 2000)).toBe(true);
     expect((await goodsList({ gift: '1' })).every((r) => r.have_gift === '1')).toBe(true);
     expect((await goodsList({ own_shop: '1' })).every((r) => r.is_own_shop === '1')).toBe(true);
-    expect(await goodsList({ area_id: '1' })).toEqual([]);
+    expect(await goodsList({ area_id: '7' })).toEqual([]);
   });
 });
 

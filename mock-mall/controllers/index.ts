@@ -24,6 +24,12 @@ import member_vr_order from './member_vr_order.ts';
 import member_payment from './member_payment.ts';
 import member_vr_buy from './member_vr_buy.ts';
 import payment from './payment.ts';
+import store from './store.ts';
+import shopapp from './shopapp.ts';
+import shop_class from './shop_class.ts';
+import voucher from './voucher.ts';
+import city from './city.ts';
+import libstore from './libstore.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -51,4 +57,10 @@ export const controllers: Record<string, Controller> = {
   member_payment,
   member_vr_buy,
   payment,
+  store,
+  shopapp,
+  shop_class,
+  voucher,
+  city,
+  libstore,
 };

@@ -18,9 +18,9 @@ describe('a screen that is not built yet', () => {
 
   it('on a tab of the root window leads to the home tab', async () => {
     const { shell } = await openApp({ storage: { appok: 'yes' } });
-    fireEvent.click(screen.getByText('店铺'));
+    fireEvent.click(screen.getByText('积分商品'));
     await screensLoaded();
-    fireEvent.click(within(frame('shop')).getByRole('button', { name: '去首页逛逛' }));
+    fireEvent.click(within(frame('categroy')).getByRole('button', { name: '去首页逛逛' }));
     expect(shell.windows()[0].frames[0]).toMatchObject({ name: 'group', index: 0 });
     expect(frame('main').hidden).toBe(false);
   });

@@ -6,6 +6,7 @@ import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { useCountdown } from '../facilities';
 import { asLink } from '../tap';
+import { SafeHtml } from '../SafeHtml';
 import { Carousel } from './Carousel';
 import { goodsBadges, ICON_SLOTS } from './place';
 import type { BlockData, BlockType, BlockVariant, LinkBuilder, PlacedBlock } from './types';
@@ -87,7 +88,7 @@ function ShowList({ block, position }: { block: BlockData; position: number }) {
   const slides = entries.map((entry, i) => (
     <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} />
   ));
-  // the special page's top area is its only turning carousel; every home carousel turns
+  // the special page's and a store's top area hold their only turning carousel; every home carousel turns
   const turning = variant === 'home' || position === 0;
   return <Carousel className="xqm-show-list" slides={slides} dots turning={turning} />;
 }
@@ -221,10 +222,48 @@ function FlashSaleGoods({ block }: { block: BlockData }) {
   );
 }
 
+/** A store's articles: picture, title, abstract, publishing time and clicks, each opening its link. */
+function StoreAnnouncement({ block }: { block: BlockData }) {
+  const open = useOpen();
+  return (
+    <ul className="xqm-store-articles">
+      {list(block.item).map((entry, i) => (
+        <li key={i}>
+          <div className="xqm-entry-link" {...asLink(() => open(text(entry.url)))}>
+            {text(entry.article_image) && <img src={picture(entry.article_image)} alt="" loading="lazy" />}
+            <div>
+              <h4>{text(entry.article_title)}</h4>
+              <p>{text(entry.article_abstract)}</p>
+              <p className="xqm-store-article-meta">
+                {text(entry.article_publish_time)} · {text(entry.article_click)}
+              </p>
+            </div>
+          </div>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 function body(type: BlockType, block: BlockData, position: number): ReactNode {
   switch (type) {
     case 'show_list':
+    case 'adv_list':
       return <ShowList block={block} position={position} />;
+    case 'store_announcement':
+      return (
+        <>
+          <TitleBar block={block} />
+          <StoreAnnouncement block={block} />
+        </>
+      );
+    case 'store_introduction':
+      return (
+        <>
+          <TitleBar block={block} />
+          <SafeHtml className="xqm-store-introduction" html={text(block.article_content)} />
+        </>
+      );
     case 'home1':
       return (
         <>

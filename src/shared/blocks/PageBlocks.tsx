@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { BlockContext, BlockView, type BlockSettings } from './BlockView';
 import { placePageBlocks } from './place';
-import type { LinkBuilder, PlacedBlock } from './types';
+import type { BlockVariant, LinkBuilder, PlacedBlock } from './types';
 import './blocks.css';
 
 export interface BlockAreas {
@@ -14,10 +14,13 @@ export interface BlockAreas {
 }
 
 /** The areas' content, and `renderPageBlocks`: a list without a first block or an icon navigation leaves those areas as they were. */
-export function usePageBlocks(): { areas: BlockAreas; renderPageBlocks: (list: unknown, link: LinkBuilder) => void } {
+export function usePageBlocks(): {
+  areas: BlockAreas;
+  renderPageBlocks: (list: unknown, link: LinkBuilder, variant?: BlockVariant) => void;
+} {
   const [areas, setAreas] = useState<BlockAreas>({ top: null, ico: null, main: [] });
-  const renderPageBlocks = useCallback((list: unknown, link: LinkBuilder) => {
-    const placed = placePageBlocks(list, link);
+  const renderPageBlocks = useCallback((list: unknown, link: LinkBuilder, variant?: BlockVariant) => {
+    const placed = placePageBlocks(list, link, variant);
     setAreas((before) => ({ top: placed.top ?? before.top, ico: placed.ico ?? before.ico, main: placed.main }));
   }, []);
   return { areas, renderPageBlocks };

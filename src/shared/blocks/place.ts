@@ -3,7 +3,9 @@
 
 import {
   BLOCK_TYPES,
+  STORE_BLOCK_TYPES,
   type BlockData,
+  type BlockVariant,
   type BlockType,
   type LinkBuilder,
   type PageBlock,
@@ -17,6 +19,7 @@ const TEN = ['square', ...Array.from({ length: 9 }, (_, i) => `rectangle${i + 1}
 /** The slots whose link pairs a type fills: every `item`, the block itself, or named slots. */
 const LINKED: Partial<Record<BlockType, 'items' | 'self' | string[]>> = {
   show_list: 'items',
+  adv_list: 'items',
   home3: 'items',
   home1: 'self',
   home2: THREE,
@@ -42,6 +45,15 @@ const isRecord = (value: unknown): value is BlockData =>
 export function fillBlockLinks(type: BlockType, block: BlockData, link: LinkBuilder): BlockData {
   const linked = LINKED[type];
   if (!linked) return block;
+  if (type === 'store_announcement') {
+    const items: unknown[] = Array.isArray(block.item) ? block.item : [];
+    return {
+      ...block,
+      item: items
+        .filter(isRecord)
+        .map((entry) => ({ ...entry, url: blockAddress(link, 'store_announcement', entry.article_id) })),
+    };
+  }
   if (linked === 'self') return { ...block, url: blockAddress(link, block.type, block.data) };
   if (linked === 'items') {
     const items: unknown[] = Array.isArray(block.item) ? block.item : [];
@@ -64,10 +76,15 @@ export interface BlockPlacement {
   main: PlacedBlock[];
 }
 
-const isBlockType = (name: string): name is BlockType => (BLOCK_TYPES as readonly string[]).includes(name);
+const knownTypes = (variant: BlockVariant): readonly string[] =>
+  variant === 'store' ? STORE_BLOCK_TYPES : BLOCK_TYPES;
 
-/** Places the blocks of a list; only an element's first key counts, and unknown types are skipped. */
-export function placePageBlocks(list: unknown, link: LinkBuilder): BlockPlacement {
+/**
+ * Places the blocks of a list; only an element's first key counts, and types the variant does not know are
+ * skipped. A store's page has no icon area: every block after the first goes to the block area.
+ */
+export function placePageBlocks(list: unknown, link: LinkBuilder, variant: BlockVariant = 'home'): BlockPlacement {
+  const isBlockType = (name: string): name is BlockType => knownTypes(variant).includes(name);
   const placement: BlockPlacement = { main: [] };
   const elements: unknown[] = Array.isArray(list) ? list : [];
   elements.forEach((element, position) => {
@@ -77,7 +94,7 @@ export function placePageBlocks(list: unknown, link: LinkBuilder): BlockPlacemen
     const data = isRecord(element[type]) ? element[type] : {};
     const placed: PlacedBlock = { type, block: fillBlockLinks(type, data, link), position };
     if (position === 0) placement.top = placed;
-    else if (type === 'home7') placement.ico = placed;
+    else if (type === 'home7' && variant !== 'store') placement.ico = placed;
     else placement.main.push(placed);
   });
   return placement;

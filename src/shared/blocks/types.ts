@@ -17,7 +17,18 @@ export const BLOCK_TYPES = [
   'goods1',
   'goods2',
 ] as const;
-export type BlockType = (typeof BLOCK_TYPES)[number];
+/** The blocks of a store's decorated home. */
+export const STORE_BLOCK_TYPES = [
+  'adv_list',
+  'home1',
+  'home2',
+  'home3',
+  'home4',
+  'goods',
+  'store_announcement',
+  'store_introduction',
+] as const;
+export type BlockType = (typeof BLOCK_TYPES)[number] | (typeof STORE_BLOCK_TYPES)[number];
 
 /** A block's data as the server sends it: texts by field name (`square_image`, `square_type`, …) and `item` lists. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- block fields are read by name as they come
@@ -33,5 +44,5 @@ export interface PlacedBlock {
   position: number;
 }
 
-/** Where the home page and the special page differ. */
-export type BlockVariant = 'home' | 'special';
+/** Where the home page, the special page and a store's decorated home differ. */
+export type BlockVariant = 'home' | 'special' | 'store';
