@@ -30,14 +30,12 @@ export default {
         goods_count: goods.length,
         num_sales_jq: goods.reduce((n, g) => n + g.goods_salenum, 0),
         distance: located ? distanceText(distanceKm(lat, lng, s.baidu_lat, s.baidu_lng)) : '',
-        search_list_goods: goods
-          .slice(0, 4)
-          .map((g) => ({
-            goods_id: g.goods_id,
-            goods_name: g.goods_name,
-            goods_image: g.goods_image[0],
-            goods_price: salePrice(g),
-          })),
+        search_list_goods: goods.slice(0, 4).map((g) => ({
+          goods_id: g.goods_id,
+          goods_name: g.goods_name,
+          goods_image: g.goods_image[0],
+          goods_price: salePrice(g),
+        })),
         store_credit: s.store_credit,
       };
     });
