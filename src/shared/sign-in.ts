@@ -22,3 +22,6 @@ export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boo
 export function takeSessionFromQuery(key: string, username: string): Promise<boolean> {
   return storeSignIn({ key: decodeURIComponent(key), username: decodeURIComponent(username) }, { mergeGuestCart: false });
 }
+
+/** A second tap on a sign-in or registration submit while its request is under way. */
+export const REPEAT_TAP_TEXT = '正在处理中，请勿重复点击！';
