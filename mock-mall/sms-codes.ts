@@ -26,7 +26,7 @@ export class SmsCodes {
   /** Phone → the last code sent on any road (what a test reads as the member's phone would show it). */
   readonly #lastByPhone = new Map<string, string>();
 
-  constructor(now: () => number = Date.now) {
+  constructor(now: () => number = () => Date.now()) {
     this.#now = now;
   }
 
