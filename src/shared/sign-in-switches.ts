@@ -1,7 +1,7 @@
 // The mall's sign-in switches (`connect/get_state`): WeChat sign-in and the two ways to register.
 
 import { useEffect, useState } from 'react';
-import { dataOf, request } from './request';
+import { request } from './request';
 
 export interface SignInSwitches {
   connect_wx?: unknown;
@@ -9,13 +9,13 @@ export interface SignInSwitches {
   connect_sms_reg?: unknown;
 }
 
-/** Undefined until the mall answers; an empty record when it does not (every entry that needs a "1" stays hidden). */
-export function useSignInSwitches(): SignInSwitches | undefined {
-  const [switches, setSwitches] = useState<SignInSwitches>();
+/** Undefined until the mall answers, null when it does not answer: what waits for the answer stays hidden. */
+export function useSignInSwitches(): SignInSwitches | null | undefined {
+  const [switches, setSwitches] = useState<SignInSwitches | null>();
   useEffect(() => {
     let current = true;
     void request<SignInSwitches>({ w: 'connect', t: 'get_state' }, { session: 'ignored' }).then((result) => {
-      if (current) setSwitches(dataOf(result) ?? {});
+      if (current) setSwitches(result.kind === 'ok' ? (result.data ?? {}) : null);
     });
     return () => {
       current = false;
