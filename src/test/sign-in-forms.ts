@@ -16,9 +16,9 @@ export function tick(id: string, checked = true) {
 
 export const tap = (id: string) => fireEvent.click(document.getElementById(id)!);
 
-/** The paragraphs of the screen's error strip, while it shows. */
+/** The paragraphs of the top screen's error strip, while it shows. */
 export function stripTexts(): string[] {
-  const strip = document.querySelector<HTMLElement>('.error-tips');
+  const strip = [...document.querySelectorAll<HTMLElement>('.error-tips')].at(-1);
   return strip && !strip.hidden ? [...strip.querySelectorAll('p')].map((p) => p.textContent ?? '') : [];
 }
 
