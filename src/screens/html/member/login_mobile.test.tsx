@@ -110,34 +110,20 @@ describe('SMS-code sign-in', () => {
   it.each([
     ['wrong', (code: string) => (code === '000000' ? '111111' : '000000'), () => undefined],
     ['expired', (code: string) => code, () => vi.setSystemTime(Date.now() + 6 * 60 * 1000)],
+    ['used before', (code: string) => code, (code: string) => void mall.state.smsCodes.check('2', BUYER_MOBILE, code, { use: true })],
   ])('refuses a %s code with a new captcha and sends no sign-in', async (_case, typed, before) => {
     await openLoginMobile();
     const code = await askCode(BUYER_MOBILE);
     const key = (document.getElementById('codekey') as HTMLInputElement).value;
     holdTime();
     vi.useFakeTimers({ toFake: ['Date'] });
-    before();
+    before(code);
     type('mobilecode', typed(code));
     tap('login_mobile_btn');
     await waitFor(() => expect(stripTexts()).toEqual(['短信验证码校验失败']));
     await waitFor(() => expect((document.getElementById('codekey') as HTMLInputElement).value).not.toBe(key));
     expect(callsOf('connect', 'sms_login')).toEqual([]);
     expect(window.localStorage.getItem('key')).toBeNull();
-  });
-
-  it('takes a code once: a second sign-in with it is refused', async () => {
-    await openLoginMobile();
-    const code = await askCode(BUYER_MOBILE);
-    type('mobilecode', code);
-    tap('login_mobile_btn');
-    await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
-    window.localStorage.clear();
-    await openLoginMobile();
-    type('usermobile', BUYER_MOBILE);
-    await typeCaptcha();
-    type('mobilecode', code);
-    tap('login_mobile_btn');
-    await waitFor(() => expect(stripTexts()).toEqual(['短信验证码校验失败']));
   });
 
   it('shows a refused sign-in and frees the button; a failure without a reply frees it too', async () => {
