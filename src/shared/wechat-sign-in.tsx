@@ -37,8 +37,10 @@ export async function weixinLogin(screen: ScreenApi, msg: string): Promise<void>
   const known = await request<SignInData>({ w: 'login', t: 'runlogin', kind: 'post', fields: account }, { session: 'ignored' });
   if (!screen.alive()) return;
   if (known.kind === 'ok') {
-    if (await storeSignIn(known.data ?? {}, { mergeGuestCart: true })) screen.delay(WX_LOGIN_BACK_DELAY_MS, () => LoginBack(screen, msg));
-    return;
+    if (!(await storeSignIn(known.data ?? {}, { mergeGuestCart: true }))) return;
+    // the road (and its guard) lasts until the sign-in completes
+    await new Promise<void>((resolve) => screen.delay(WX_LOGIN_BACK_DELAY_MS, resolve));
+    return LoginBack(screen, msg);
   }
   if (known.kind !== 'refused') return;
   // the mall knows no member for this WeChat account yet

@@ -25,7 +25,9 @@ describe('password recovery', () => {
     expect(callsOf('connect', 'get_sms_captcha')[0].fields).toMatchObject({ type: '3', phone: BUYER_MOBILE });
     type('mobilecode', code);
     tap('find_password_btn');
+    tap('find_password_btn');
     await waitFor(() => expect(topScreen()).toBe(`html/member/find_password_password?mobile=${BUYER_MOBILE}&captcha=${code}`));
+    expect(callsOf('connect', 'check_sms_captcha')).toHaveLength(1);
     await screensLoaded();
     expect(window.location.hash).toBe(`#/html/member/find_password_password?mobile=${BUYER_MOBILE}`);
     expect((document.getElementById('password') as HTMLInputElement).type).toBe('password');
@@ -102,9 +104,11 @@ describe('mobile registration on two screens', () => {
     const code = mall.lastSmsCode(NEW_MOBILE)!;
     type('mobilecode', code);
     tap('register_mobile_password');
+    tap('register_mobile_password');
     await waitFor(() => expect(topScreen()).toBe(`html/member/register_mobile_password?mobile=${NEW_MOBILE}&captcha=${code}`));
     await screensLoaded();
     expect(window.location.hash).toBe(`#/html/member/register_mobile_password?mobile=${NEW_MOBILE}`);
+    expect([callsOf('connect', 'check_sms_captcha').length, windows().length]).toEqual([1, 3]);
     type('password', 'secret1');
     tap('completebtn');
     tap('completebtn');
