@@ -2,7 +2,14 @@
 // and the mock mall's test controls over HTTP. scripts/e2e.mjs starts the mall and sets the environment.
 import { mkdir } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { Envelope } from '../mock-mall/api.ts';
 import type { LoggedCall } from '../mock-mall/control.ts';
 import { expectAccessible } from './axe.ts';
@@ -170,7 +177,9 @@ export const mall = {
   log: async (): Promise<LoggedCall[]> => (await request('log')).json() as Promise<LoggedCall[]>,
   clearLog: () => post('log/clear'),
   /** The last SMS code the mall "sent" to the number. */
-  lastSmsCode: async (phone: string): Promise<string> => ((await (await request(`sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string }).code,
+  lastSmsCode: async (phone: string): Promise<string> =>
+    ((await (await request(`sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string }).code,
   /** The code a captcha key's picture shows. */
-  captchaCode: async (codekey: string): Promise<string> => ((await (await request(`captcha?codekey=${encodeURIComponent(codekey)}`)).json()) as { code: string }).code,
+  captchaCode: async (codekey: string): Promise<string> =>
+    ((await (await request(`captcha?codekey=${encodeURIComponent(codekey)}`)).json()) as { code: string }).code,
 };

@@ -29,9 +29,13 @@ async function askCode(page: Page, phone: string): Promise<string> {
 /** Signs out as the app does: the mall's logout, then the session keys go and `wxout` is set. */
 async function signOut(page: Page) {
   const key = (await storage(page, 'key'))!;
-  await fetch(`${BASE_URL}/api/mobile/index.php?w=logout`, { method: 'POST', body: new URLSearchParams({ key, username: (await storage(page, 'username'))!, client: 'app' }) });
+  await fetch(`${BASE_URL}/api/mobile/index.php?w=logout`, {
+    method: 'POST',
+    body: new URLSearchParams({ key, username: (await storage(page, 'username'))!, client: 'app' }),
+  });
   await page.evaluate(() => {
-    for (const k of ['username', 'key', 'cart_count', 'seller_name', 'store_name', 'seller_key', 'is_seller']) localStorage.removeItem(k);
+    for (const k of ['username', 'key', 'cart_count', 'seller_name', 'store_name', 'seller_key', 'is_seller'])
+      localStorage.removeItem(k);
     localStorage.setItem('wxout', '1');
   });
 }
@@ -87,7 +91,8 @@ test('a visitor registers by mobile number, signs out, recovers the password by 
 
   expect(hashes).toEqual([`#/html/member/find_password_password?mobile=${NEW_MOBILE}`]);
   const seen = JSON.stringify(logged);
-  for (const secret of [code, recovery, 'first123', 'second456', (await storage(page, 'key'))!]) expect(seen.includes(secret), secret).toBe(false);
+  for (const secret of [code, recovery, 'first123', 'second456', (await storage(page, 'key'))!])
+    expect(seen.includes(secret), secret).toBe(false);
 });
 
 test('a WeChat sign-in through the simulator for an unknown profile creates the member and signs in', async () => {

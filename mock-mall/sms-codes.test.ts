@@ -41,7 +41,8 @@ describe('SMS codes', () => {
     sms.send('2', PHONE);
     const code = sms.lastCode(PHONE)!;
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 1; i < SMS_WRONG_TRIES; i++) expect(sms.check('2', PHONE, wrong, { use: false })).toBe('短信验证码错误');
+    for (let i = 1; i < SMS_WRONG_TRIES; i++)
+      expect(sms.check('2', PHONE, wrong, { use: false })).toBe('短信验证码错误');
     expect(sms.check('2', PHONE, wrong, { use: false })).toBe('验证码错误次数过多，请稍后再试');
     expect(sms.check('2', PHONE, code, { use: true })).toBe('验证码错误次数过多，请稍后再试');
     expect(sms.send('2', PHONE)).toEqual({ error: '验证码错误次数过多，请稍后再试' });

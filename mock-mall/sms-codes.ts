@@ -35,7 +35,8 @@ export class SmsCodes {
     const locked = this.#lockedError(phone);
     if (locked) return { error: locked };
     const earlier = this.#sent.get(`${road}:${phone}`);
-    if (earlier && this.#now() - earlier.sent_at < SMS_RESEND_SECONDS * 1000) return { error: `请${SMS_RESEND_SECONDS}秒后再获取验证码` };
+    if (earlier && this.#now() - earlier.sent_at < SMS_RESEND_SECONDS * 1000)
+      return { error: `请${SMS_RESEND_SECONDS}秒后再获取验证码` };
     const code = String(randomInt(1_000_000)).padStart(6, '0');
     this.#sent.set(`${road}:${phone}`, { code, sent_at: this.#now(), used: false });
     this.#lastByPhone.set(phone, code);

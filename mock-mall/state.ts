@@ -135,7 +135,11 @@ export class MallState implements MallData {
   }
 
   /** A new plain member (registration); the caller has checked that name and number are free. */
-  addMember(fields: { member_name: string; password: string } & Partial<Pick<Member, 'member_mobile' | 'member_email' | 'wx_unionid'>>): Member {
+  addMember(
+    fields: { member_name: string; password: string } & Partial<
+      Pick<Member, 'member_mobile' | 'member_email' | 'wx_unionid'>
+    >,
+  ): Member {
     const member_id = this.newId();
     const { password, ...given } = fields;
     const member: Member = {

@@ -46,7 +46,12 @@ export default {
     const refusal = codeError(state, '2', fields, true) ?? (member ? null : '该手机号未注册');
     if (refusal || !member) return fail(refusal ?? '');
     const sell = sellerSignIn(state, member);
-    return ok({ username: member.member_name, userid: member.member_id, key: state.issueToken(member), ...(sell ? { sell } : {}) });
+    return ok({
+      username: member.member_name,
+      userid: member.member_id,
+      key: state.issueToken(member),
+      ...(sell ? { sell } : {}),
+    });
   },
 
   /** A new member named by the number, with the password given. */
@@ -64,7 +69,8 @@ export default {
   find_password: ({ state, fields }) => {
     const member = state.memberByMobile(fields.phone ?? '');
     const password = fields.password ?? '';
-    const refusal = (member ? null : '该手机号未注册') ?? passwordError(password) ?? codeError(state, '3', fields, true);
+    const refusal =
+      (member ? null : '该手机号未注册') ?? passwordError(password) ?? codeError(state, '3', fields, true);
     if (refusal || !member) return fail(refusal ?? '');
     state.setPassword(member, password);
     state.expireTokens(member.member_id);

@@ -11,12 +11,19 @@ const SIMULATED_UNIONID = /^wxsim_[0-9a-f]{24}$/;
 export function sellerSignIn(state: MallState, member: Member) {
   const seller = state.sellers.find((s) => s.member_id === member.member_id);
   const store = seller && state.stores.find((s) => s.store_id === seller.store_id);
-  return seller && store ? { seller_name: seller.seller_name, store_name: store.store_name, key: state.issueToken(member, 'seller') } : undefined;
+  return seller && store
+    ? { seller_name: seller.seller_name, store_name: store.store_name, key: state.issueToken(member, 'seller') }
+    : undefined;
 }
 
 function signedIn(state: MallState, member: Member) {
   const sell = sellerSignIn(state, member);
-  return ok({ username: member.member_name, userid: member.member_id, key: state.issueToken(member), ...(sell ? { sell } : {}) });
+  return ok({
+    username: member.member_name,
+    userid: member.member_id,
+    key: state.issueToken(member),
+    ...(sell ? { sell } : {}),
+  });
 }
 
 /** A WeChat nickname is no unique name: a taken one gets a number after it. */
@@ -38,7 +45,8 @@ export default {
     const username = fields.username ?? '';
     const password = fields.password ?? '';
     const email = fields.email ?? '';
-    const refusal = nameError(state, username) ?? passwordError(password, fields.password_confirm ?? '') ?? emailError(state, email);
+    const refusal =
+      nameError(state, username) ?? passwordError(password, fields.password_confirm ?? '') ?? emailError(state, email);
     if (refusal) return fail(refusal);
     const member = state.addMember({ member_name: username, member_email: email, password });
     return ok({ username: member.member_name, userid: member.member_id, key: state.issueToken(member) });
@@ -60,7 +68,12 @@ export default {
     if (state.memberByUnionid(unionid)) return fail('该微信已注册');
     const refusal = passwordError(password, fields.password_confirm ?? '');
     if (refusal) return fail(refusal);
-    const member = state.addMember({ member_name: freeName(state, fields.username ?? ''), member_email: fields.email ?? '', wx_unionid: unionid, password });
+    const member = state.addMember({
+      member_name: freeName(state, fields.username ?? ''),
+      member_email: fields.email ?? '',
+      wx_unionid: unionid,
+      password,
+    });
     return ok({ username: member.member_name, userid: member.member_id, key: state.issueToken(member) });
   },
 } satisfies Controller;

@@ -6,12 +6,21 @@ import { asLink } from './tap';
 
 export const AGREEMENT_NEEDED = '请同意用户协议、隐私政策';
 
-export function AgreementLine({ screen, agreed, onAgreed }: { screen: ScreenApi; agreed: boolean; onAgreed(agreed: boolean): void }) {
+export function AgreementLine({
+  screen,
+  agreed,
+  onAgreed,
+}: {
+  screen: ScreenApi;
+  agreed: boolean;
+  onAgreed(agreed: boolean): void;
+}) {
   return (
     <div className="xqm-agreement">
       <input type="checkbox" id="checkbox" checked={agreed} onChange={(e) => onAgreed(e.target.checked)} />
       <label htmlFor="checkbox">同意</label>
-      <a {...asLink(() => XqfootUrl(screen, 'document'))}>用户协议</a>、<a {...asLink(() => XqfootUrl(screen, 'privacy'))}>隐私政策</a>
+      <a {...asLink(() => XqfootUrl(screen, 'document'))}>用户协议</a>、
+      <a {...asLink(() => XqfootUrl(screen, 'privacy'))}>隐私政策</a>
     </div>
   );
 }

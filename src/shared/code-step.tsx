@@ -53,12 +53,15 @@ export function useCodeStep(screen: ScreenApi, { road, next, show, waitText }: C
         vercode.loadVercode();
         return show('短信验证码校验失败');
       }
-      if (screen.alive()) XqOpenUrl(screen, `${next}?mobile=${encodeURIComponent(phone)}&captcha=${encodeURIComponent(mobilecode)}`);
+      if (screen.alive())
+        XqOpenUrl(screen, `${next}?mobile=${encodeURIComponent(phone)}&captcha=${encodeURIComponent(mobilecode)}`);
     });
 
   const fields = (phone: string) => (
     <>
-      {captchaShown && <CaptchaField value={captcha} onValue={setCaptcha} vercode={vercode} placeholder="输入4位验证码" />}
+      {captchaShown && (
+        <CaptchaField value={captcha} onValue={setCaptcha} vercode={vercode} placeholder="输入4位验证码" />
+      )}
       <SmsCodeField
         label="短信验证"
         placeholder="请输入短信验证码！"

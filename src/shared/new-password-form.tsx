@@ -31,7 +31,15 @@ export function NewPasswordForm({ label, errorTips, errorTipsShow, errorTipsHide
         if (check.form({ password })) onSubmit(password);
       }}
     >
-      <WriteInput id="password" label={label} type={shown ? 'text' : 'password'} autoComplete="new-password" placeholder="请输入6-20位密码" value={password} onValue={setPassword} />
+      <WriteInput
+        id="password"
+        label={label}
+        type={shown ? 'text' : 'password'}
+        autoComplete="new-password"
+        placeholder="请输入6-20位密码"
+        value={password}
+        onValue={setPassword}
+      />
       <div className="xqm-show-password">
         <input type="checkbox" id="checkbox" checked={shown} onChange={(e) => setShown(e.target.checked)} />
         <label htmlFor="checkbox">显示密码</label>

@@ -20,7 +20,10 @@ export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boo
 
 /** In-app hand-over of a session through a screen's query (the distribution pages); raw query values. */
 export function takeSessionFromQuery(key: string, username: string): Promise<boolean> {
-  return storeSignIn({ key: decodeURIComponent(key), username: decodeURIComponent(username) }, { mergeGuestCart: false });
+  return storeSignIn(
+    { key: decodeURIComponent(key), username: decodeURIComponent(username) },
+    { mergeGuestCart: false },
+  );
 }
 
 /** A second tap on a sign-in or registration submit while its request is under way. */

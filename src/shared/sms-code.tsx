@@ -21,7 +21,10 @@ export const isMobileNumber = (phone: string) => MOBILE_NUMBER.test(phone);
 
 /** Passes when the mall takes the code for the number (it may still refuse it on the road's request). */
 export async function checkSmsCaptcha(road: SmsRoad, phone: string, captcha: string): Promise<boolean> {
-  const result = await request({ w: 'connect', t: 'check_sms_captcha', fields: { type: road, phone, captcha }, sync: true }, { session: 'ignored' });
+  const result = await request(
+    { w: 'connect', t: 'check_sms_captcha', fields: { type: road, phone, captcha }, sync: true },
+    { session: 'ignored' },
+  );
   return result.kind === 'ok';
 }
 
@@ -38,7 +41,10 @@ export interface SmsCode {
 }
 
 /** The code request of a screen: one at a time, and none while its countdown runs. */
-export function useSmsCode(road: SmsRoad, { show, vercode }: { show: (text: string) => void; vercode?: Pick<Vercode, 'loadVercode'> }): SmsCode {
+export function useSmsCode(
+  road: SmsRoad,
+  { show, vercode }: { show: (text: string) => void; vercode?: Pick<Vercode, 'loadVercode'> },
+): SmsCode {
   const sending = useInFlight();
   const { every } = useTimers();
   const [left, setLeft] = useState(0);
@@ -87,10 +93,30 @@ interface SmsCodeFieldProps {
 }
 
 /** The SMS-code field `mobilecode` with the link `again`, or the countdown while it runs. */
-export function SmsCodeField({ label, placeholder, value, onValue, sms, onAsk, linkText, waitTitle, waitText }: SmsCodeFieldProps) {
+export function SmsCodeField({
+  label,
+  placeholder,
+  value,
+  onValue,
+  sms,
+  onAsk,
+  linkText,
+  waitTitle,
+  waitText,
+}: SmsCodeFieldProps) {
   return (
     <div className="xqm-sms-field">
-      <WriteInput id="mobilecode" label={label} type="text" inputMode="numeric" maxLength={6} autoComplete="one-time-code" placeholder={placeholder} value={value} onValue={onValue} />
+      <WriteInput
+        id="mobilecode"
+        label={label}
+        type="text"
+        inputMode="numeric"
+        maxLength={6}
+        autoComplete="one-time-code"
+        placeholder={placeholder}
+        value={value}
+        onValue={onValue}
+      />
       {sms.left > 0 ? (
         <div className="xqm-sms-wait" role="status">
           <span>{waitTitle}</span>
@@ -106,10 +132,29 @@ export function SmsCodeField({ label, placeholder, value, onValue, sms, onAsk, l
 }
 
 /** The picture-captcha field `captcha` with its picture and its hidden key `codekey`. */
-export function CaptchaField({ value, onValue, vercode, placeholder }: { value: string; onValue(value: string): void; vercode: Vercode; placeholder: string }) {
+export function CaptchaField({
+  value,
+  onValue,
+  vercode,
+  placeholder,
+}: {
+  value: string;
+  onValue(value: string): void;
+  vercode: Vercode;
+  placeholder: string;
+}) {
   return (
     <div className="xqm-captcha-field">
-      <WriteInput id="captcha" label="验证码" type="text" maxLength={4} autoComplete="off" placeholder={placeholder} value={value} onValue={onValue} />
+      <WriteInput
+        id="captcha"
+        label="验证码"
+        type="text"
+        maxLength={4}
+        autoComplete="off"
+        placeholder={placeholder}
+        value={value}
+        onValue={onValue}
+      />
       {vercode.refreshcode}
       <input type="hidden" id="codekey" value={vercode.codekey} />
     </div>
@@ -117,6 +162,28 @@ export function CaptchaField({ value, onValue, vercode, placeholder }: { value: 
 }
 
 /** Phone keypad, 11 characters at most. */
-export function MobileField({ value, onValue, label = '手机号', placeholder }: { value: string; onValue(value: string): void; label?: string; placeholder: string }) {
-  return <WriteInput id="usermobile" label={label} type="tel" inputMode="tel" maxLength={11} autoComplete="off" placeholder={placeholder} value={value} onValue={onValue} />;
+export function MobileField({
+  value,
+  onValue,
+  label = '手机号',
+  placeholder,
+}: {
+  value: string;
+  onValue(value: string): void;
+  label?: string;
+  placeholder: string;
+}) {
+  return (
+    <WriteInput
+      id="usermobile"
+      label={label}
+      type="tel"
+      inputMode="tel"
+      maxLength={11}
+      autoComplete="off"
+      placeholder={placeholder}
+      value={value}
+      onValue={onValue}
+    />
+  );
 }

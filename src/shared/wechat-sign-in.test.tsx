@@ -7,7 +7,10 @@ import { holdTime, passTime } from '../test/time';
 import { WX_LOGIN_BACK_DELAY_MS, wxAccount } from './wechat-sign-in';
 
 const shell = () => window.__shell!;
-const windowNames = () => shell().windows().map((w) => w.name);
+const windowNames = () =>
+  shell()
+    .windows()
+    .map((w) => w.name);
 const alerts = () => [...document.querySelectorAll('.adm-dialog-content')].map((el) => el.textContent);
 const tapWechat = () => fireEvent.click([...document.querySelectorAll('.xqm-wx-login')].at(-1)!);
 
@@ -28,36 +31,43 @@ describe('WeChat sign-in', () => {
     ['login_mobile', '登录成功'],
     ['register', '注册成功'],
     ['register_mobile', '注册成功'],
-  ])('creates a member for an unknown WeChat account on %s and signs it in at once with "%s"', async (screenName, msg) => {
-    await openOn(screenName);
-    if (screenName !== 'login_mobile') tick('checkbox');
-    holdTime();
-    shell().setModuleResult('wx.auth', 'new');
-    tapWechat();
-    tapWechat();
-    await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
-    expect(callsOf('login', 'runlogin')).toHaveLength(1);
-    expect(callsOf('login', 'runregister').map((c) => c.fields)).toEqual([
-      {
-        username: expect.stringMatching(/^微信用户\d{4}$/),
-        password: '***',
-        password_confirm: '***',
-        email: expect.stringMatching(/^[0-9a-f]{9}@qq\.com$/),
-        unionid: expect.stringMatching(/^wxsim_[0-9a-f]{24}$/),
-        headimgurl: '',
-        client: 'wap',
-      },
-    ]);
-    expect(shell().sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg } });
-    expect(window.localStorage.getItem('username')).toMatch(/^微信用户/);
-    await passTime(2000);
-    expect(windowNames()).toEqual(['root']);
-  });
+  ])(
+    'creates a member for an unknown WeChat account on %s and signs it in at once with "%s"',
+    async (screenName, msg) => {
+      await openOn(screenName);
+      if (screenName !== 'login_mobile') tick('checkbox');
+      holdTime();
+      shell().setModuleResult('wx.auth', 'new');
+      tapWechat();
+      tapWechat();
+      await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
+      expect(callsOf('login', 'runlogin')).toHaveLength(1);
+      expect(callsOf('login', 'runregister').map((c) => c.fields)).toEqual([
+        {
+          username: expect.stringMatching(/^微信用户\d{4}$/),
+          password: '***',
+          password_confirm: '***',
+          email: expect.stringMatching(/^[0-9a-f]{9}@qq\.com$/),
+          unionid: expect.stringMatching(/^wxsim_[0-9a-f]{24}$/),
+          headimgurl: '',
+          client: 'wap',
+        },
+      ]);
+      expect(shell().sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg } });
+      expect(window.localStorage.getItem('username')).toMatch(/^微信用户/);
+      await passTime(2000);
+      expect(windowNames()).toEqual(['root']);
+    },
+  );
 
   it('signs a returning WeChat member in with one call, 150 ms after storing the keys', async () => {
     // the simulator's fixed profile "芮小汀" has signed in before
     const tail = '0a1b2c3d4e5f60718293a4b5';
-    mall.state.addMember({ member_name: '芮小汀', wx_unionid: `wxsim_${tail}`, password: wxAccount(`oSim${tail}`).password });
+    mall.state.addMember({
+      member_name: '芮小汀',
+      wx_unionid: `wxsim_${tail}`,
+      password: wxAccount(`oSim${tail}`).password,
+    });
     await openOn('register_mobile');
     shell().setModuleResult('wx.auth', 'xiaoting');
     tick('checkbox');
@@ -66,7 +76,11 @@ describe('WeChat sign-in', () => {
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
     expect([callsOf('login', 'runlogin').length, callsOf('login', 'runregister').length]).toEqual([1, 0]);
     expect(window.localStorage.getItem('username')).toBe('芮小汀');
-    expect(shell().sentEvents().some((e) => e.name === 'LoginTo' && e.extra)).toBe(false);
+    expect(
+      shell()
+        .sentEvents()
+        .some((e) => e.name === 'LoginTo' && e.extra),
+    ).toBe(false);
     await passTime(WX_LOGIN_BACK_DELAY_MS);
     expect(shell().sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '注册成功' } });
   });
@@ -99,7 +113,10 @@ describe('WeChat sign-in', () => {
   });
 
   it.each([
-    ['refuses the new member', () => mall.answerOnce('login', 'runregister', { code: 400, datas: { error: '注册失败' } })],
+    [
+      'refuses the new member',
+      () => mall.answerOnce('login', 'runregister', { code: 400, datas: { error: '注册失败' } }),
+    ],
     ['does not answer the sign-in', () => mall.failOnce('login', 'runlogin')],
   ])('ends silently when the mall %s, and a new tap starts again', async (_case, arrange) => {
     arrange();

@@ -33,8 +33,17 @@ export async function weixinLogin(screen: ScreenApi, msg: string): Promise<void>
   if (!screen.alive()) return;
 
   const { password, email } = wxAccount(token.openId);
-  const account = { username: profile.nickname, password, headimgurl: profile.headimgurl, unionid: profile.unionid, client: 'wap' };
-  const known = await request<SignInData>({ w: 'login', t: 'runlogin', kind: 'post', fields: account }, { session: 'ignored' });
+  const account = {
+    username: profile.nickname,
+    password,
+    headimgurl: profile.headimgurl,
+    unionid: profile.unionid,
+    client: 'wap',
+  };
+  const known = await request<SignInData>(
+    { w: 'login', t: 'runlogin', kind: 'post', fields: account },
+    { session: 'ignored' },
+  );
   if (!screen.alive()) return;
   if (known.kind === 'ok') {
     if (!(await storeSignIn(known.data ?? {}, { mergeGuestCart: true }))) return;
@@ -48,7 +57,8 @@ export async function weixinLogin(screen: ScreenApi, msg: string): Promise<void>
     { w: 'login', t: 'runregister', kind: 'post', fields: { ...account, password_confirm: password, email } },
     { session: 'ignored' },
   );
-  if (made.kind === 'ok' && screen.alive() && (await storeSignIn(made.data ?? {}, { mergeGuestCart: true }))) LoginBack(screen, msg);
+  if (made.kind === 'ok' && screen.alive() && (await storeSignIn(made.data ?? {}, { mergeGuestCart: true })))
+    LoginBack(screen, msg);
 }
 
 interface WechatEntryProps {

@@ -29,7 +29,12 @@ export interface SimulatedCall<K extends string = ModuleOutcome> {
   outcomes?: ReadonlyArray<SimulatedOutcome<K>>;
 }
 
-export async function simulateModule<K extends string = ModuleOutcome>({ name, title, details, outcomes }: SimulatedCall<K>): Promise<K | 'cancel'> {
+export async function simulateModule<K extends string = ModuleOutcome>({
+  name,
+  title,
+  details,
+  outcomes,
+}: SimulatedCall<K>): Promise<K | 'cancel'> {
   const preset = moduleResult<K | 'cancel'>(name);
   if (preset) return preset;
   const { Dialog } = await import('../antd-static');
@@ -44,11 +49,16 @@ export async function simulateModule<K extends string = ModuleOutcome>({ name, t
       'aria-label': title,
       className: 'shell-module-simulator',
       content: (
-        <dl className="shell-module-details" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', margin: 0, textAlign: 'left' }}>
+        <dl
+          className="shell-module-details"
+          style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', margin: 0, textAlign: 'left' }}
+        >
           {details.map((d) => (
             <Fragment key={d.label}>
               <dt style={{ color: '#707070' }}>{d.label}</dt>
-              <dd style={{ margin: 0, wordBreak: 'break-all' }}>{d.picture ? d.value && <img src={d.value} alt="" width={60} height={60} /> : d.value}</dd>
+              <dd style={{ margin: 0, wordBreak: 'break-all' }}>
+                {d.picture ? d.value && <img src={d.value} alt="" width={60} height={60} /> : d.value}
+              </dd>
             </Fragment>
           ))}
         </dl>

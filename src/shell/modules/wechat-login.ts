@@ -18,7 +18,8 @@ export interface WxProfile {
 
 export type WxAuthorisation = { ok: true; code: string } | { ok: false };
 export type WxToken = { ok: true; accessToken: string; openId: string } | { ok: false };
-export type WxUserInfo = { ok: true; nickname: string; headimgurl: string; unionid: string } | { ok: false; errcode: number };
+export type WxUserInfo =
+  { ok: true; nickname: string; headimgurl: string; unionid: string } | { ok: false; errcode: number };
 
 function randomText(length: number, letters: string): string {
   const bytes = crypto.getRandomValues(new Uint8Array(length));
@@ -83,5 +84,10 @@ export async function wxGetUserInfo(accessToken: string, openId: string): Promis
   const errcode = moduleResult<number>('wx.userinfo');
   if (errcode !== undefined) return { ok: false, errcode };
   if (!profile || profile.openid !== openId) return { ok: false, errcode: 40003 };
-  return Promise.resolve({ ok: true, nickname: profile.nickname, headimgurl: profile.headimgurl, unionid: profile.unionid });
+  return Promise.resolve({
+    ok: true,
+    nickname: profile.nickname,
+    headimgurl: profile.headimgurl,
+    unionid: profile.unionid,
+  });
 }

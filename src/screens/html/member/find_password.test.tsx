@@ -18,7 +18,8 @@ afterEach(() => {
 describe('password recovery', () => {
   it('checks the code, sets the new password, stores the session and ends on the root window', async () => {
     const consoleLines: unknown[] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation((...args) => void consoleLines.push(...args));
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation((...args) => void consoleLines.push(...args));
     const historyWrites = (['pushState', 'replaceState'] as const).map((write) => vi.spyOn(window.history, write));
     const { shell } = await openApp({ storage: { appok: 'yes' }, hash: '#/html/member/find_password' });
     const code = await askCode(BUYER_MOBILE);
@@ -26,7 +27,9 @@ describe('password recovery', () => {
     type('mobilecode', code);
     tap('find_password_btn');
     tap('find_password_btn');
-    await waitFor(() => expect(topScreen()).toBe(`html/member/find_password_password?mobile=${BUYER_MOBILE}&captcha=${code}`));
+    await waitFor(() =>
+      expect(topScreen()).toBe(`html/member/find_password_password?mobile=${BUYER_MOBILE}&captcha=${code}`),
+    );
     expect(callsOf('connect', 'check_sms_captcha')).toHaveLength(1);
     await screensLoaded();
     expect(window.location.hash).toBe(`#/html/member/find_password_password?mobile=${BUYER_MOBILE}`);
@@ -40,7 +43,9 @@ describe('password recovery', () => {
     tap('completebtn');
     tap('completebtn');
     await waitFor(() => expect(stripTexts()).toEqual(['重设密码成功，正在跳转...']));
-    expect(callsOf('connect', 'find_password').map((c) => c.fields)).toEqual([{ phone: BUYER_MOBILE, captcha: '***', password: '***', client: 'wap' }]);
+    expect(callsOf('connect', 'find_password').map((c) => c.fields)).toEqual([
+      { phone: BUYER_MOBILE, captcha: '***', password: '***', client: 'wap' },
+    ]);
     expect([window.localStorage.getItem('username'), window.localStorage.getItem('is_seller')]).toEqual(['buyer', '0']);
     expect(mall.state.checkPassword(mall.state.memberByName('buyer')!, 'newpass9')).toBe(true);
     await passTime(1999);
@@ -52,11 +57,15 @@ describe('password recovery', () => {
     const logged = JSON.stringify(consoleLines);
     const written = JSON.stringify(historyWrites.flatMap((spy) => spy.mock.calls.map((call) => call[2])));
     expect(written).toContain('find_password_password?mobile=');
-    for (const secret of [code, 'newpass9', window.localStorage.getItem('key')!]) expect([logged.includes(secret), written.includes(secret)]).toEqual([false, false]);
+    for (const secret of [code, 'newpass9', window.localStorage.getItem('key')!])
+      expect([logged.includes(secret), written.includes(secret)]).toEqual([false, false]);
   });
 
-  it('sends the query\'s number as it stands, takes no code from outside, and shows a refusal', async () => {
-    await openApp({ storage: { appok: 'yes' }, hash: '#/html/member/find_password_password?mobile=138%2000138001&captcha=123456' });
+  it("sends the query's number as it stands, takes no code from outside, and shows a refusal", async () => {
+    await openApp({
+      storage: { appok: 'yes' },
+      hash: '#/html/member/find_password_password?mobile=138%2000138001&captcha=123456',
+    });
     type('password', '12345');
     tap('completebtn');
     await waitFor(() => expect(stripTexts()).toEqual(['该手机号未注册']));
@@ -89,7 +98,9 @@ describe('password recovery', () => {
     await waitFor(() => expect(stripTexts()).toEqual(['短信验证码校验失败']));
     type('mobilecode', code);
     tap('find_password_code');
-    await waitFor(() => expect(topScreen()).toBe(`html/member/find_password_password?mobile=${BUYER_MOBILE}&captcha=${code}`));
+    await waitFor(() =>
+      expect(topScreen()).toBe(`html/member/find_password_password?mobile=${BUYER_MOBILE}&captcha=${code}`),
+    );
   });
 });
 
@@ -100,12 +111,16 @@ describe('mobile registration on two screens', () => {
     tap('again');
     await typeCaptcha();
     tap('again');
-    await waitFor(() => expect(document.querySelector('.xqm-sms-wait')?.textContent).toBe('重新获取验证码（等待60秒后）'));
+    await waitFor(() =>
+      expect(document.querySelector('.xqm-sms-wait')?.textContent).toBe('重新获取验证码（等待60秒后）'),
+    );
     const code = mall.lastSmsCode(NEW_MOBILE)!;
     type('mobilecode', code);
     tap('register_mobile_password');
     tap('register_mobile_password');
-    await waitFor(() => expect(topScreen()).toBe(`html/member/register_mobile_password?mobile=${NEW_MOBILE}&captcha=${code}`));
+    await waitFor(() =>
+      expect(topScreen()).toBe(`html/member/register_mobile_password?mobile=${NEW_MOBILE}&captcha=${code}`),
+    );
     await screensLoaded();
     expect(window.location.hash).toBe(`#/html/member/register_mobile_password?mobile=${NEW_MOBILE}`);
     expect([callsOf('connect', 'check_sms_captcha').length, windows().length]).toEqual([1, 3]);

@@ -7,7 +7,14 @@ import { XqOpenUrl, useErrorTips } from '../../../shared/common';
 import { useVercode, validateForm } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { CaptchaField, checkSmsCaptcha, MobileField, SMS_ROAD, SmsCodeField, useSmsCode } from '../../../shared/sms-code';
+import {
+  CaptchaField,
+  checkSmsCaptcha,
+  MobileField,
+  SMS_ROAD,
+  SmsCodeField,
+  useSmsCode,
+} from '../../../shared/sms-code';
 import '../../../shared/sign-in-form.css';
 
 const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
@@ -20,7 +27,12 @@ const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
     messages: {
       usermobile: { required: '请填写手机号', mobile: '手机号不正确' },
       captcha: { required: '请输入图片验证码', minlength: '图片验证码为4位字符', maxlength: '图片验证码为4位字符' },
-      mobilecode: { required: '请输入短信验证码', digits: '短信验证码为6位整数', minlength: '短信验证码为6位整数', maxlength: '短信验证码为6位整数' },
+      mobilecode: {
+        required: '请输入短信验证码',
+        digits: '短信验证码为6位整数',
+        minlength: '短信验证码为6位整数',
+        maxlength: '短信验证码为6位整数',
+      },
     },
     callback: (_ids, messages) => (messages.length > 0 ? show(messages) : hide()),
   });
@@ -43,7 +55,11 @@ export default function FindPassword() {
         vercode.loadVercode();
         return errorTipsShow('短信验证码校验失败');
       }
-      if (screen.alive()) XqOpenUrl(screen, `find_password_password?mobile=${encodeURIComponent(usermobile)}&captcha=${encodeURIComponent(mobilecode)}`);
+      if (screen.alive())
+        XqOpenUrl(
+          screen,
+          `find_password_password?mobile=${encodeURIComponent(usermobile)}&captcha=${encodeURIComponent(mobilecode)}`,
+        );
     });
 
   return (

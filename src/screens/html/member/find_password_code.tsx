@@ -11,7 +11,14 @@ import '../../../shared/sign-in-form.css';
 const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
   validateForm({
     rules: { mobilecode: { required: true, digits: true, minlength: 6, maxlength: 6 } },
-    messages: { mobilecode: { required: '请输入短信验证码', digits: '短信验证码为6位整数', minlength: '短信验证码为6位整数', maxlength: '短信验证码为6位整数' } },
+    messages: {
+      mobilecode: {
+        required: '请输入短信验证码',
+        digits: '短信验证码为6位整数',
+        minlength: '短信验证码为6位整数',
+        maxlength: '短信验证码为6位整数',
+      },
+    },
     callback: (_ids, messages) => (messages.length > 0 ? show(messages) : hide()),
   });
 
@@ -20,7 +27,12 @@ export default function FindPasswordCode() {
   useScreenTitle('提交验证码');
   const mobile = queryValue(screen, 'mobile');
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
-  const step = useCodeStep(screen, { road: SMS_ROAD.recover, next: 'find_password_password', show: errorTipsShow, waitText: (n) => `(${n}s)` });
+  const step = useCodeStep(screen, {
+    road: SMS_ROAD.recover,
+    next: 'find_password_password',
+    show: errorTipsShow,
+    waitText: (n) => `(${n}s)`,
+  });
 
   return (
     <div className="xqm-login">

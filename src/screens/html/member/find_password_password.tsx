@@ -22,8 +22,16 @@ export default function FindPasswordPassword() {
   const submit = async (password: string) => {
     if (!saving.take()) return errorTipsShow(REPEAT_TAP_TEXT);
     // the number and the code go as they stand in the address
-    const fields = { phone: getQueryString(screen, 'mobile'), captcha: getQueryString(screen, 'captcha'), password, client: 'wap' };
-    const result = await request<SignInData>({ w: 'connect', t: 'find_password', kind: 'post', fields }, { session: 'ignored' });
+    const fields = {
+      phone: getQueryString(screen, 'mobile'),
+      captcha: getQueryString(screen, 'captcha'),
+      password,
+      client: 'wap',
+    };
+    const result = await request<SignInData>(
+      { w: 'connect', t: 'find_password', kind: 'post', fields },
+      { session: 'ignored' },
+    );
     if (result.kind !== 'ok') {
       saving.release();
       return errorTipsShow(problemText(result) ?? '');
@@ -36,7 +44,13 @@ export default function FindPasswordPassword() {
   return (
     <div className="xqm-login">
       <Header title="重新设置密码" />
-      <NewPasswordForm label="新密码" errorTips={errorTips} errorTipsShow={errorTipsShow} errorTipsHide={errorTipsHide} onSubmit={(p) => void submit(p)} />
+      <NewPasswordForm
+        label="新密码"
+        errorTips={errorTips}
+        errorTipsShow={errorTipsShow}
+        errorTipsHide={errorTipsHide}
+        onSubmit={(p) => void submit(p)}
+      />
     </div>
   );
 }

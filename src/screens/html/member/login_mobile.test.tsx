@@ -19,11 +19,23 @@ const windowNames = () => window.__shell!.windows().map((w) => w.name);
 
 describe('SMS-code sign-in', () => {
   it.each([
-    ['all empty', { usermobile: '', captcha: '', mobilecode: '' }, ['请填写手机号', '请输入图片验证码', '请输入手机验证码']],
+    [
+      'all empty',
+      { usermobile: '', captcha: '', mobilecode: '' },
+      ['请填写手机号', '请输入图片验证码', '请输入手机验证码'],
+    ],
     ['a second digit of 2', { usermobile: '12800138001', captcha: 'ABCD', mobilecode: '123456' }, ['手机号不正确']],
     ['a letter in the number', { usermobile: '1380013800a', captcha: 'ABCD', mobilecode: '123456' }, ['手机号不正确']],
-    ['a 3-character captcha', { usermobile: BUYER_MOBILE, captcha: 'ABC', mobilecode: '123456' }, ['图片验证码为4位字符']],
-    ['a code with a letter', { usermobile: BUYER_MOBILE, captcha: 'ABCD', mobilecode: '12345a' }, ['短信验证码必须是整数']],
+    [
+      'a 3-character captcha',
+      { usermobile: BUYER_MOBILE, captcha: 'ABC', mobilecode: '123456' },
+      ['图片验证码为4位字符'],
+    ],
+    [
+      'a code with a letter',
+      { usermobile: BUYER_MOBILE, captcha: 'ABCD', mobilecode: '12345a' },
+      ['短信验证码必须是整数'],
+    ],
     ['a 5-digit code', { usermobile: BUYER_MOBILE, captcha: 'ABCD', mobilecode: '12345' }, ['短信验证码必须6位纯数字']],
   ])('checks the form: %s', async (_case, values, messages) => {
     await openLoginMobile();
@@ -58,7 +70,11 @@ describe('SMS-code sign-in', () => {
     await waitFor(() => expect(document.querySelector('.xqm-sms-wait')?.textContent).toBe('获取验证码（等待60秒后）'));
     expect(document.querySelector('.xqm-dialog-green')?.textContent).toBe('发送成功');
     expect(callsOf('connect', 'get_sms_captcha')).toHaveLength(1);
-    expect(callsOf('connect', 'get_sms_captcha')[0].fields).toMatchObject({ type: '2', phone: BUYER_MOBILE, sec_key: expect.any(String) });
+    expect(callsOf('connect', 'get_sms_captcha')[0].fields).toMatchObject({
+      type: '2',
+      phone: BUYER_MOBILE,
+      sec_key: expect.any(String),
+    });
     await passTime(59_000);
     expect(document.querySelector('.xqm-sms-wait')?.textContent).toBe('获取验证码（等待1秒后）');
     await passTime(1000);
@@ -96,8 +112,12 @@ describe('SMS-code sign-in', () => {
     tap('login_mobile_btn');
     tap('login_mobile_btn');
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
-    expect(callsOf('connect', 'check_sms_captcha').map((c) => c.fields)).toEqual([{ type: '2', phone: BUYER_MOBILE, captcha: '***' }]);
-    expect(callsOf('connect', 'sms_login').map((c) => c.fields)).toEqual([{ phone: BUYER_MOBILE, captcha: '***', client: 'wap' }]);
+    expect(callsOf('connect', 'check_sms_captcha').map((c) => c.fields)).toEqual([
+      { type: '2', phone: BUYER_MOBILE, captcha: '***' },
+    ]);
+    expect(callsOf('connect', 'sms_login').map((c) => c.fields)).toEqual([
+      { phone: BUYER_MOBILE, captcha: '***', client: 'wap' },
+    ]);
     expect(window.localStorage.getItem('goods_cart')).toBeNull();
     expect([window.localStorage.getItem('username'), window.localStorage.getItem('is_seller')]).toEqual(['buyer', '0']);
     expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '登录成功' } });
@@ -110,7 +130,11 @@ describe('SMS-code sign-in', () => {
   it.each([
     ['wrong', (code: string) => (code === '000000' ? '111111' : '000000'), () => undefined],
     ['expired', (code: string) => code, () => vi.setSystemTime(Date.now() + 6 * 60 * 1000)],
-    ['used before', (code: string) => code, (code: string) => void mall.state.smsCodes.check('2', BUYER_MOBILE, code, { use: true })],
+    [
+      'used before',
+      (code: string) => code,
+      (code: string) => void mall.state.smsCodes.check('2', BUYER_MOBILE, code, { use: true }),
+    ],
   ])('refuses a %s code with a new captcha and sends no sign-in', async (_case, typed, before) => {
     await openLoginMobile();
     const code = await askCode(BUYER_MOBILE);

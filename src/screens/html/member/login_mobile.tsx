@@ -10,7 +10,14 @@ import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
 import { isOn, useSignInSwitches } from '../../../shared/sign-in-switches';
 import { REPEAT_TAP_TEXT, storeSignIn } from '../../../shared/sign-in';
-import { CaptchaField, checkSmsCaptcha, MobileField, SMS_ROAD, SmsCodeField, useSmsCode } from '../../../shared/sms-code';
+import {
+  CaptchaField,
+  checkSmsCaptcha,
+  MobileField,
+  SMS_ROAD,
+  SmsCodeField,
+  useSmsCode,
+} from '../../../shared/sms-code';
 import { ShopLogo } from '../../../shared/shop-logo';
 import { asLink } from '../../../shared/tap';
 import { WechatEntry } from '../../../shared/wechat-sign-in';
@@ -26,7 +33,12 @@ const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
     messages: {
       usermobile: { required: '请填写手机号', mobile: '手机号不正确' },
       captcha: { required: '请输入图片验证码', minlength: '图片验证码为4位字符', maxlength: '图片验证码为4位字符' },
-      mobilecode: { required: '请输入手机验证码', digits: '短信验证码必须是整数', minlength: '短信验证码必须6位纯数字', maxlength: '短信验证码必须6位纯数字' },
+      mobilecode: {
+        required: '请输入手机验证码',
+        digits: '短信验证码必须是整数',
+        minlength: '短信验证码必须6位纯数字',
+        maxlength: '短信验证码必须6位纯数字',
+      },
     },
     callback: (_ids, messages) => (messages.length > 0 ? show(messages) : hide()),
   });
@@ -56,7 +68,10 @@ export default function LoginMobile() {
       vercode.loadVercode();
       return errorTipsShow('短信验证码校验失败');
     }
-    const result = await request<SignInData>({ w: 'connect', t: 'sms_login', kind: 'post', fields: { phone: usermobile, captcha: mobilecode, client: 'wap' } }, { session: 'ignored' });
+    const result = await request<SignInData>(
+      { w: 'connect', t: 'sms_login', kind: 'post', fields: { phone: usermobile, captcha: mobilecode, client: 'wap' } },
+      { session: 'ignored' },
+    );
     if (result.kind !== 'ok') {
       signingIn.release();
       return errorTipsShow(problemText(result) ?? '');

@@ -12,7 +12,10 @@ export default function MemberBind() {
   useScreenTitle('第三方登录绑定');
   const explain = () =>
     showDialog({
-      content: ['在微信中访问本商城，或在短信登录、注册页选择微信登录，即可使用微信快捷登录。', '首次使用时商城会为您的微信建立帐号。'],
+      content: [
+        '在微信中访问本商城，或在短信登录、注册页选择微信登录，即可使用微信快捷登录。',
+        '首次使用时商城会为您的微信建立帐号。',
+      ],
       cancelBtn: false,
       okBtnText: '知道了',
     });

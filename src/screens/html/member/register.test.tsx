@@ -15,13 +15,24 @@ const topScreen = () => window.__shell!.windows().at(-1)!.screens.at(-1);
 const shown = (selector: string) => !(document.querySelector(selector) as HTMLElement).hidden;
 
 function fillAccount(values: Partial<Record<'username' | 'userpwd' | 'password_confirm' | 'email', string>> = {}) {
-  const form = { username: 'newbie', userpwd: 'secret1', password_confirm: 'secret1', email: 'newbie@example.com', ...values };
+  const form = {
+    username: 'newbie',
+    userpwd: 'secret1',
+    password_confirm: 'secret1',
+    email: 'newbie@example.com',
+    ...values,
+  };
   for (const [id, value] of Object.entries(form)) type(id, value);
 }
 
 describe('account registration', () => {
   it.each([
-    ['all empty, box unticked', { username: '', userpwd: '', password_confirm: '', email: '' }, false, ['用户名必填', '密码必填', '确认密码必填', '邮件必填', '请同意用户协议、隐私政策']],
+    [
+      'all empty, box unticked',
+      { username: '', userpwd: '', password_confirm: '', email: '' },
+      false,
+      ['用户名必填', '密码必填', '确认密码必填', '邮件必填', '请同意用户协议、隐私政策'],
+    ],
     ['a name with a blank', { username: 'new bie' }, true, ['用户名有特殊字符']],
     ['a broken e-mail address', { email: 'newbie@' }, true, ['邮件格式不正确']],
     ['the box unticked', {}, false, ['请同意用户协议、隐私政策']],
@@ -47,7 +58,11 @@ describe('account registration', () => {
     expect(callsOf('login', 'register').map((c) => c.fields)).toEqual([
       { username: 'newbie', password: '***', password_confirm: '***', email: 'newbie@example.com', client: 'wap' },
     ]);
-    expect([window.localStorage.getItem('username'), window.localStorage.getItem('is_seller'), window.localStorage.getItem('goods_cart')]).toEqual(['newbie', '0', null]);
+    expect([
+      window.localStorage.getItem('username'),
+      window.localStorage.getItem('is_seller'),
+      window.localStorage.getItem('goods_cart'),
+    ]).toEqual(['newbie', '0', null]);
     expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '注册成功' } });
     await passTime(2000);
     expect(windowNames()).toEqual(['root']);
@@ -77,7 +92,10 @@ describe('account registration', () => {
   });
 
   it('hands over to the password sign-in 3000 ms after "系统没有开启邮箱注册"', async () => {
-    mall.answerOnce('connect', 'get_state', { code: 200, datas: { connect_wx: '1', connect_email_reg: '0', connect_sms_reg: '1' } });
+    mall.answerOnce('connect', 'get_state', {
+      code: 200,
+      datas: { connect_wx: '1', connect_email_reg: '0', connect_sms_reg: '1' },
+    });
     holdTime();
     await openRegister('register');
     await waitFor(() => expect(document.querySelector('.xqm-dialog-red')?.textContent).toBe('系统没有开启邮箱注册'));
@@ -98,10 +116,30 @@ describe('mobile registration on one screen', () => {
   }
 
   it.each([
-    ['all empty, box unticked', {}, false, ['请填写手机号', '请输入图片验证码', '请输入短信验证码', '请输入登陆密码', '请同意用户协议、隐私政策']],
-    ['a code of letters', { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: 'abcdef', password: 'secret1' }, true, ['短信验证码为6位整数']],
-    ['a password of 5', { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: '123456', password: '12345' }, true, ['登陆密码为6-20位字符']],
-    ['a password of 21', { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: '123456', password: 'x'.repeat(21) }, true, ['登陆密码为6-20位字符']],
+    [
+      'all empty, box unticked',
+      {},
+      false,
+      ['请填写手机号', '请输入图片验证码', '请输入短信验证码', '请输入登陆密码', '请同意用户协议、隐私政策'],
+    ],
+    [
+      'a code of letters',
+      { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: 'abcdef', password: 'secret1' },
+      true,
+      ['短信验证码为6位整数'],
+    ],
+    [
+      'a password of 5',
+      { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: '123456', password: '12345' },
+      true,
+      ['登陆密码为6-20位字符'],
+    ],
+    [
+      'a password of 21',
+      { usermobile: NEW_MOBILE, captcha: 'ABCD', mobilecode: '123456', password: 'x'.repeat(21) },
+      true,
+      ['登陆密码为6-20位字符'],
+    ],
   ])('checks the form: %s', async (_case, values, agreed, messages) => {
     await openRegister('register_mobile');
     for (const [id, value] of Object.entries(values)) type(id, value);
@@ -119,9 +157,16 @@ describe('mobile registration on one screen', () => {
     tap('refister_mobile_btn');
     tap('refister_mobile_btn');
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
-    expect(callsOf('connect', 'check_sms_captcha').map((c) => c.fields)).toEqual([{ type: '1', phone: NEW_MOBILE, captcha: '***' }]);
-    expect(callsOf('connect', 'sms_register').map((c) => c.fields)).toEqual([{ phone: NEW_MOBILE, captcha: '***', password: '***', client: 'wap' }]);
-    expect([window.localStorage.getItem('username'), window.localStorage.getItem('goods_cart')]).toEqual([NEW_MOBILE, null]);
+    expect(callsOf('connect', 'check_sms_captcha').map((c) => c.fields)).toEqual([
+      { type: '1', phone: NEW_MOBILE, captcha: '***' },
+    ]);
+    expect(callsOf('connect', 'sms_register').map((c) => c.fields)).toEqual([
+      { phone: NEW_MOBILE, captcha: '***', password: '***', client: 'wap' },
+    ]);
+    expect([window.localStorage.getItem('username'), window.localStorage.getItem('goods_cart')]).toEqual([
+      NEW_MOBILE,
+      null,
+    ]);
     expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { msg: '注册成功' } });
     await passTime(2000);
     expect(windowNames()).toEqual(['root']);
@@ -148,7 +193,10 @@ describe('mobile registration on one screen', () => {
     await openRegister('register_mobile');
     await waitFor(() => expect(callsOf('connect', 'get_state')).toHaveLength(1));
     await settle();
-    expect([shown('.xqm-login-links'), document.querySelector('.xqm-dialog-red')?.textContent ?? null]).toEqual([expected.email, expected.closed ? '系统关闭注册功能' : null]);
+    expect([shown('.xqm-login-links'), document.querySelector('.xqm-dialog-red')?.textContent ?? null]).toEqual([
+      expected.email,
+      expected.closed ? '系统关闭注册功能' : null,
+    ]);
     expect(shown('.xqm-other-login')).toBe(!expected.closed);
     await passTime(3000);
     expect(windowNames()).toEqual(expected.closed ? ['root'] : ['root', 'html/member/register_mobile']);

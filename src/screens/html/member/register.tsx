@@ -46,7 +46,10 @@ export default function Register() {
   const registering = useInFlight();
   const switches = useSignInSwitches();
   const closed = isOff(switches?.connect_email_reg);
-  const field = (name: keyof typeof form) => ({ value: form[name], onValue: (value: string) => setForm((f) => ({ ...f, [name]: value })) });
+  const field = (name: keyof typeof form) => ({
+    value: form[name],
+    onValue: (value: string) => setForm((f) => ({ ...f, [name]: value })),
+  });
 
   useEffect(() => {
     closeToRootIfSignedIn(screen);
@@ -64,7 +67,12 @@ export default function Register() {
     registering.take();
     const { username, userpwd, password_confirm, email } = form;
     const result = await request<SignInData>(
-      { w: 'login', t: 'register', kind: 'post', fields: { username, password: userpwd, password_confirm, email, client: 'wap' } },
+      {
+        w: 'login',
+        t: 'register',
+        kind: 'post',
+        fields: { username, password: userpwd, password_confirm, email, client: 'wap' },
+      },
       { session: 'ignored' },
     );
     if (result.kind !== 'ok') {
@@ -97,10 +105,39 @@ export default function Register() {
           void submit();
         }}
       >
-        <WriteInput id="username" label="用户名" type="text" autoComplete="username" placeholder="请输入2-20个字符" {...field('username')} />
-        <WriteInput id="userpwd" label="登录密码" type="password" autoComplete="new-password" placeholder="请输入6-20位密码" {...field('userpwd')} />
-        <WriteInput id="password_confirm" label="确认密码" type="password" autoComplete="new-password" placeholder="请再次输入密码" {...field('password_confirm')} />
-        <WriteInput id="email" label="邮箱" type="email" inputMode="email" autoComplete="email" placeholder="请输入常用邮箱" {...field('email')} />
+        <WriteInput
+          id="username"
+          label="用户名"
+          type="text"
+          autoComplete="username"
+          placeholder="请输入2-20个字符"
+          {...field('username')}
+        />
+        <WriteInput
+          id="userpwd"
+          label="登录密码"
+          type="password"
+          autoComplete="new-password"
+          placeholder="请输入6-20位密码"
+          {...field('userpwd')}
+        />
+        <WriteInput
+          id="password_confirm"
+          label="确认密码"
+          type="password"
+          autoComplete="new-password"
+          placeholder="请再次输入密码"
+          {...field('password_confirm')}
+        />
+        <WriteInput
+          id="email"
+          label="邮箱"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          placeholder="请输入常用邮箱"
+          {...field('email')}
+        />
         {errorTips}
         <button type="submit" id="registerbtn" className="xqm-btn-primary">
           注{'\u00a0\u00a0'}册
@@ -110,7 +147,12 @@ export default function Register() {
       <div className="xqm-login-links" hidden={!switches || closed}>
         <a {...asLink(() => XqfootUrl(screen, 'register_mobile'))}>手机注册</a>
       </div>
-      <WechatEntry screen={screen} shown={!closed && isOn(switches?.connect_wx)} msg="注册成功" before={() => agreedOrSaySo(agreed)} />
+      <WechatEntry
+        screen={screen}
+        shown={!closed && isOn(switches?.connect_wx)}
+        msg="注册成功"
+        before={() => agreedOrSaySo(agreed)}
+      />
     </div>
   );
 }

@@ -12,7 +12,14 @@ import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
 import { isOff, isOn, REGISTRATION_CLOSED_MS, useSignInSwitches } from '../../../shared/sign-in-switches';
 import { REPEAT_TAP_TEXT, storeSignIn } from '../../../shared/sign-in';
-import { CaptchaField, checkSmsCaptcha, MobileField, SMS_ROAD, SmsCodeField, useSmsCode } from '../../../shared/sms-code';
+import {
+  CaptchaField,
+  checkSmsCaptcha,
+  MobileField,
+  SMS_ROAD,
+  SmsCodeField,
+  useSmsCode,
+} from '../../../shared/sms-code';
 import { ShopLogo } from '../../../shared/shop-logo';
 import { asLink } from '../../../shared/tap';
 import { WechatEntry } from '../../../shared/wechat-sign-in';
@@ -31,7 +38,12 @@ const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
     messages: {
       usermobile: { required: '请填写手机号', mobile: '手机号不正确' },
       captcha: { required: '请输入图片验证码', minlength: '图片验证码为4位字符', maxlength: '图片验证码为4位字符' },
-      mobilecode: { required: '请输入短信验证码', digits: '短信验证码为6位整数', minlength: '短信验证码为6位整数', maxlength: '短信验证码为6位整数' },
+      mobilecode: {
+        required: '请输入短信验证码',
+        digits: '短信验证码为6位整数',
+        minlength: '短信验证码为6位整数',
+        maxlength: '短信验证码为6位整数',
+      },
       password: { required: '请输入登陆密码', minlength: '登陆密码为6-20位字符', maxlength: '登陆密码为6-20位字符' },
       checkbox: AGREEMENT_NEEDED,
     },
@@ -66,7 +78,8 @@ export default function RegisterMobile() {
 
   const submit = async () => {
     if (registering.isHeld()) return errorTipsShow(REPEAT_TAP_TEXT);
-    if (!formCheck(errorTipsShow, errorTipsHide).form({ usermobile, captcha, mobilecode, password, checkbox: agreed })) return;
+    if (!formCheck(errorTipsShow, errorTipsHide).form({ usermobile, captcha, mobilecode, password, checkbox: agreed }))
+      return;
     registering.take();
     if (!(await checkSmsCaptcha(SMS_ROAD.register, usermobile, mobilecode))) {
       registering.release();
@@ -74,7 +87,12 @@ export default function RegisterMobile() {
       return errorTipsShow('短信验证码校验失败');
     }
     const result = await request<SignInData>(
-      { w: 'connect', t: 'sms_register', kind: 'post', fields: { phone: usermobile, captcha: mobilecode, password, client: 'wap' } },
+      {
+        w: 'connect',
+        t: 'sms_register',
+        kind: 'post',
+        fields: { phone: usermobile, captcha: mobilecode, password, client: 'wap' },
+      },
       { session: 'ignored' },
     );
     if (result.kind !== 'ok') {
@@ -121,8 +139,21 @@ export default function RegisterMobile() {
           waitText={(n) => `（等待${n}秒后）`}
         />
         <div className="xqm-sms-field">
-          <WriteInput id="password" label="登录密码" type={passwordShown ? 'text' : 'password'} autoComplete="new-password" placeholder="请输入6-20位密码" value={password} onValue={setPassword} />
-          <button type="button" className="xqm-password-mark" aria-pressed={passwordShown} onClick={() => setPasswordShown((s) => !s)}>
+          <WriteInput
+            id="password"
+            label="登录密码"
+            type={passwordShown ? 'text' : 'password'}
+            autoComplete="new-password"
+            placeholder="请输入6-20位密码"
+            value={password}
+            onValue={setPassword}
+          />
+          <button
+            type="button"
+            className="xqm-password-mark"
+            aria-pressed={passwordShown}
+            onClick={() => setPasswordShown((s) => !s)}
+          >
             {passwordShown ? '隐藏' : '显示'}
           </button>
         </div>
@@ -135,7 +166,12 @@ export default function RegisterMobile() {
       <div className="xqm-login-links" hidden={!switches || closed || isOff(switches.connect_email_reg)}>
         <a {...asLink(() => XqfootUrl(screen, 'register'))}>邮箱注册</a>
       </div>
-      <WechatEntry screen={screen} shown={!closed && isOn(switches?.connect_wx)} msg="注册成功" before={() => agreedOrSaySo(agreed)} />
+      <WechatEntry
+        screen={screen}
+        shown={!closed && isOn(switches?.connect_wx)}
+        msg="注册成功"
+        before={() => agreedOrSaySo(agreed)}
+      />
     </div>
   );
 }

@@ -19,8 +19,16 @@ export default function RegisterMobilePassword() {
   const submit = async (password: string) => {
     if (!registering.take()) return errorTipsShow(REPEAT_TAP_TEXT);
     // the number and the code go as they stand in the address
-    const fields = { phone: getQueryString(screen, 'mobile'), captcha: getQueryString(screen, 'captcha'), password, client: 'wap' };
-    const result = await request<SignInData>({ w: 'connect', t: 'sms_register', kind: 'post', fields }, { session: 'ignored' });
+    const fields = {
+      phone: getQueryString(screen, 'mobile'),
+      captcha: getQueryString(screen, 'captcha'),
+      password,
+      client: 'wap',
+    };
+    const result = await request<SignInData>(
+      { w: 'connect', t: 'sms_register', kind: 'post', fields },
+      { session: 'ignored' },
+    );
     if (result.kind !== 'ok') {
       registering.release();
       return errorTipsShow(problemText(result) ?? '');
@@ -32,7 +40,13 @@ export default function RegisterMobilePassword() {
   return (
     <div className="xqm-login">
       <CodeStepHeader screen={screen} title="提交验证码" />
-      <NewPasswordForm label={'密\u3000\u3000码'} errorTips={errorTips} errorTipsShow={errorTipsShow} errorTipsHide={errorTipsHide} onSubmit={(p) => void submit(p)} />
+      <NewPasswordForm
+        label={'密\u3000\u3000码'}
+        errorTips={errorTips}
+        errorTipsShow={errorTipsShow}
+        errorTipsHide={errorTipsHide}
+        onSubmit={(p) => void submit(p)}
+      />
     </div>
   );
 }
