@@ -176,4 +176,10 @@ export const mall = {
   /** The API calls received so far, oldest first, secrets masked. */
   log: async (): Promise<LoggedCall[]> => (await request('log')).json() as Promise<LoggedCall[]>,
   clearLog: () => post('log/clear'),
+  /** The last SMS code the mall "sent" to the number. */
+  lastSmsCode: async (phone: string): Promise<string> =>
+    ((await (await request(`sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string }).code,
+  /** The code a captcha key's picture shows. */
+  captchaCode: async (codekey: string): Promise<string> =>
+    ((await (await request(`captcha?codekey=${encodeURIComponent(codekey)}`)).json()) as { code: string }).code,
 };

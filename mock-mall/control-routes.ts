@@ -54,6 +54,16 @@ export function controlRoutes(control: MallControl): Hono {
     }
   });
 
+  routes.get('/sms', (c) => {
+    const code = control.lastSmsCode(c.req.query('phone') ?? '');
+    return code ? c.json({ code }) : c.json({ error: 'no code sent to that number' }, 404);
+  });
+
+  routes.get('/captcha', (c) => {
+    const code = control.captchaCode(c.req.query('codekey') ?? '');
+    return code ? c.json({ code }) : c.json({ error: 'no such captcha key' }, 404);
+  });
+
   routes.get('/log', (c) => c.json(control.log()));
 
   routes.post('/log/clear', (c) => {

@@ -70,6 +70,16 @@ export class MallControl {
     this.#state.expireTokens(memberId);
   }
 
+  /** The last SMS code "sent" to the number (what the member's phone would show), on any road. */
+  lastSmsCode(phone: string): string | undefined {
+    return this.#state.smsCodes.lastCode(phone);
+  }
+
+  /** The code a captcha key's picture shows, until a check uses the key up. */
+  captchaCode(codekey: string): string | undefined {
+    return this.#state.captchas.get(codekey);
+  }
+
   /** The calls received so far, oldest first. */
   log(): LoggedCall[] {
     return this.#log.map((call) => ({ ...call, fields: { ...call.fields } }));

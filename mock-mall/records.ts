@@ -16,6 +16,10 @@ export interface Member {
   available_rc_balance: string;
   /** `hashPassword` output. */
   password_hash: string;
+  /** Given at account registration. */
+  member_email?: string;
+  /** The WeChat account that signs this member in (WeChat sign-in). */
+  wx_unionid?: string;
 }
 
 /** A seller account: the member who runs a store in the seller centre. */

@@ -1,6 +1,8 @@
 // The mall's live data: the seeded records and the session tokens, captchas and carts of a running mall.
 import { randomInt, randomUUID } from 'node:crypto';
-import { verifyPassword } from './password.ts';
+import { hashPassword, verifyPassword } from './password.ts';
+import { SmsCodes } from './sms-codes.ts';
+import { memberAvatarPath } from './pictures.ts';
 import type { Address, FCode, Invoice, Order, OwnedCoupon, PayPasswordTries, Prepay } from './checkout-records.ts';
 import type {
   Area,
@@ -50,6 +52,7 @@ export class MallState implements MallData {
   readonly vouchers: OwnedVoucher[];
   /** Captcha key → the code its picture shows, until a check uses the key up. */
   readonly captchas = new Map<string, string>();
+  readonly smsCodes = new SmsCodes();
   readonly goodsDetails: GoodsDetailInfo[];
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];
@@ -124,6 +127,44 @@ export class MallState implements MallData {
 
   memberByName(name: string): Member | undefined {
     return this.members.find((m) => m.member_name === name);
+  }
+
+  memberByMobile(mobile: string): Member | undefined {
+    return mobile ? this.members.find((m) => m.member_mobile === mobile) : undefined;
+  }
+
+  memberByUnionid(unionid: string): Member | undefined {
+    return unionid ? this.members.find((m) => m.wx_unionid === unionid) : undefined;
+  }
+
+  /** A new plain member (registration); the caller has checked that name and number are free. */
+  addMember(
+    fields: { member_name: string; password: string } & Partial<
+      Pick<Member, 'member_mobile' | 'member_email' | 'wx_unionid'>
+    >,
+  ): Member {
+    const member_id = this.newId();
+    const { password, ...given } = fields;
+    const member: Member = {
+      member_id,
+      member_truename: '',
+      member_avatar: memberAvatarPath(member_id),
+      member_mobile: '',
+      member_level: 0,
+      level_name: '普通会员',
+      member_points: 0,
+      available_predeposit: '0.00',
+      available_rc_balance: '0.00',
+      ...given,
+      password_hash: '',
+    };
+    this.setPassword(member, password);
+    this.members.push(member);
+    return member;
+  }
+
+  setPassword(member: Member, password: string): void {
+    member.password_hash = hashPassword(password, randomUUID());
   }
 
   checkPassword(member: Member, password: string): boolean {

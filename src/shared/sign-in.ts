@@ -25,3 +25,6 @@ export function takeSessionFromQuery(key: string, username: string): Promise<boo
     { mergeGuestCart: false },
   );
 }
+
+/** A second tap on a sign-in or registration submit while its request is under way. */
+export const REPEAT_TAP_TEXT = '正在处理中，请勿重复点击！';

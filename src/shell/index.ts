@@ -24,6 +24,14 @@ export { hasPermission, requestPermission, type PermissionState } from './permis
 export { setRefreshHeader, refreshHeaderLoadDone } from './refresh';
 export { setStatusBarStyle } from './statusbar';
 export { isWxInstalled } from './modules/wechat';
+export {
+  wxAuthorise,
+  wxGetToken,
+  wxGetUserInfo,
+  type WxAuthorisation,
+  type WxToken,
+  type WxUserInfo,
+} from './modules/wechat-login';
 export { hasScreen } from './registry';
 export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';

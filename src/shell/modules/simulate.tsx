@@ -14,20 +14,32 @@ const OUTCOMES: Array<{ key: ModuleOutcome; text: string }> = [
   { key: 'cancel', text: '取消' },
 ];
 
-export interface SimulatedCall {
+export interface SimulatedOutcome<K extends string> {
+  key: K;
+  text: string;
+}
+
+export interface SimulatedCall<K extends string = ModuleOutcome> {
   /** The outcome's name for `setModuleResult`, as "wx.share". */
   name: string;
   title: string;
   /** What the module was handed, label and value; a picture value shows as the picture. */
   details: Array<{ label: string; value: string; picture?: boolean }>;
+  /** The endings offered (success, failure, cancel by default); the back key always cancels. */
+  outcomes?: ReadonlyArray<SimulatedOutcome<K>>;
 }
 
-export async function simulateModule({ name, title, details }: SimulatedCall): Promise<ModuleOutcome> {
-  const preset = moduleResult<ModuleOutcome>(name);
+export async function simulateModule<K extends string = ModuleOutcome>({
+  name,
+  title,
+  details,
+  outcomes,
+}: SimulatedCall<K>): Promise<K | 'cancel'> {
+  const preset = moduleResult<K | 'cancel'>(name);
   if (preset) return preset;
   const { Dialog } = await import('../antd-static');
   return new Promise((resolve) => {
-    const end = (outcome: ModuleOutcome) => {
+    const end = (outcome: K | 'cancel') => {
       stopBack();
       handler.close();
       resolve(outcome);
@@ -52,13 +64,14 @@ export async function simulateModule({ name, title, details }: SimulatedCall): P
         </dl>
       ),
       closeOnAction: false,
-      actions: [
-        OUTCOMES.map((outcome) => ({
+      // the usual three endings share a row; a longer list of choices stands one per row
+      actions: ((list) => (outcomes ? list : [list]))(
+        (outcomes ?? OUTCOMES).map((outcome: SimulatedOutcome<string>) => ({
           key: outcome.key,
           text: outcome.text,
-          onClick: () => end(outcome.key),
+          onClick: () => end(outcome.key as K),
         })),
-      ],
+      ),
     });
     const stopBack = closeOnBack(() => end('cancel'), null);
   });

@@ -12,7 +12,7 @@ import { storeSignIn } from '../../../shared/sign-in';
 import { ShopLogo } from '../../../shared/shop-logo';
 import { asLink } from '../../../shared/tap';
 import { WriteInput } from '../../../shared/write-input';
-import './login.css';
+import '../../../shared/sign-in-form.css';
 
 const loginCheck = (show: (messages: string[]) => void, hide: () => void) =>
   validateForm({
