@@ -71,10 +71,10 @@ describe('the cart', () => {
     expect(window.localStorage.getItem('goods_cart')).toBe('103,998|62,1');
   });
 
-  it('opens a registration screen that exists from the visitor bar', async () => {
+  it('opens the registration screen from the visitor bar', async () => {
     await openScreen('html/cart_list', { storage: { goods_cart: '12,1' } });
     fireEvent.click(await screen.findByRole('button', { name: '注册' }));
-    expect(await screen.findByText('该功能暂未开放，敬请期待')).toBeTruthy();
+    expect(await screen.findByPlaceholderText('请输入2-20个字符')).toBeTruthy();
     expect(screen.queryByText('打开页面发生错误')).toBeNull();
   });
 
