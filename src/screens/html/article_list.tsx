@@ -99,8 +99,10 @@ export default function ArticleList() {
         <ul className="xqm-article-titles">
           {articles.length === 0 && <li className="xqm-empty">{NOTHING}</li>}
           {articles.map((a) => (
-            <li key={String(a.article_id)} {...asLink(() => XqOpenUrl(screen, `/html/article_show?article_id=${encodeURIComponent(String(a.article_id))}`))}>
-              {a.article_title}
+            <li key={String(a.article_id)}>
+              <div className="xqm-entry-link" {...asLink(() => XqOpenUrl(screen, `/html/article_show?article_id=${encodeURIComponent(String(a.article_id))}`))}>
+                {a.article_title}
+              </div>
             </li>
           ))}
         </ul>

@@ -35,18 +35,24 @@ export default function About() {
       </div>
       <ul className="xqm-about-entries">
         <li>
-          <span>当前版本</span>
-          <span className="xqm-about-version">{appVersion}</span>
+          <div className="xqm-entry-link">
+            <span>当前版本</span>
+            <span className="xqm-about-version">{appVersion}</span>
+          </div>
         </li>
         {ENTRIES.map((entry) => (
-          <li key={entry.label} {...asLink(() => XqOpenUrl(screen, entry.address))}>
-            <span>{entry.label}</span>
-            <span className="xqm-about-arrow" aria-hidden="true">›</span>
+          <li key={entry.label}>
+            <div className="xqm-entry-link" {...asLink(() => XqOpenUrl(screen, entry.address))}>
+              <span>{entry.label}</span>
+              <span className="xqm-about-arrow" aria-hidden="true">›</span>
+            </div>
           </li>
         ))}
-        <li {...asButton(() => void clearCache())}>
-          <span>清除缓存</span>
-          <span className="xqm-about-arrow" aria-hidden="true">›</span>
+        <li>
+          <div className="xqm-entry-link" {...asButton(() => void clearCache())}>
+            <span>清除缓存</span>
+            <span className="xqm-about-arrow" aria-hidden="true">›</span>
+          </div>
         </li>
       </ul>
     </div>
