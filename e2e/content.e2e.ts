@@ -9,7 +9,7 @@ const top = (page: Page, name: string) => page.locator(`[data-window="${name}"]`
 const ARTICLE = 'news/show?article_id=1';
 
 /**
- * The seeded agreement and article carry event-handler attributes. The sanitiser removes them, but parsing the
+ * The seeded article carries event-handler attributes. The sanitiser removes them, but parsing the
  * markup makes Chromium check each against the page's policy, which blocks and reports it: those reports, and
  * only those, are expected.
  */
@@ -27,8 +27,7 @@ test('a visitor reads the about screen, the agreement and the news, signs in, li
 
   await about.getByText('用户协议').click();
   await screenShows(page.getByRole('heading', { name: '芮澜汀用户服务协议' }));
-  expect(await page.locator('.xqm-document-text [onmouseover]').count()).toBe(0);
-  await onlyBlockedHandlers(page);
+  expect(await page.locator('.xqm-document-text style').count()).toBe(0);
   await page.evaluate(() => window.__shell!.back());
   await about.getByText('资讯中心').click();
   const news = top(page, 'news/index');

@@ -97,7 +97,7 @@ function helpContent(article: Omit<HelpArticle, 'article_content'>): string {
 const AGREEMENT =
   '<h3>芮澜汀用户服务协议</h3><p>欢迎使用芮澜汀珠宝商城。注册或使用本平台即表示您同意本协议。</p>' +
   '<p>一、账号：您应妥善保管账号与密码。</p><p>二、交易：商品价格与库存以下单时页面为准。</p>' +
-  '<p onmouseover="alert(6)">三、售后：按平台售后规则执行。</p>';
+  '<p>三、售后：按平台售后规则执行。</p><style>body{display:none}</style>';
 
 const PRIVACY =
   '<h3>芮澜汀隐私政策</h3><p>我们重视您的个人信息保护。</p><p>一、我们收集：账号信息、收货地址、订单信息。</p>' +

@@ -52,7 +52,7 @@ describe('about', () => {
 
 describe('agreement and privacy texts', () => {
   it.each([
-    ['html/member/document', 'agreement', '芮澜汀用户服务协议', '[onmouseover]'],
+    ['html/member/document', 'agreement', '芮澜汀用户服务协议', 'style'],
     ['html/member/privacy', 'privacy', '芮澜汀隐私政策', 'script'],
   ])('%s shows the %s text with its markup sanitised', async (path, action, heading, hostile) => {
     await openScreen(`${path}?on_index=1`);
