@@ -1,12 +1,12 @@
 // A platform activity `html/activity`: its banner, title and description and the goods on offer.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
+import { useCallResult } from '../../shared/call-result';
 import { getQueryString, XqTopUrl } from '../../shared/common';
 import { FailureView, LoadingView, showMessage } from '../../shared/facilities';
 import { GoodsTile } from '../../shared/goods-tile';
 import { Header } from '../../shared/header';
-import { request, type Result } from '../../shared/request';
 import './activity.css';
 
 interface ActivityReply {
@@ -21,22 +21,20 @@ export const BACK_TO_START_MS = 2000;
 export default function Activity() {
   const screen = useScreen();
   const activityId = getQueryString(screen, 'activity_id');
-  const [result, setResult] = useState<Result<ActivityReply> | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { result, retry } = useCallResult<ActivityReply>(activityId ? { w: 'activity', t: 'activity_show', addressFields: { activity_id: activityId } } : null);
   const shown = result?.kind === 'ok' ? (result.data ?? {}) : null;
   const title = shown?.html_title || '平台活动';
   useScreenTitle(title);
 
   useEffect(() => {
-    if (!activityId) return screen.replace('/index');
-    void request<ActivityReply>({ w: 'activity', t: 'activity_show', addressFields: { activity_id: activityId } }).then((answer) => {
-      if (!screen.alive()) return;
-      setResult(answer);
-      if (answer.kind !== 'refused') return;
-      showMessage('red', answer.error);
-      screen.delay(BACK_TO_START_MS, () => screen.replace('/index'));
-    });
-  }, [screen, activityId, attempt]);
+    if (!activityId) screen.replace('/index');
+  }, [screen, activityId]);
+
+  useEffect(() => {
+    if (result?.kind !== 'refused') return;
+    showMessage('red', result.error);
+    return screen.delay(BACK_TO_START_MS, () => screen.replace('/index'));
+  }, [screen, result]);
 
   if (!activityId) return null;
   const activity = shown?.activity;
@@ -44,7 +42,7 @@ export default function Activity() {
     <div className="xqm-activity">
       <Header title={title} />
       {!result && <LoadingView />}
-      {result?.kind === 'failed' && <FailureView onRetry={() => setAttempt((n) => n + 1)} />}
+      {result?.kind === 'failed' && <FailureView onRetry={retry} />}
       {activity && (
         <section className="xqm-activity-head">
           {activity.activity_banner_m && <img src={activity.activity_banner_m} alt="" />}

@@ -3,11 +3,12 @@
 
 import { Fragment, useEffect, useState } from 'react';
 import { alert, useScreen, useScreenTitle } from '../../shell';
+import { useCallResult } from '../../shared/call-result';
 import { getQueryString } from '../../shared/common';
 import { FailureView, LoadingView, showMessage } from '../../shared/facilities';
 import { useInFlight } from '../../shared/in-flight';
 import { usePagedList, type Paging } from '../../shared/paged-list';
-import { FAILURE_MESSAGE, request, type Result } from '../../shared/request';
+import { FAILURE_MESSAGE, request } from '../../shared/request';
 import { SafeHtml } from '../../shared/SafeHtml';
 import { SearchHeader } from '../../shared/search-header';
 import { CommentBar } from './CommentBar';
@@ -115,23 +116,12 @@ function ArticleView({ article }: { article: ArticleReply }) {
   );
 }
 
-function useArticle(articleId: string) {
-  const screen = useScreen();
-  const [result, setResult] = useState<Result<ArticleReply> | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    if (!articleId) return;
-    void request<ArticleReply>({ w: 'news_article', t: 'news_show', kind: 'padded', callback: 'news_show', fields: { article_id: articleId } }).then((answer) => {
-      if (screen.alive()) setResult(answer);
-    });
-  }, [screen, articleId, attempt]);
-  return { result, retry: () => setAttempt((n) => n + 1) };
-}
-
 export default function NewsShow() {
   const screen = useScreen();
   const articleId = getQueryString(screen, 'article_id');
-  const { result, retry } = useArticle(articleId);
+  const { result, retry } = useCallResult<ArticleReply>(
+    articleId ? { w: 'news_article', t: 'news_show', kind: 'padded', callback: 'news_show', fields: { article_id: articleId } } : null,
+  );
   const article = result?.kind === 'ok' ? (result.data ?? {}) : null;
   useScreenTitle(article?.article_title ? `${article.article_title}-${article.news_seo?.news_seo_title ?? ''}` : '资讯详情');
   const { likeArticle, likeComment } = useLikes(screen, articleId);
