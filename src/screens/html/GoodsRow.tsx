@@ -43,7 +43,7 @@ function plusPrice(goods: GoodsSummary): string | null {
   return text !== '' && Number(text) !== 0 ? text : null;
 }
 
-export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goodsId: string): void }) {
+export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goods: GoodsSummary): void }) {
   const screen = useScreen();
   const goodsId = String(goods.goods_id);
   const openDetail = () => XqOpenUrl(screen, buildUrl('goods', goodsId));
@@ -80,7 +80,7 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
         <p className="goods-store" {...asLink(openStore)}>
           {isOne(goods.is_own_shop) ? '自营' : goods.store_name}
         </p>
-        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goodsId)}>
+        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goods)}>
           <CartIcon />
         </button>
       </div>

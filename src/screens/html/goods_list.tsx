@@ -4,6 +4,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
+import { cachedCartCount } from '../../shared/cart-merge';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { FailureView } from '../../shared/facilities';
@@ -51,7 +52,8 @@ export default function GoodsList() {
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);
   const [grid, setGrid] = useState(true);
-  const [badge, setBadge] = useState<number | null>(null);
+  // a list loaded again (back from a search) shows the count it had
+  const [badge, setBadge] = useState<number | null>(() => cachedCartCount() || null);
   const cartButton = useRef<HTMLButtonElement>(null);
 
   const list = usePagedList(
@@ -87,8 +89,10 @@ export default function GoodsList() {
     screen.openWin('cart', 'cart_list', { animation: 'fade-from-bottom' });
   };
 
-  const onAddCart = (goodsId: string) =>
-    void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge });
+  const onAddCart = (goods: GoodsSummary) => {
+    const goodsId = String(goods.goods_id);
+    void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge }, goods);
+  };
 
   const menuSort = MENU_SORTS.includes(sortName);
   const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);
