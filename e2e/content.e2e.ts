@@ -58,7 +58,11 @@ test('a visitor reads the about screen, the agreement and the news, signs in, li
   await article.getByRole('button', { name: '评论', exact: true }).click();
   await screenShows(page.getByText('发表成功'));
   // the article loads again and shows the new comment first
-  await expect.poll(() => article.locator('.xqm-comment-message').first().innerText(), { timeout: 6000 }).toBe('款式很喜欢 ＜3');
+  await expect
+    .poll(() => article.locator('.xqm-comment-message').first().innerText(), { timeout: 6000 })
+    .toBe('款式很喜欢 ＜3');
   await onlyBlockedHandlers(page);
-  expect((await mall.log()).filter((c) => c.t === 'comment_save').map((c) => c.fields.comment_message)).toEqual(['款式很喜欢 ＜3']);
+  expect((await mall.log()).filter((c) => c.t === 'comment_save').map((c) => c.fields.comment_message)).toEqual([
+    '款式很喜欢 ＜3',
+  ]);
 });

@@ -15,7 +15,12 @@ export default {
         activity_desc: activity.activity_desc,
         activity_banner_m: activity.activity_banner,
       },
-      list: goods.map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_image: g.goods_image[0], goods_sale_price: salePrice(g) })),
+      list: goods.map((g) => ({
+        goods_id: g.goods_id,
+        goods_name: g.goods_name,
+        goods_image: g.goods_image[0],
+        goods_sale_price: salePrice(g),
+      })),
     });
   },
 } satisfies Controller;

@@ -18,6 +18,8 @@ export default {
 
   article_show: ({ state, fields }) => {
     const article = state.content.helpArticles.find((a) => a.article_id === Number(fields.article_id));
-    return article ? ok({ article_title: article.article_title, article_content: article.article_content }) : fail('文章不存在');
+    return article
+      ? ok({ article_title: article.article_title, article_content: article.article_content })
+      : fail('文章不存在');
   },
 } satisfies Controller;

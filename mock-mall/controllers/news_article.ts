@@ -3,12 +3,17 @@ import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Controller }
 import type { NewsArticle } from '../content-records.ts';
 import type { MallState } from '../state.ts';
 
-const NEWS_SEO = { news_seo_title: '芮澜汀资讯', news_seo_keywords: '珠宝,资讯,芮澜汀', news_seo_description: '芮澜汀珠宝资讯中心' };
+const NEWS_SEO = {
+  news_seo_title: '芮澜汀资讯',
+  news_seo_keywords: '珠宝,资讯,芮澜汀',
+  news_seo_description: '芮澜汀珠宝资讯中心',
+};
 
 /** Comments longer than this are refused. */
 const COMMENT_MAX = 200;
 
-const articleOf = (state: MallState, id: string | undefined) => state.content.newsArticles.find((a) => a.article_id === Number(id));
+const articleOf = (state: MallState, id: string | undefined) =>
+  state.content.newsArticles.find((a) => a.article_id === Number(id));
 
 function articleRow(state: MallState, article: NewsArticle) {
   return {
@@ -33,7 +38,11 @@ function like(likes: Map<number, Set<number>>, id: number, memberId: number) {
 export default {
   class_list: ({ state, fields }) => {
     const current = state.content.newsClasses.find((c) => c.class_id === Number(fields.class_id));
-    return ok({ article_class_list: state.content.newsClasses, nowid: String(current?.class_id ?? 0), news_seo: NEWS_SEO });
+    return ok({
+      article_class_list: state.content.newsClasses,
+      nowid: String(current?.class_id ?? 0),
+      news_seo: NEWS_SEO,
+    });
   },
 
   /** Filters `class_id` and `keyword` (in the title or abstract), the newest first. */
@@ -100,7 +109,13 @@ export default {
     const article = fields.comment_type === 'article' ? articleOf(state, fields.comment_object_id) : undefined;
     if (!article || !message || message.length > COMMENT_MAX) return ok({ status: 0 });
     const comment_id = state.newId();
-    state.content.newsComments.push({ comment_id, article_id: article.article_id, member_id: member.member_id, comment_message: message, comment_time: nowSeconds() });
+    state.content.newsComments.push({
+      comment_id,
+      article_id: article.article_id,
+      member_id: member.member_id,
+      comment_message: message,
+      comment_time: nowSeconds(),
+    });
     return ok({ status: 1, comment_id });
   }),
 } satisfies Controller;

@@ -19,7 +19,9 @@ export function ServerDocument({ title, action }: { title: string; action: 'agre
       {!result && <LoadingView />}
       {result?.kind === 'failed' && <FailureView onRetry={retry} />}
       {result?.kind === 'refused' && <EmptyState text={result.error} />}
-      {result?.kind === 'ok' && <SafeHtml className="xqm-document-text" html={String(result.data?.doc_content ?? '')} />}
+      {result?.kind === 'ok' && (
+        <SafeHtml className="xqm-document-text" html={String(result.data?.doc_content ?? '')} />
+      )}
     </div>
   );
 }

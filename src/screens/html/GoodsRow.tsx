@@ -31,7 +31,9 @@ const isOn = (value: unknown) => value === true || isOne(value);
 
 /** The badges after the marks, in their order. */
 export function goodsRowBadges(goods: GoodsSummary): string[] {
-  const badges = isOne(goods.is_virtual) ? ['电子券'] : [...(isOne(goods.is_presell) ? ['预'] : []), ...(isOne(goods.is_fcode) ? ['F'] : [])];
+  const badges = isOne(goods.is_virtual)
+    ? ['电子券']
+    : [...(isOne(goods.is_presell) ? ['预'] : []), ...(isOne(goods.is_fcode) ? ['F'] : [])];
   if (isOn(goods.group_flag) || isOn(goods.xianshi_flag)) badges.push('降');
   if (isOne(goods.have_gift)) badges.push('赠');
   return badges;
@@ -80,7 +82,13 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
         <p className="goods-store" {...asLink(openStore)}>
           {isOne(goods.is_own_shop) ? '自营' : goods.store_name}
         </p>
-        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goods)}>
+        <button
+          type="button"
+          className="add-cart"
+          aria-label="加入购物车"
+          {...{ goods_id: goodsId }}
+          onClick={() => onAddCart(goods)}
+        >
           <CartIcon />
         </button>
       </div>
@@ -91,7 +99,13 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
 export function CartIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      <path
+        d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+        strokeLinejoin="round"
+      />
       <circle cx="9.5" cy="19" r="1.5" fill="currentColor" />
       <circle cx="17" cy="19" r="1.5" fill="currentColor" />
     </svg>

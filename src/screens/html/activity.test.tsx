@@ -7,7 +7,10 @@ import { holdTime, passTime } from '../../test/time';
 beforeAll(() => import('./activity'));
 
 const shell = () => window.__shell!;
-const windowNames = () => shell().windows().map((w) => w.name);
+const windowNames = () =>
+  shell()
+    .windows()
+    .map((w) => w.name);
 
 describe('platform activity', () => {
   it('shows the banner, title and goods, each opening the goods as a window', async () => {

@@ -21,7 +21,9 @@ export const BACK_TO_START_MS = 2000;
 export default function Activity() {
   const screen = useScreen();
   const activityId = getQueryString(screen, 'activity_id');
-  const { result, retry } = useCallResult<ActivityReply>(activityId ? { w: 'activity', t: 'activity_show', addressFields: { activity_id: activityId } } : null);
+  const { result, retry } = useCallResult<ActivityReply>(
+    activityId ? { w: 'activity', t: 'activity_show', addressFields: { activity_id: activityId } } : null,
+  );
   const shown = result?.kind === 'ok' ? (result.data ?? {}) : null;
   const title = shown?.html_title || '平台活动';
   useScreenTitle(title);

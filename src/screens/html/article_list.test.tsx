@@ -6,7 +6,11 @@ import { mall } from '../../test/mall';
 beforeAll(() => Promise.all([import('./article_list'), import('./article_show')]));
 
 const shell = () => window.__shell!;
-const listCalls = () => mall.log().filter((c) => c.w === 'article' && c.t === 'article_list').map((c) => c.fields);
+const listCalls = () =>
+  mall
+    .log()
+    .filter((c) => c.w === 'article' && c.t === 'article_list')
+    .map((c) => c.fields);
 const current = () => document.querySelector('.xqm-article-classes [aria-current]')?.textContent ?? null;
 
 describe('help article list', () => {
@@ -40,11 +44,20 @@ describe('help article list', () => {
     expect(shell().windows().at(-1)!.name).toBe('html/article_show?article_id=3');
   });
 
-  it.each(['html/article_list', 'html/article_list?keyword=', 'html/article_show'])('%s without its query goes to the start screen', async (hash) => {
-    await openApp({ storage: { appok: 'yes' }, hash: `#/${hash}` });
-    await waitFor(() => expect(shell().windows().map((w) => w.name)).toEqual(['root']));
-    expect(mall.log().filter((c) => c.w === 'article' || c.w === 'article_class')).toEqual([]);
-  });
+  it.each(['html/article_list', 'html/article_list?keyword=', 'html/article_show'])(
+    '%s without its query goes to the start screen',
+    async (hash) => {
+      await openApp({ storage: { appok: 'yes' }, hash: `#/${hash}` });
+      await waitFor(() =>
+        expect(
+          shell()
+            .windows()
+            .map((w) => w.name),
+        ).toEqual(['root']),
+      );
+      expect(mall.log().filter((c) => c.w === 'article' || c.w === 'article_class')).toEqual([]);
+    },
+  );
 });
 
 describe('help article', () => {

@@ -30,7 +30,13 @@ function ClassBar({ current, onPick }: { current: string; onPick(acId: string): 
   // the classes are asked for once, with the class the screen opened on
   const [openedOn] = useState(current);
   useEffect(() => {
-    void request<{ article_class?: HelpClass[] }>({ w: 'article_class', t: 'index', kind: 'padded', callback: 'article_class', fields: { ac_id: openedOn || undefined } }).then((result) => {
+    void request<{ article_class?: HelpClass[] }>({
+      w: 'article_class',
+      t: 'index',
+      kind: 'padded',
+      callback: 'article_class',
+      fields: { ac_id: openedOn || undefined },
+    }).then((result) => {
       const list = dataOf(result)?.article_class;
       if (screen.alive() && result.kind !== 'failed') setClasses(Array.isArray(list) ? list : []);
     });
@@ -42,7 +48,13 @@ function ClassBar({ current, onPick }: { current: string; onPick(acId: string): 
       {classes.map((c) => {
         const id = String(c.ac_id);
         return (
-          <button key={id} type="button" className={id === current ? 'current' : undefined} aria-current={id === current || undefined} onClick={() => onPick(id)}>
+          <button
+            key={id}
+            type="button"
+            className={id === current ? 'current' : undefined}
+            aria-current={id === current || undefined}
+            onClick={() => onPick(id)}
+          >
             {c.ac_name}
           </button>
         );
@@ -63,7 +75,13 @@ export default function ArticleList() {
   const load = useCallback(
     (classId: string) => {
       const current = latest.next();
-      void request<ListReply>({ w: 'article', t: 'article_list', kind: 'padded', callback: 'article_list', fields: { ac_id: classId, keyword } }).then((answer) => {
+      void request<ListReply>({
+        w: 'article',
+        t: 'article_list',
+        kind: 'padded',
+        callback: 'article_list',
+        fields: { ac_id: classId, keyword },
+      }).then((answer) => {
         if (screen.alive() && current()) setResult(answer);
       });
     },
@@ -85,7 +103,10 @@ export default function ArticleList() {
   const articles = result?.kind === 'ok' ? (result.data?.article_list ?? []) : [];
   return (
     <div className="xqm-articles">
-      <SearchHeader initial={keyword} onSearch={(text) => screen.replace(`/html/article_list?keyword=${encodeURIComponent(text)}`)} />
+      <SearchHeader
+        initial={keyword}
+        onSearch={(text) => screen.replace(`/html/article_list?keyword=${encodeURIComponent(text)}`)}
+      />
       <ClassBar
         current={acId}
         onPick={(id) => {
@@ -100,7 +121,12 @@ export default function ArticleList() {
           {articles.length === 0 && <li className="xqm-empty">{NOTHING}</li>}
           {articles.map((a) => (
             <li key={String(a.article_id)}>
-              <div className="xqm-entry-link" {...asLink(() => XqOpenUrl(screen, `/html/article_show?article_id=${encodeURIComponent(String(a.article_id))}`))}>
+              <div
+                className="xqm-entry-link"
+                {...asLink(() =>
+                  XqOpenUrl(screen, `/html/article_show?article_id=${encodeURIComponent(String(a.article_id))}`),
+                )}
+              >
                 {a.article_title}
               </div>
             </li>

@@ -19,7 +19,9 @@ export default function ArticleShow() {
   const screen = useScreen();
   const articleId = getQueryString(screen, 'article_id');
   const { result, retry } = useCallResult<ArticleReply>(
-    articleId ? { w: 'article', t: 'article_show', kind: 'padded', callback: 'article_show', fields: { article_id: articleId } } : null,
+    articleId
+      ? { w: 'article', t: 'article_show', kind: 'padded', callback: 'article_show', fields: { article_id: articleId } }
+      : null,
   );
   const article = result?.kind === 'ok' ? (result.data ?? {}) : null;
   useScreenTitle(article?.article_title || '文章详情');

@@ -57,13 +57,25 @@ export function CommentBar({ commentCount, likeCount, onLike, onPublish }: Comme
           </button>
           <button type="button" className="xqm-article-like" aria-label={`点赞 ${likeCount}`} onClick={onLike}>
             <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path d="M7 10v10H4V10zm0 0 4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 17.3 20H7" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+              <path
+                d="M7 10v10H4V10zm0 0 4-7c1.5 0 2.5 1 2 3l-1 4h6.5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 17.3 20H7"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.6"
+                strokeLinejoin="round"
+              />
             </svg>
             <sup>{likeCount}</sup>
           </button>
           <span className="xqm-comment-share" aria-hidden="true">
             <svg viewBox="0 0 24 24" width="22" height="22">
-              <path d="M14 5l6 6-6 6M20 11H9a5 5 0 0 0-5 5v3" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+              <path
+                d="M14 5l6 6-6 6M20 11H9a5 5 0 0 0-5 5v3"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.6"
+                strokeLinecap="round"
+              />
             </svg>
           </span>
         </div>

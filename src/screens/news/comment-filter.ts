@@ -4,12 +4,35 @@
 const FORBIDDEN_SIGNS = /[@#$%^&*]/;
 
 const WORDS = [
-  'and', 'or', 'exec', 'execute', 'insert', 'select', 'delete', 'update', 'alter', 'create', 'drop', 'count', 'chr',
-  'char', 'asc', 'mid', 'substring', 'master', 'truncate', 'declare', 'xp_cmdshell', 'restore', 'backup',
+  'and',
+  'or',
+  'exec',
+  'execute',
+  'insert',
+  'select',
+  'delete',
+  'update',
+  'alter',
+  'create',
+  'drop',
+  'count',
+  'chr',
+  'char',
+  'asc',
+  'mid',
+  'substring',
+  'master',
+  'truncate',
+  'declare',
+  'xp_cmdshell',
+  'restore',
+  'backup',
 ];
 
 /** The first whole word of the list (ASCII word boundaries, case-sensitive), or an asterisk between word characters. */
-const FIRST_WORD = new RegExp(`\\b(?:${WORDS.join('|')}|net +user|net +localgroup +administrators)\\b|(?<=\\w)\\*(?=\\w)`);
+const FIRST_WORD = new RegExp(
+  `\\b(?:${WORDS.join('|')}|net +user|net +localgroup +administrators)\\b|(?<=\\w)\\*(?=\\w)`,
+);
 
 /** A text holding one of these signs is emptied rather than sent. */
 export const hasForbiddenSign = (boxText: string) => FORBIDDEN_SIGNS.test(boxText.trim());

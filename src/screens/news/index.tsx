@@ -51,7 +51,9 @@ function ClassBar({ reply }: { reply: ClassReply }) {
             type="button"
             className={id === nowid ? 'current' : undefined}
             aria-current={id === nowid || undefined}
-            onClick={() => screen.replace(id === '0' ? '/news/index' : `/news/index?class_id=${encodeURIComponent(id)}`)}
+            onClick={() =>
+              screen.replace(id === '0' ? '/news/index' : `/news/index?class_id=${encodeURIComponent(id)}`)
+            }
           >
             {c.class_name}
           </button>
@@ -90,10 +92,12 @@ export default function NewsIndex() {
   useScreenTitle(classes?.news_seo?.news_seo_title || '资讯');
 
   useEffect(() => {
-    void request<ClassReply>({ w: 'news_article', t: 'class_list', fields: { class_id: classId || undefined } }).then((result) => {
-      const datas = dataOf(result);
-      if (screen.alive() && datas) setClasses(datas);
-    });
+    void request<ClassReply>({ w: 'news_article', t: 'class_list', fields: { class_id: classId || undefined } }).then(
+      (result) => {
+        const datas = dataOf(result);
+        if (screen.alive() && datas) setClasses(datas);
+      },
+    );
   }, [screen, classId]);
 
   const list = usePagedList(
@@ -107,11 +111,15 @@ export default function NewsIndex() {
     '',
   );
 
-  const open = (row: NewsRow) => XqOpenUrl(screen, `/news/show?article_id=${encodeURIComponent(String(row.article_id))}`);
+  const open = (row: NewsRow) =>
+    XqOpenUrl(screen, `/news/show?article_id=${encodeURIComponent(String(row.article_id))}`);
 
   return (
     <div className="xqm-news">
-      <SearchHeader initial={keyword} onSearch={(text) => screen.replace(`/news/index?keyword=${encodeURIComponent(text)}`)} />
+      <SearchHeader
+        initial={keyword}
+        onSearch={(text) => screen.replace(`/news/index?keyword=${encodeURIComponent(text)}`)}
+      />
       {classes && <ClassBar reply={classes} />}
       <ul className="xqm-news-list">
         {list.items.map((rows, i) => (

@@ -39,7 +39,12 @@ export function useLikes(screen: ScreenApi, articleId: string) {
     const key = memberOrSignIn(screen, SIGN_IN_TO_LIKE);
     if (!key) return;
     void guard.run(async () => {
-      const result = await request<LikeReply>({ w: 'news_article', t: 'article_up', kind: 'post', fields: { key, article_id: articleId } });
+      const result = await request<LikeReply>({
+        w: 'news_article',
+        t: 'article_up',
+        kind: 'post',
+        fields: { key, article_id: articleId },
+      });
       if (!screen.alive() || !answered(result, (text) => showMessage('red', text))) return;
       if (Number(result.data?.status) !== 1) return showRefusedLike(result.data?.message);
       showDialog({ content: result.data?.message ?? '', cancelBtn: false, lock: true, okFn: () => screen.reload() });
@@ -51,7 +56,12 @@ export function useLikes(screen: ScreenApi, articleId: string) {
     const key = memberOrSignIn(screen, SIGN_IN_TO_LIKE);
     if (!key || isCommentLiked(commentId) || !guard.take(commentId)) return false;
     try {
-      const result = await request<LikeReply>({ w: 'news_article', t: 'comment_up', kind: 'post', fields: { key, comment_id: commentId } });
+      const result = await request<LikeReply>({
+        w: 'news_article',
+        t: 'comment_up',
+        kind: 'post',
+        fields: { key, comment_id: commentId },
+      });
       if (!screen.alive() || !answered(result, (text) => showMessage('red', text))) return false;
       if (Number(result.data?.status) !== 1) {
         showRefusedLike(result.data?.message);

@@ -13,7 +13,8 @@ const calls = (t: string) => mall.log().filter((c) => c.w === 'news_article' && 
 const shell = () => window.__shell!;
 const topScreens = () => shell().windows().at(-1)!.screens;
 const dialogText = () => [...document.querySelectorAll('.xqm-dialog-text p')].map((p) => p.textContent);
-const tapDialogButton = (text: string) => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: text }));
+const tapDialogButton = (text: string) =>
+  fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: text }));
 
 async function openArticle(articleId = '1', member: string | null = 'buyer') {
   const storage: Record<string, string> = member ? { key: signIn(mall, member), username: member } : {};
@@ -35,7 +36,11 @@ describe('news list', () => {
   });
 
   it('appends the nothing-found block under a later page that comes back empty', async () => {
-    mall.answerOnce('news_article', 'article_list', { code: 200, hasmore: true, datas: { article_list: [{ article_id: 1, article_title: '第一篇' }] } });
+    mall.answerOnce('news_article', 'article_list', {
+      code: 200,
+      hasmore: true,
+      datas: { article_list: [{ article_id: 1, article_title: '第一篇' }] },
+    });
     mall.answerOnce('news_article', 'article_list', { code: 200, hasmore: false, datas: { article_list: [] } });
     await openScreen('news/index');
     await screen.findByText('第一篇');
@@ -151,14 +156,24 @@ describe('news article', () => {
   ])('a visitor who taps %s is told to sign in and the sign-in loads in place', async (_, tap, told) => {
     await openArticle('1', null);
     tap();
-    expect(shell().toasts().map((t) => t.msg)).toEqual([told]);
+    expect(
+      shell()
+        .toasts()
+        .map((t) => t.msg),
+    ).toEqual([told]);
     expect(topScreens().at(-1)).toBe('html/member/login');
     expect(calls('article_up').length + calls('comment_save').length).toBe(0);
   });
 
   it('without an article id goes to the start screen without asking for anything', async () => {
     await openApp({ storage: { appok: 'yes' }, hash: '#/news/show' });
-    await waitFor(() => expect(shell().windows().map((w) => w.name)).toEqual(['root']));
+    await waitFor(() =>
+      expect(
+        shell()
+          .windows()
+          .map((w) => w.name),
+      ).toEqual(['root']),
+    );
     expect(mall.log().filter((c) => c.w === 'news_article')).toEqual([]);
   });
 });

@@ -61,7 +61,13 @@ function CommentItem({ comment, onLike }: { comment: CommentRow; onLike(id: stri
       <div className="xqm-comment-body">
         <div className="xqm-comment-head">
           <span className="xqm-comment-name">{comment.member_name}</span>
-          <button type="button" className={liked ? 'xqm-comment-up curZan' : 'xqm-comment-up'} aria-label={`赞 ${count}`} aria-pressed={liked} onClick={() => void like()}>
+          <button
+            type="button"
+            className={liked ? 'xqm-comment-up curZan' : 'xqm-comment-up'}
+            aria-label={`赞 ${count}`}
+            aria-pressed={liked}
+            onClick={() => void like()}
+          >
             ♥ {count}
           </button>
         </div>
@@ -120,10 +126,14 @@ export default function NewsShow() {
   const screen = useScreen();
   const articleId = getQueryString(screen, 'article_id');
   const { result, retry } = useCallResult<ArticleReply>(
-    articleId ? { w: 'news_article', t: 'news_show', kind: 'padded', callback: 'news_show', fields: { article_id: articleId } } : null,
+    articleId
+      ? { w: 'news_article', t: 'news_show', kind: 'padded', callback: 'news_show', fields: { article_id: articleId } }
+      : null,
   );
   const article = result?.kind === 'ok' ? (result.data ?? {}) : null;
-  useScreenTitle(article?.article_title ? `${article.article_title}-${article.news_seo?.news_seo_title ?? ''}` : '资讯详情');
+  useScreenTitle(
+    article?.article_title ? `${article.article_title}-${article.news_seo?.news_seo_title ?? ''}` : '资讯详情',
+  );
   const { likeArticle, likeComment } = useLikes(screen, articleId);
   const publishing = useInFlight();
 
@@ -159,7 +169,11 @@ export default function NewsShow() {
   return (
     <div className="xqm-news-show">
       <SearchHeader
-        onSearch={(text) => (text ? screen.replace(`/news/index?keyword=${encodeURIComponent(text)}`) : void alert({ msg: '请输入搜索关键字' }))}
+        onSearch={(text) =>
+          text
+            ? screen.replace(`/news/index?keyword=${encodeURIComponent(text)}`)
+            : void alert({ msg: '请输入搜索关键字' })
+        }
       />
       {!result && <LoadingView />}
       {result?.kind === 'failed' && <FailureView onRetry={retry} />}

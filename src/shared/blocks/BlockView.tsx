@@ -40,7 +40,11 @@ const list = (value: unknown): BlockData[] =>
 function Picture({ src, url, name, className }: { src: unknown; url: string; name: string; className?: string }) {
   const open = useOpen();
   return (
-    <a className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'} data-url={url} {...asLink(() => open(url))}>
+    <a
+      className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'}
+      data-url={url}
+      {...asLink(() => open(url))}
+    >
       <img src={picture(src)} alt={name} loading="lazy" />
     </a>
   );
@@ -54,7 +58,13 @@ function pictureName(block: BlockData, n: number, count: number): string {
 
 /** The picture of a slot, named as picture `n` of `count` in the block. */
 const slotPicture = (block: BlockData, slot: string, n: number, count: number) => (
-  <Picture key={slot} src={block[`${slot}_image`]} url={text(block[`${slot}_url`])} name={pictureName(block, n, count)} className={slot} />
+  <Picture
+    key={slot}
+    src={block[`${slot}_image`]}
+    url={text(block[`${slot}_url`])}
+    name={pictureName(block, n, count)}
+    className={slot}
+  />
 );
 
 /** The title bar, only with a title: `lcurl` picture, title and `stitle` as the type shows them. */
@@ -74,7 +84,9 @@ function TitleBar({ block, subtitle = false, logo = false }: { block: BlockData;
 function ShowList({ block, position }: { block: BlockData; position: number }) {
   const { variant } = useBlockSettings();
   const entries = list(block.item);
-  const slides = entries.map((entry, i) => <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} />);
+  const slides = entries.map((entry, i) => (
+    <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} />
+  ));
   // the special page's top area is its only turning carousel; every home carousel turns
   const turning = variant === 'home' || position === 0;
   return <Carousel className="xqm-show-list" slides={slides} dots turning={turning} />;
@@ -182,7 +194,11 @@ function DiscountGoods({ block }: { block: BlockData }) {
     </div>
   ));
   // on the special page the entries stand still, one under the other
-  return variant === 'home' ? <Carousel className="xqm-goods1" slides={entries} /> : <div className="xqm-goods1">{entries}</div>;
+  return variant === 'home' ? (
+    <Carousel className="xqm-goods1" slides={entries} />
+  ) : (
+    <div className="xqm-goods1">{entries}</div>
+  );
 }
 
 function FlashSaleGoods({ block }: { block: BlockData }) {
@@ -240,7 +256,13 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
           <TitleBar block={block} />
           <div className="xqm-block-list">
             {list(block.item).map((entry, i, entries) => (
-              <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} className="full" />
+              <Picture
+                key={i}
+                src={entry.image}
+                url={text(entry.url)}
+                name={pictureName(block, i + 1, entries.length)}
+                className="full"
+              />
             ))}
           </div>
         </>
@@ -265,9 +287,10 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
         <>
           <TitleBar block={block} subtitle logo />
           <div className="xqm-block-row even">
-            {(type === 'home6' ? ['square', 'rectangle1', 'rectangle2'] : ['square', 'rectangle1', 'rectangle2', 'rectangle3']).map(
-              (slot, i, slots) => slotPicture(block, slot, i + 1, slots.length),
-            )}
+            {(type === 'home6'
+              ? ['square', 'rectangle1', 'rectangle2']
+              : ['square', 'rectangle1', 'rectangle2', 'rectangle3']
+            ).map((slot, i, slots) => slotPicture(block, slot, i + 1, slots.length))}
           </div>
         </>
       );

@@ -40,10 +40,23 @@ describe('about', () => {
     await clearCache('取消');
     expect(cachedFile(picture)).not.toBeNull();
     await clearCache('确定');
-    await waitFor(() => expect(shell().toasts().map((t) => t.msg)).toEqual(['努力清除中...', '清除完成']));
+    await waitFor(() =>
+      expect(
+        shell()
+          .toasts()
+          .map((t) => t.msg),
+      ).toEqual(['努力清除中...', '清除完成']),
+    );
     expect(cachedFile(picture)).toBeNull();
     await clearCache('确定');
-    await waitFor(() => expect(shell().toasts().map((t) => t.msg).at(-1)).toBe('清除完成'));
+    await waitFor(() =>
+      expect(
+        shell()
+          .toasts()
+          .map((t) => t.msg)
+          .at(-1),
+      ).toBe('清除完成'),
+    );
     expect(shell().toasts()).toHaveLength(4);
     const stored = Array.from({ length: window.localStorage.length }, (_, i) => window.localStorage.key(i)!);
     expect(Object.fromEntries(stored.map((k) => [k, window.localStorage.getItem(k)]))).toEqual(SESSION);

@@ -44,14 +44,18 @@ export default function About() {
           <li key={entry.label}>
             <div className="xqm-entry-link" {...asLink(() => XqOpenUrl(screen, entry.address))}>
               <span>{entry.label}</span>
-              <span className="xqm-about-arrow" aria-hidden="true">›</span>
+              <span className="xqm-about-arrow" aria-hidden="true">
+                ›
+              </span>
             </div>
           </li>
         ))}
         <li>
           <div className="xqm-entry-link" {...asButton(() => void clearCache())}>
             <span>清除缓存</span>
-            <span className="xqm-about-arrow" aria-hidden="true">›</span>
+            <span className="xqm-about-arrow" aria-hidden="true">
+              ›
+            </span>
           </div>
         </li>
       </ul>

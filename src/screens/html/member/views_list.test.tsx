@@ -48,7 +48,9 @@ describe('browse history', () => {
     await openHistory();
     mall.answerOnce('member_goodsbrowse', 'browse_clearall', { code: 400, datas: { error: '清空失败' } });
     await tapClear('确定');
-    await waitFor(() => expect([...document.querySelectorAll('.xqm-dialog-text p')].map((p) => p.textContent)).toEqual(['清空失败']));
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.xqm-dialog-text p')].map((p) => p.textContent)).toEqual(['清空失败']),
+    );
     expect(rows()).toHaveLength(4);
   });
 });

@@ -57,7 +57,13 @@ export default function ViewsList() {
   const clearAll = () =>
     void clearing.run(async () => {
       if (!(await confirm({ msg: '确定清空全部浏览记录吗？' })) || !screen.alive()) return;
-      const result = await request({ w: 'member_goodsbrowse', t: 'browse_clearall', kind: 'post', sync: true, fields: { key } });
+      const result = await request({
+        w: 'member_goodsbrowse',
+        t: 'browse_clearall',
+        kind: 'post',
+        sync: true,
+        fields: { key },
+      });
       if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.reload();
     });
 
