@@ -2,6 +2,7 @@
 import { hashPassword } from './password.ts';
 import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.ts';
 import { seedCheckout } from './seed-checkout.ts';
+import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type {
@@ -55,6 +56,7 @@ export function createSeed(now: number): MallData {
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
     ...checkout,
     orders: seedOrders(members, stores, goods, checkout.addresses, now),
+    content: seedContent(now),
   };
 }
 

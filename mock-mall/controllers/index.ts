@@ -24,6 +24,11 @@ import member_vr_order from './member_vr_order.ts';
 import member_payment from './member_payment.ts';
 import member_vr_buy from './member_vr_buy.ts';
 import payment from './payment.ts';
+import news_article from './news_article.ts';
+import article_class from './article_class.ts';
+import article from './article.ts';
+import document from './document.ts';
+import activity from './activity.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -51,4 +56,9 @@ export const controllers: Record<string, Controller> = {
   member_payment,
   member_vr_buy,
   payment,
+  news_article,
+  article_class,
+  article,
+  document,
+  activity,
 };
