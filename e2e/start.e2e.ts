@@ -20,7 +20,7 @@ test('first start shows the agreement over the root window; its links open insid
   await page.goBack();
   await expect.poll(() => dialog.getByText('温馨提示').isVisible()).toBe(true);
   await dialog.getByText('《隐私政策》').click();
-  await screenShows(dialog.getByRole('heading', { name: '隐私政策' }));
+  await screenShows(dialog.getByRole('heading', { name: '隐私政策', exact: true }));
   await page.keyboard.press('Escape');
   await expect.poll(() => dialog.getByText('温馨提示').isVisible()).toBe(true);
 });

@@ -1,6 +1,7 @@
 // The mall's records: typed rows shaped like the server's replies, and what the seed makes of them.
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
+import type { ContentData } from './content-records.ts';
 
 export interface Member {
   member_id: number;
@@ -268,6 +269,8 @@ export interface MallData {
   payPasswords?: Map<number, string>;
   /** Orders placed before the mall started (the member centre's samples). */
   orders?: Order[];
+  /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
+  content?: ContentData;
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */

@@ -3,6 +3,7 @@ import { hashPassword } from './password.ts';
 import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.ts';
 import { seedCheckout } from './seed-checkout.ts';
 import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
+import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type {
@@ -57,6 +58,7 @@ export function createSeed(now: number): MallData {
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
     ...checkout,
     orders: seedOrders(members, stores, goods, checkout.addresses, now),
+    content: seedContent(now),
   };
 }
 

@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword } from './password.ts';
 import { SmsCodes } from './sms-codes.ts';
 import { memberAvatarPath } from './pictures.ts';
 import type { Address, FCode, Invoice, Order, OwnedCoupon, PayPasswordTries, Prepay } from './checkout-records.ts';
+import type { ContentData } from './content-records.ts';
 import type {
   Area,
   Brand,
@@ -25,6 +26,18 @@ import type {
   TokenScope,
   VoucherTemplate,
 } from './records.ts';
+
+const emptyContent = (): ContentData => ({
+  newsClasses: [],
+  newsArticles: [],
+  newsComments: [],
+  articleLikes: new Map(),
+  commentLikes: new Map(),
+  helpClasses: [],
+  helpArticles: [],
+  documents: { agreement: '', privacy: '' },
+  activities: [],
+});
 
 export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
@@ -68,6 +81,7 @@ export class MallState implements MallData {
   readonly orders: Order[];
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
+  readonly content: ContentData;
   private nextId = 1000;
 
   constructor(seed: MallData) {
@@ -94,6 +108,7 @@ export class MallState implements MallData {
     this.fcodes = seed.fcodes ?? [];
     this.payPasswords = seed.payPasswords ?? new Map();
     this.orders = seed.orders ?? [];
+    this.content = seed.content ?? emptyContent();
   }
 
   /** A fresh id for a record the mall creates. */

@@ -30,6 +30,11 @@ import shop_class from './shop_class.ts';
 import voucher from './voucher.ts';
 import city from './city.ts';
 import libstore from './libstore.ts';
+import news_article from './news_article.ts';
+import article_class from './article_class.ts';
+import article from './article.ts';
+import document from './document.ts';
+import activity from './activity.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -63,4 +68,9 @@ export const controllers: Record<string, Controller> = {
   voucher,
   city,
   libstore,
+  news_article,
+  article_class,
+  article,
+  document,
+  activity,
 };

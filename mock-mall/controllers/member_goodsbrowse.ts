@@ -1,4 +1,4 @@
-// The member's browse history, the latest first.
+// The member's browse history, the latest first, and clearing it.
 import { memberAction, ok, pageOf, type Controller } from '../api.ts';
 import { browseRow } from '../goods-rows.ts';
 
@@ -9,5 +9,9 @@ export default {
     );
     const { items, hasmore, page_total } = pageOf(viewed, fields);
     return ok({ goodsbrowse_list: items.map(browseRow) }, { hasmore, page_total });
+  }),
+  browse_clearall: memberAction(({ member, state }) => {
+    state.goodsBrowse.set(member.member_id, []);
+    return ok('1');
   }),
 } satisfies Controller;

@@ -24,7 +24,7 @@ describe('first-run agreement', () => {
   it('opens its links inside the frame, and back returns to it', async () => {
     const { shell } = await openApp();
     fireEvent.click(await screen.findByText('《用户服务协议》'));
-    expect(await screen.findByText('用户服务协议')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '芮澜汀用户服务协议' })).toBeTruthy();
     expect(shell.windows()[0].frames[1]).toEqual({ name: 'dialog', screen: 'html/member/document' });
     act(() => shell.back());
     expect(await screen.findByText('温馨提示')).toBeTruthy();

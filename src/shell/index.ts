@@ -35,6 +35,7 @@ export {
 export { hasScreen } from './registry';
 export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';
+export { appVersion } from './app-version';
 export { wxShareWebpage, type WxWebpageShare } from './modules/wechat-share';
 export { isQqInstalled, qqShareNews, type QqNewsShare } from './modules/qq';
 export { isWeiboInstalled, weiboShareWebpage, type WeiboWebpageShare } from './modules/weibo';

@@ -14,7 +14,7 @@ describe('document title', () => {
     ['html/member/login', '登录'],
     ['html/cart_list', '购物车'],
     ['special?special_id=1', '520 告白季'],
-    ['html/member/views_list', '历史浏览'],
+    ['html/member/about', '关于我们'],
   ])('%s is titled %s', async (address, title) => {
     await openScreen(address);
     await titled(title);

@@ -1,5 +1,5 @@
-import { ComingSoon } from '../../../shared/placeholder';
+import { ServerDocument } from '../../../shared/server-document';
 
 export default function UserAgreement() {
-  return <ComingSoon title="用户服务协议" />;
+  return <ServerDocument title="用户协议" action="agreement" />;
 }

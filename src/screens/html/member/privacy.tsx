@@ -1,5 +1,5 @@
-import { ComingSoon } from '../../../shared/placeholder';
+import { ServerDocument } from '../../../shared/server-document';
 
 export default function PrivacyPolicy() {
-  return <ComingSoon title="隐私政策" />;
+  return <ServerDocument title="隐私政策" action="privacy" />;
 }
