@@ -2,7 +2,7 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useShownAgain, useTimers, OverlayOwner, type ScreenApi } from './screen';
+export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useScreenShown, useShownAgain, useTimers, OverlayOwner, type ScreenApi } from './screen';
 export { frontScreen, onScreenEnd, overlayContainer } from './overlay-host';
 export { shellTimers, type Cancel, type Timers } from './timers';
 export { ROOT, closeToWindow, leaveToWindow } from './windows';

@@ -180,6 +180,34 @@ describe('page blocks on the home screen', () => {
   });
 });
 
+describe('page blocks on a hidden home', () => {
+  it('stop turning and counting down while a window covers the home, and go on once it shows again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    mall.answerOnce('index', 'index', { code: 200, datas: { index: fixture(now()) } });
+    holdTime();
+    const { shell } = await openApp({ storage: { appok: 'yes' } });
+    await settle();
+    const slide = () => block('show_list').querySelector('.xqm-carousel-dots .active')!.getAttribute('aria-label');
+    const timeLeft = () => block('goods1').querySelector('.xqm-time-left')!.textContent;
+    await passTime(1000);
+    expect(timeLeft()).toBe('剩余1天01:01:01');
+
+    fireEvent.click(screen.getByText('请输入关键词'));
+    vi.setSystemTime(Date.now() + 10_000);
+    await passTime(10_000);
+    expect(slide()).toBe('第1张');
+    expect(timeLeft()).toBe('剩余1天01:01:01');
+
+    act(() => shell.back());
+    await passTime(0);
+    expect(timeLeft()).toBe('剩余1天01:00:51');
+    await passTime(2499);
+    expect(slide()).toBe('第1张');
+    await passTime(1);
+    expect(slide()).toBe('第2张');
+  });
+});
+
 describe('block areas', () => {
   it('keeps the top and icon areas for a list without those blocks, and empties the block area', () => {
     const { result } = renderHook(() => usePageBlocks());
