@@ -231,6 +231,7 @@ export function useTimers(): Timers {
     return {
       delay: (ms, fn) => timersOf(...owners()).delay(ms, fn),
       every: (ms, fn) => timersOf(...owners()).every(ms, fn),
+      afterPaint: (fn) => timersOf(...owners()).afterPaint(fn),
     };
   }, [screen]);
 }
