@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
@@ -71,6 +71,12 @@ const urlsOf = (type: string, nth = 0) =>
   [...document.querySelectorAll(`[data-block="${type}"]`)[nth].querySelectorAll('[data-url]')].map((a) => a.getAttribute('data-url'));
 const block = (type: string, nth = 0) => document.querySelectorAll<HTMLElement>(`[data-block="${type}"]`)[nth];
 const now = () => Math.floor(Date.now() / 1000);
+
+/** The home draws its top block first and the rest once that is painted; then its carousels' code loads. */
+async function homeDrawn() {
+  await passTime(0);
+  await waitFor(() => expect(block('show_list').querySelector('.adm-swiper')).not.toBeNull());
+}
 
 describe('page blocks on the special page', () => {
   it('places the first block on top, the last later icon navigation in the icon area, the rest in order', async () => {
@@ -164,6 +170,8 @@ describe('page blocks on the home screen', () => {
     holdTime();
     await openApp({ storage: { appok: 'yes' } });
     await settle();
+    expect(document.querySelectorAll('[data-block]')).toHaveLength(1);
+    await homeDrawn();
     expect(document.title).toBe('芮澜汀首页');
     const [virtual, presell] = block('goods').querySelectorAll('li');
     expect([...virtual.querySelectorAll('.xqm-badge')].map((b) => b.textContent)).toEqual(['电子券']);
@@ -187,6 +195,7 @@ describe('page blocks on a hidden home', () => {
     holdTime();
     const { shell } = await openApp({ storage: { appok: 'yes' } });
     await settle();
+    await homeDrawn();
     const slide = () => block('show_list').querySelector('.xqm-carousel-dots .active')!.getAttribute('aria-label');
     const timeLeft = () => block('goods1').querySelector('.xqm-time-left')!.textContent;
     await passTime(1000);
