@@ -98,7 +98,7 @@ export default function Main() {
     }
     const settled = screen.delay(COUNTDOWN_START_MS, () => {
       setCountdowns(true);
-      preloadScreens(NEXT_SCREENS);
+      void preloadScreens(NEXT_SCREENS);
     });
     return () => {
       live = false;

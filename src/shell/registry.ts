@@ -23,11 +23,14 @@ export function registerScreens(screens: Record<string, ComponentType>): void {
 }
 
 /** Loads the code of screens likely opened next; a failure is left for the screen's own load to meet. */
-export function preloadScreens(paths: readonly string[]): void {
-  for (const path of paths) {
+export async function preloadScreens(paths: readonly string[]): Promise<void> {
+  const loads = paths.map(async (path) => {
     const load = byPath.get(path);
-    if (load && !ready.has(path)) void load().then((module) => void ready.set(path, module.default), () => undefined);
-  }
+    if (!load || ready.has(path)) return;
+    const module = await load().catch(() => null);
+    if (module) ready.set(path, module.default);
+  });
+  await Promise.all(loads);
 }
 
 export function hasScreen(path: string): boolean {
