@@ -1,9 +1,11 @@
 // The home's first calls, the home page and the goods classes: the app's entry starts them before any screen
-// has drawn, and the home takes those replies once instead of asking again (a reload of the home asks anew).
+// has drawn (the page has preloaded them), and the home takes those replies once instead of asking again (a
+// reload of the home asks anew).
 
 import type { PageBlock } from '../shared/blocks/types';
 import { request, type Result } from '../shared/request';
 import type { StripClass } from './ClassStrip';
+import { HOME_CLASSES_CALL, HOME_PAGE_CALL } from './home-start-calls';
 
 export interface HomeReply {
   seo?: { html_title?: string };
@@ -16,8 +18,8 @@ interface HomeCalls {
 }
 
 const ask = (): HomeCalls => ({
-  page: request<HomeReply>({ w: 'index' }),
-  classes: request<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }),
+  page: request<HomeReply>(HOME_PAGE_CALL),
+  classes: request<{ list?: StripClass[] }>(HOME_CLASSES_CALL),
 });
 
 let started: HomeCalls | null = null;
