@@ -22,7 +22,7 @@ import './main.css';
 /** The limited-time countdowns start, and the next screens' code loads, this long after the screen is ready. */
 export const COUNTDOWN_START_MS = 1000;
 const MEMBER_TAB = 4;
-/** The screens most often opened from the home, loaded once it has shown its blocks. */
+/** The screens most often opened from the home: their code loads once the home has settled. */
 const NEXT_SCREENS = ['html/goods_detail', 'html/cart_list', 'html/goods_list'];
 
 /** Opens the agreement over the whole root window, footer included. */
