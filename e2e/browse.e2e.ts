@@ -76,7 +76,7 @@ test('scrolling loads the next pages one at a time and stops when there are no m
   expect(await items()).toBe(total);
 });
 
-test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces and the badge shows 2', async () => {
+test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces and the badge shows its 1 line', async () => {
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/goods_list' });
   const add = page.locator('.xqm-goods-item .add-cart').first();
@@ -85,8 +85,8 @@ test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces a
   await add.click();
   await add.click();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('goods_cart'))).toBe(`${goodsId},2`);
-  expect(await page.evaluate(() => window.localStorage.getItem('cart_count'))).toBe('2');
-  await expect.poll(() => page.locator('.cart-btn #cart_count').innerText()).toBe('2');
+  expect(await page.evaluate(() => window.localStorage.getItem('cart_count'))).toBe('1');
+  await expect.poll(() => page.locator('.cart-btn #cart_count').innerText()).toBe('1');
 });
 
 test('the category browser leads into the goods list of the chosen class', async () => {

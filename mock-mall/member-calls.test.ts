@@ -14,10 +14,11 @@ describe('sign-in and member calls', () => {
     expect(await apiJson(app, { w: 'login' }, { username: 'buyer', password: 'nope' })).toEqual({ code: 400, datas: { error: '用户名或密码错误' } });
   });
 
-  it('merges a guest cart and counts the lines', async () => {
+  it('merges a guest cart without goods that are gone or take no cart, and counts the lines', async () => {
     control.reset();
     const key = signIn(control, 'buyer');
-    expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: '1,2|3,1|99999,1' })).datas).toBe('1');
+    // 62 is virtual
+    expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: '1,2|3,1|99999,1|62,1' })).datas).toBe('1');
     expect((await apiJson(app, { w: 'member_cart', t: 'cart_count' }, { key })).datas).toEqual({ cart_count: 2 });
     expect((await apiJson(app, { w: 'member_cart', t: 'cart_batchadd' }, { key, cartlist: 'x,y' })).datas).toEqual({ error: '购物车数据有误' });
   });
@@ -37,6 +38,15 @@ describe('sign-in and member calls', () => {
     expect((await add()).datas).toEqual({ error: '您已经收藏过该商品' });
     expect((await apiJson(app, { w: 'member_favorites', t: 'favorites_del' }, { key, fav_id: '1' })).code).toBe(200);
     expect((await apiJson(app, { w: 'member_favorites_store', t: 'favorites_add' }, { key, store_id: '1' })).code).toBe(200);
+  });
+
+  it('saves an invoice only with a mail box that is one', async () => {
+    control.reset();
+    const key = signIn(control, 'buyer');
+    const add = (inv_email: string) =>
+      apiJson(app, { w: 'member_invoice', t: 'invoice_add' }, { key, inv_title_select: 'person', inv_title: '张晓雨', inv_content: '明细', inv_email });
+    expect((await add('not-an-email')).datas).toEqual({ error: '请填写正确的接收邮箱' });
+    expect((await add('fp@ruilanting.cn')).code).toBe(200);
   });
 
   it('limits free voucher claims per member', async () => {

@@ -3,6 +3,7 @@ import { fail, memberAction, ok, type Controller } from '../api.ts';
 import type { Invoice } from '../checkout-records.ts';
 
 export const INVOICE_CONTENTS = ['明细', '珠宝首饰', '礼品'];
+const EMAIL = /^[\w.+-]+@[A-Za-z\d-]+(\.[A-Za-z\d-]+)+$/;
 
 const row = (i: Invoice) => ({ inv_id: i.inv_id, inv_title: i.inv_title, inv_content: i.inv_content });
 
@@ -28,6 +29,7 @@ export default {
     if (!INVOICE_CONTENTS.includes(fields.inv_content ?? '')) return fail('请选择发票内容');
     if (company && !(fields.inv_p_code ?? '').trim()) return fail('请填写纳税人识别号');
     const text = (name: string) => (fields[name] ?? '').trim();
+    if (text('inv_email') && !EMAIL.test(text('inv_email'))) return fail('请填写正确的接收邮箱');
     const invoice: Invoice = {
       inv_id: state.newId(),
       member_id: member.member_id,

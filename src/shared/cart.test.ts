@@ -4,7 +4,8 @@ import { signIn } from '../../mock-mall/testing';
 import { getStorage, setStorage, shellTimers } from '../shell';
 import { shellState } from '../shell/windows';
 import { mall } from '../test/mall';
-import { addcart, addToGuestCart } from './cart';
+import { addcart } from './cart';
+import { guestCartOf, guestEntries, withPieces } from './cart-merge';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -18,31 +19,39 @@ describe('guest cart text', () => {
   it.each([
     ['', '12', '12,1', 1],
     ['null', '12', '12,1', 1],
-    ['12,1', '12', '12,2', 2],
-    ['12,2', '15', '12,2|15,1', 3],
-    ['12,2|15,1', '15', '12,2|15,2', 4],
-    ['12,2|15,1', '1', '12,2|15,1|1,1', 4],
+    ['12,1', '12', '12,2', 1],
+    ['12,2', '15', '12,2|15,1', 2],
+    ['12,2|15,1', '15', '12,2|15,2', 2],
+    ['12,2|15,1', '1', '12,2|15,1|1,1', 3],
     ['12,x|15,1', '15', '12,x|15,2', 2],
-    ['12,1.5', '12', '12,2', 2],
-  ])('%s plus goods %s is %s with %i pieces', (text, goodsId, after, count) => {
-    expect(addToGuestCart(text, goodsId)).toEqual({ text: after, count });
+    ['12,1.5', '12', '12,2', 1],
+  ])('%s plus goods %s is %s with %i lines', (text, goodsId, after, count) => {
+    const entries = withPieces(guestEntries(text), goodsId, 1);
+    expect([guestCartOf(entries), entries.length]).toEqual([after, count]);
   });
 });
 
 describe('addcart for a visitor', () => {
-  it('stores the decoded cart and the pieces, flies, and shows the badge after 800 ms', async () => {
+  it('stores the decoded cart and its lines, as the mall counts a member\'s, flies, and shows the badge after 800 ms', async () => {
     setStorage('goods_cart', '12%2C2%7C15%2C1');
     vi.useFakeTimers();
     const v = view();
     await addcart(shellTimers, '15', v);
     expect(getStorage('goods_cart')).toBe('12,2|15,2');
-    expect(getStorage('cart_count')).toBe('4');
+    expect(getStorage('cart_count')).toBe('2');
     expect(v.fly).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(799);
     expect(v.showBadge).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(v.showBadge).toHaveBeenCalledWith(4);
+    expect(v.showBadge).toHaveBeenCalledWith(2);
     expect(mall.log()).toEqual([]);
+  });
+
+  it('keeps virtual goods out, as the mall keeps them out of a member\'s cart', async () => {
+    const v = view();
+    await act(() => addcart(shellTimers, '62', v, { is_virtual: '1' }));
+    expect(await screen.findByText('该商品不能加入购物车')).toBeTruthy();
+    expect([getStorage('goods_cart'), v.fly.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('only flies for a goods id below 1', async () => {

@@ -46,19 +46,23 @@ export const dropFavoriteStore = (storeId: string | number) =>
 /** Voucher templates whose claim is under way: a second tap waits for the first reply (or its failure). */
 const claiming = createInFlight();
 
-/** Claims a free store voucher and shows the outcome. */
-export async function getFreeVoucher(tid: string | number): Promise<void> {
+/** Claims a free store voucher and shows the outcome; answers true once it is the member's. */
+export async function getFreeVoucher(tid: string | number): Promise<boolean> {
   const key = memberKey();
   if (!key) {
     checkLogin(0);
-    return;
+    return false;
   }
+  let claimed = false;
   await claiming.run(async () => {
     const result = await request({ w: 'member_voucher', t: 'voucher_freeex', kind: 'post', fields: { tid, key } });
-    if (result.kind === 'ok') showMessage('green', '领取成功');
-    else if (result.kind === 'failed') showMessage('red', problemText(result));
+    if (result.kind === 'ok') {
+      claimed = true;
+      showMessage('green', '领取成功');
+    } else if (result.kind === 'failed') showMessage('red', problemText(result));
     else if (result.error !== null) showMessage('red', `领取失败：${result.error}`);
   }, String(tid));
+  return claimed;
 }
 
 /**

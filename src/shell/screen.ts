@@ -23,13 +23,15 @@ export interface ScreenApi extends Timers {
   openWin(name: string, address: string, options?: { animation?: Animation; pageParam?: PageParam }): void;
   /** An address relative to this screen, written from the app root. */
   resolve(address: string): string;
-  /** Loads an address in place of this screen. */
+  /** Loads an address in place of this screen; back returns to this screen. */
   replace(address: string, pageParam?: PageParam): void;
   /**
    * Rewrites this screen's query without loading it again, as a web page's `history.replaceState`: the address
    * bar shows it, and every later load of this screen (going back to it, a reload) reads it.
    */
   setQuery(query: string): void;
+  /** Loads an address in place of this screen, which leaves the history: back returns to what came before it. */
+  replaceInHistory(address: string, pageParam?: PageParam): void;
   /** Goes back in this screen's history; false when there is none. */
   historyBack(): boolean;
   closeWin(name?: string): void;
@@ -101,6 +103,9 @@ export function createScreenApi(entry: ScreenEntry, life: AbortSignal = new Abor
       windows.replaceScreen(entry.id, address, pageParam);
     },
     setQuery: (query) => windows.setScreenQuery(entry.id, query),
+    replaceInHistory(address, pageParam) {
+      windows.replaceHistoryEntry(entry.id, address, pageParam);
+    },
     historyBack: () => windows.historyBack(entry.id),
     closeWin: (name) => windows.closeWindow(name ?? winName()),
     closeToWin: (name) => windows.closeToWindow(name),

@@ -32,6 +32,15 @@ describe('windows', () => {
     expect(top().path).toBe('html/goods_list');
   });
 
+  it('takes a screen out of the history when another replaces it there', () => {
+    api().openWin('w', 'html/search');
+    api().replace('goods_detail?goods_id=1');
+    api().replaceInHistory('order/buy?goods_id=1&buynum=1');
+    expect(shell.windows()[1].screens).toEqual(['html/search', 'html/order/buy?goods_id=1&buynum=1']);
+    expect(api().historyBack()).toBe(true);
+    expect(top().path).toBe('html/search');
+  });
+
   it('leads every road to the start screen back to the one root window, first tab', () => {
     const root = api();
     root.openFrameGroup({ name: 'group', index: 0, frames: [{ name: 'a', address: 'main' }, { name: 'b', address: 'shop' }] });

@@ -233,6 +233,15 @@ export function replaceScreen(id: string, address: string, pageParam?: PageParam
   updateView(where.view, (v) => ({ ...v, history: [...v.history, target] }));
 }
 
+/** Loads an address in place of the given screen, which leaves the view's history: back skips it. */
+export function replaceHistoryEntry(id: string, address: string, pageParam?: PageParam): void {
+  const where = locateScreen(id);
+  if (!where) return;
+  const current = currentEntry(where.view);
+  const target = newEntry(resolveAddress(address, current.path), pageParam);
+  updateView(where.view, (v) => ({ ...v, history: [...v.history.slice(0, -1), target] }));
+}
+
 /** Goes back in the history of the screen's view; answers false when there is none. */
 export function historyBack(id: string): boolean {
   const where = locateScreen(id);

@@ -45,7 +45,7 @@ function plusPrice(goods: GoodsSummary): string | null {
 }
 
 /** Renders again only when its goods or `onAddCart` change: a page appended to the list leaves the rows before it alone. */
-export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goodsId: string): void }) {
+export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goods: GoodsSummary): void }) {
   const screen = useScreen();
   const goodsId = String(goods.goods_id);
   const openDetail = () => XqOpenUrl(screen, buildUrl('goods', goodsId));
@@ -82,7 +82,7 @@ export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: Go
         <p className="goods-store" {...asLink(openStore)}>
           {isOne(goods.is_own_shop) ? '自营' : goods.store_name}
         </p>
-        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goodsId)}>
+        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goods)}>
           <CartIcon />
         </button>
       </div>

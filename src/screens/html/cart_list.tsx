@@ -5,18 +5,21 @@
 import { useEffect, useState } from 'react';
 import { useAppEvent, useScreen, useScreenTitle } from '../../shell';
 import { XqfootUrl, XqOpenUrl } from '../../shared/common';
-import { FailureView, formatCents, showDialog, showMessage } from '../../shared/facilities';
+import { FailureView, showDialog, showMessage } from '../../shared/facilities';
 import { Header } from '../../shared/header';
 import { useInFlight } from '../../shared/in-flight';
+import { useLatest } from '../../shared/latest';
 import {
   changeMemberQuantity,
+  guestRowAt,
+  guestSum,
   loadCart,
+  overStock,
   removeGuestEntry,
   removeMemberRow,
-  rowCents,
   setGuestQuantity,
-  totalCents,
   type CartData,
+  type CartLoad,
   type CartRow,
   type CartStore,
 } from './cart_list/cart-list';
@@ -37,16 +40,24 @@ function withRow(data: CartData, cartId: string, next: CartRow | null): CartData
   return { ...data, cart_list };
 }
 
+/** The guest cart after a change of one row, with its total again. */
+function withGuestRow(data: CartData, cartId: string, next: CartRow | null): CartData {
+  const changed = withRow(data, cartId, next);
+  return { ...changed, sum: guestSum(changed.cart_list.flatMap((store) => store.goods)) };
+}
+
 export default function CartList() {
   const screen = useScreen();
   useScreenTitle('购物车');
-  const [data, setData] = useState<CartData | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [load, setLoad] = useState<CartLoad | null>(null);
   const [selected, setSelected] = useState<Set<string>>(new Set());
   const [voucherStore, setVoucherStore] = useState<CartStore | null>(null);
   const [generation, setGeneration] = useState(0);
   const changing = useInFlight();
+  const asked = useLatest();
   const reload = () => setGeneration((g) => g + 1);
+  const data = load?.kind === 'ok' ? load.cart : null;
+  const setData = (change: (cart: CartData) => CartData) => setLoad((l) => (l?.kind === 'ok' ? { ...l, cart: change(l.cart) } : l));
 
   useAppEvent('LoginTo', reload);
   useAppEvent('viewappear', (extra) => {
@@ -54,19 +65,20 @@ export default function CartList() {
   });
 
   useEffect(() => {
-    let live = true;
-    void loadCart().then((cart) => {
-      if (!live) return;
-      setFailed(cart === 'failed');
-      if (cart === 'failed') return;
-      const shown = cart ?? { cart_list: [], sum: '0.00', check_out: true };
-      setData(shown);
-      setSelected(new Set(allIds(shown)));
+    const current = asked.next();
+    void loadCart().then((next) => {
+      if (!current()) return;
+      setLoad(next);
+      if (next.kind === 'ok') setSelected(new Set(allIds(next.cart)));
     });
-    return () => {
-      live = false;
-    };
-  }, [generation]);
+  }, [generation, asked]);
+
+  /** The member's cart from the mall again after a change, for its rows and total; the choice stays. */
+  const refresh = async () => {
+    const current = asked.next();
+    const next = await loadCart();
+    if (current() && next.kind === 'ok') setLoad(next);
+  };
 
   const select = (ids: string[], on: boolean) =>
     setSelected((current) => {
@@ -82,13 +94,13 @@ export default function CartList() {
     const id = String(row.cart_id);
     if (!data || changing.isHeld(id)) return;
     if (!data.check_out) {
+      // a raise stops at the stock, as the mall stops a member's; a cut is always taken
+      if (quantity > Number(row.goods_num) && overStock(row, quantity) !== null) return showMessage('red', '库存不足');
       setGuestQuantity(String(row.goods_id), quantity);
-      const goods_sum = formatCents(rowCents({ ...row, goods_num: quantity, goods_sum: undefined }));
-      return setData(withRow(data, id, { ...row, goods_num: quantity, goods_sum }));
+      return setData((cart) => withGuestRow(cart, id, guestRowAt(row, quantity)));
     }
     await changing.run(async () => {
-      const changed = await changeMemberQuantity(id, quantity);
-      if (changed) setData((d) => d && withRow(d, id, { ...row, goods_num: changed.goods_num, goods_sum: changed.goods_sum || row.goods_sum }));
+      if (await changeMemberQuantity(id, quantity)) await refresh();
     }, id);
   };
 
@@ -100,10 +112,10 @@ export default function CartList() {
       okFn: () => {
         if (!data?.check_out) {
           removeGuestEntry(String(row.goods_id));
-          setData((d) => d && withRow(d, id, null));
+          setData((cart) => withGuestRow(cart, id, null));
           return;
         }
-        void removeMemberRow(id).then((removed) => removed && setData((d) => d && withRow(d, id, null)));
+        void removeMemberRow(id).then((removed) => (removed ? refresh() : undefined));
       },
     });
   };
@@ -115,8 +127,7 @@ export default function CartList() {
     XqOpenUrl(screen, `/html/order/buy?ifcart=1&cart_id=${encodeURIComponent(ids.join(','))}`);
   };
 
-  const rows = data?.cart_list.flatMap((store) => store.goods) ?? [];
-  const chosen = rows.filter((row) => selected.has(String(row.cart_id)));
+  const chosenAll = data !== null && allIds(data).every((id) => selected.has(id));
 
   return (
     <div className="xqm-cart">
@@ -132,11 +143,11 @@ export default function CartList() {
           </button>
         }
       />
-      {failed ? (
+      {load !== null && load.kind !== 'ok' ? (
         <FailureView
+          text={load.kind === 'refused' ? load.error : undefined}
           onRetry={() => {
-            setFailed(false);
-            setData(null);
+            setLoad(null);
             reload();
           }}
         />
@@ -163,11 +174,11 @@ export default function CartList() {
           {data.check_out ? (
             <footer className="xqm-cart-bar">
               <label>
-                <input type="checkbox" className="xqm-cart-all" checked={chosen.length === rows.length} onChange={(e) => select(allIds(data), e.target.checked)} />
+                <input type="checkbox" className="xqm-cart-all" checked={chosenAll} onChange={(e) => select(allIds(data), e.target.checked)} />
                 全选
               </label>
               <span className="xqm-cart-sum">
-                合计总金额：<em>￥<span className="xqm-cart-total">{formatCents(totalCents(chosen))}</span></em>
+                合计总金额：<em>￥<span className="xqm-cart-total">{data.sum}</span></em>
               </span>
               <button type="button" className="xqm-cart-checkout" onClick={checkOut}>
                 确认信息

@@ -177,7 +177,7 @@ describe('the store and member controls', () => {
     expect(calls('member_voucher', 'voucher_freeex').map((c) => c.fields)).toEqual([{ tid: '11', key: '***' }]);
   });
 
-  it('claims once for a double tap on 领取, and again after a claim that got no reply', async () => {
+  it('claims once for a double tap on 领取, again after a claim that got no reply, and not after one that succeeded', async () => {
     mall.failOnce('member_voucher', 'voucher_freeex');
     await openGoods('html/goods_detail?goods_id=1', member());
     fireEvent.click(screen.getByText('点击领取店铺代金券'));
@@ -193,6 +193,10 @@ describe('the store and member controls', () => {
     fireEvent.click(claim());
     await waitFor(() => expect(dialogText()).toContain('领取成功'));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(2);
+    const claimed = screen.getByRole<HTMLButtonElement>('button', { name: '已领取' });
+    fireEvent.click(claimed);
+    await settle();
+    expect([claimed.disabled, calls('member_voucher', 'voucher_freeex').length]).toEqual([true, 2]);
   });
 });
 
@@ -238,7 +242,7 @@ describe('the long description', () => {
 });
 
 describe('add to cart', () => {
-  it('puts a guest\'s spec and quantity into the guest cart once and shows the count', async () => {
+  it('puts a guest\'s spec and quantity into the guest cart, says so, and adds more only up to the stock', async () => {
     await openGoods('html/goods_detail?goods_id=101');
     await openSheet('加入购物车');
     fireEvent.click(within(sheet()).getByRole('button', { name: '增加' }));
@@ -246,11 +250,24 @@ describe('add to cart', () => {
     expect(localStorage.getItem('goods_cart')).toBe('101,2');
     expect(localStorage.getItem('cart_count')).toBe('1');
     expect(within(sheet()).getByText('1', { selector: '.xqm-cart-badge' })).toBeTruthy();
+    expect(window.__shell!.toasts().map((t) => t.msg)).toEqual(['已加入购物车']);
 
-    setQuantity('3');
+    // a stock of 6: 999 more come down to the stock, in the field and in the cart
+    setQuantity('999');
     await tapInSheet('加入购物车');
-    expect(localStorage.getItem('goods_cart')).toBe('101,2');
+    expect([(within(sheet()).getByLabelText('购买数量') as HTMLInputElement).value, localStorage.getItem('goods_cart')]).toEqual(['6', '101,6']);
+    expect(localStorage.getItem('cart_count')).toBe('1');
     expect(calls('member_cart', 'cart_add')).toEqual([]);
+  });
+
+  it('keeps virtual goods out of the guest cart', async () => {
+    const virtual = mall.state.goods.find((g) => g.is_virtual === 1)!.goods_id;
+    mall.state.goodsDetails.find((d) => d.goods_id === virtual)!.cart = true;
+    await openGoods(`html/goods_detail?goods_id=${virtual}`);
+    await openSheet('加入购物车');
+    await tapInSheet('加入购物车');
+    expect(dialogText()).toEqual(['该商品不能加入购物车']);
+    expect(localStorage.getItem('goods_cart')).toBeNull();
   });
 
   it('flies the picture to the sheet\'s cart button while its badge is still hidden', async () => {
@@ -321,14 +338,15 @@ describe('buy now', () => {
     expect(prechecks()).toEqual([]);
   });
 
-  it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest', async () => {
+  it('pre-checks and moves to the order confirmation, ignoring the wholesale lowest; the goods leaves the history', async () => {
     mall.answerOnce('member_buy', 'buy_step1', passed);
     await openGoods('html/goods_detail?goods_id=24', member());
     await openSheet();
     setQuantity('9');
     await tapInSheet('立即购买');
     expect(prechecks().map((c) => c.fields)).toEqual([{ key: '***', cart_id: '24|9' }]);
-    expect(screensOf().at(-1)).toBe('html/order/buy?goods_id=24&buynum=9');
+    // back from the confirmation returns to what the window showed before the goods
+    expect(screensOf()).toEqual(['html/order/buy?goods_id=24&buynum=9']);
   });
 
   it.each([
@@ -383,9 +401,9 @@ describe('group buy', () => {
   const group = '&pingou=1';
 
   it.each([
-    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /发起拼团/, `${group}&log_id=501&buyer_id=2`, null],
+    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /参与拼团/, `${group}&log_id=501&buyer_id=2`, null],
     ['去参团 then 单独购买 buys alone and keeps the ids', 'html/goods_detail?goods_id=12', 0, /单独购买/, '', '501'],
-    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /发起拼团/, `${group}&log_id=502&buyer_id=5`, null],
+    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /参与拼团/, `${group}&log_id=502&buyer_id=5`, null],
     ['nothing named opens a new group', 'html/goods_detail?goods_id=12', null, /发起拼团/, `${group}&log_id=&buyer_id=`, null],
   ])('%s', async (_case, address, joinIndex, button, suffix, storedLog) => {
     mall.answerOnce('member_buy', 'buy_step1', passed);
@@ -393,7 +411,7 @@ describe('group buy', () => {
     if (joinIndex !== null) {
       fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[joinIndex]);
       await settle();
-    } else await openSheet(button);
+    } else await openSheet(/发起拼团/);
     await tapInSheet(button);
     expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${suffix}`);
     expect(localStorage.getItem('log_id')).toBe(storedLog);
@@ -408,13 +426,20 @@ describe('group buy', () => {
     await openGoods('html/goods_detail?goods_id=12', member());
     fireEvent.click(screen.getAllByRole('button', { name: '去参团' })[1]);
     await settle();
-    await tapInSheet(/发起拼团/);
+    await tapInSheet(/参与拼团/);
     expect(dialogText()).toEqual(['该团已满员']);
     expect([localStorage.getItem('pingou_goods_id'), localStorage.getItem('log_id')]).toEqual(['12', '502']);
 
     localStorage.setItem('pingou_goods_id', '99');
-    await tapInSheet(/发起拼团/);
+    await tapInSheet(/(参与|发起)拼团/);
     expect(screensOf().at(-1)).toBe(`html/order/buy?goods_id=12&buynum=1${group}&log_id=&buyer_id=`);
+  });
+
+  it("offers no 去参团 on the member's own group", async () => {
+    // lily leads group 501, jinyi group 502
+    await openGoods('html/goods_detail?goods_id=12', { key: signIn(mall, 'lily'), username: 'lily' });
+    const [own, other] = document.querySelectorAll<HTMLButtonElement>('.xqm-pingou-join');
+    expect([own.textContent, own.disabled, other.textContent, other.disabled]).toEqual(['已参团', true, '去参团', false]);
   });
 
   it('refuses more than the most per group purchase', async () => {

@@ -5,7 +5,7 @@ import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
 import type { GoodsSummary } from './GoodsRow';
 
-type RowProps = { goods: GoodsSummary; onAddCart(goodsId: string): void };
+type RowProps = { goods: GoodsSummary; onAddCart(goods: GoodsSummary): void };
 
 /** The goods ids of the rows as they render, in render order. */
 const rowRenders = vi.hoisted(() => [] as string[]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
@@ -222,8 +222,8 @@ describe('goods rows', () => {
     expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/store?store_id=1', 'html/goods_detail?goods_id=1']);
   });
 
-  it('adds a guest piece from the row button: the picture flies, the cart button shows the pieces after 800 ms', async () => {
-    await openScreen('html/goods_list', { storage: { goods_cart: '12,2' } });
+  it('adds a guest piece from the row button: the picture flies, the cart button shows the lines after 800 ms, also after back', async () => {
+    const { shell } = await openScreen('html/goods_list', { storage: { goods_cart: '12,2' } });
     await settle();
     holdTime();
     fireEvent.click(document.querySelector('.add-cart[goods_id="3"]')!);
@@ -232,8 +232,14 @@ describe('goods rows', () => {
     await passTime(799);
     expect(document.getElementById('cart_count')).toBeNull();
     await passTime(1);
-    expect(document.querySelector('.cart-btn #cart_count sup')!.textContent).toBe('3');
+    expect(document.querySelector('.cart-btn #cart_count sup')!.textContent).toBe('2');
     expect(document.querySelector('img.xqm-fly-to-cart')).toBeNull();
+
+    // a search loads the list in place; back loads this list again, its badge with it
+    fireEvent.click(screen.getByText('搜索'));
+    act(() => shell.back());
+    await waitFor(() => expect(shell.windows()[0].screens).toEqual(['html/goods_list']));
+    expect((await screen.findByText('2', { selector: '.cart-btn #cart_count sup' })).textContent).toBe('2');
   });
 
   it('searches the typed keyword in place and opens the cart window from the cart button', async () => {

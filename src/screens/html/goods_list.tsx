@@ -4,6 +4,7 @@
 import { Fragment, memo, useCallback, useRef, useState } from 'react';
 import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
+import { cachedCartCount } from '../../shared/cart-merge';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { FailureView } from '../../shared/facilities';
@@ -26,7 +27,7 @@ interface GoodsPage {
 const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
 
 /** The rows of one loaded page; a page once shown renders again only when `onAddCart` changes. */
-const PageRows = memo(function PageRows({ goods, onAddCart }: { goods: GoodsSummary[]; onAddCart(goodsId: string): void }) {
+const PageRows = memo(function PageRows({ goods, onAddCart }: { goods: GoodsSummary[]; onAddCart(goods: GoodsSummary): void }) {
   return (
     <ul>
       {goods.map((entry) => (
@@ -62,7 +63,8 @@ export default function GoodsList() {
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);
   const [grid, setGrid] = useState(true);
-  const [badge, setBadge] = useState<number | null>(null);
+  // a list loaded again (back from a search) shows the count it had
+  const [badge, setBadge] = useState<number | null>(() => cachedCartCount() || null);
   const cartButton = useRef<HTMLButtonElement>(null);
 
   const list = usePagedList(
@@ -99,7 +101,10 @@ export default function GoodsList() {
   };
 
   const onAddCart = useCallback(
-    (goodsId: string) => void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge }),
+    (goods: GoodsSummary) => {
+      const goodsId = String(goods.goods_id);
+      void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge }, goods);
+    },
     [screen],
   );
 

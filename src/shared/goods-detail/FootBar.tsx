@@ -124,7 +124,15 @@ export function BuyButtons({ content, unavailable, buying, onAddToCart, onBuyNow
   );
 }
 
-export function GroupButtons({ layout, content, unavailable, buying, onAlone, onGroup }: BuyButtonsProps & { layout: Layout; onAlone(): void; onGroup(): void }) {
+export function GroupButtons({
+  layout,
+  content,
+  unavailable,
+  buying,
+  joining = false,
+  onAlone,
+  onGroup,
+}: BuyButtonsProps & { layout: Layout; /** A group has been chosen to join. */ joining?: boolean; onAlone(): void; onGroup(): void }) {
   const blocked = unavailable && buying;
   return (
     <div className={`xqm-buy-area xqm-group-area${unavailable ? ' xqm-unavailable' : ''}`}>
@@ -133,7 +141,7 @@ export function GroupButtons({ layout, content, unavailable, buying, onAlone, on
       </button>
       <button type="button" className="xqm-buy-group" disabled={blocked} onClick={onGroup}>
         <span>¥{content.pingou_price}</span>
-        {layout === 'detail' ? '发起拼团' : `${content.pingou_min_num}人团`}
+        {layout !== 'detail' ? `${content.pingou_min_num}人团` : joining ? '参与拼团' : '发起拼团'}
       </button>
     </div>
   );

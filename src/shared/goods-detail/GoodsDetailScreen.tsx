@@ -6,7 +6,8 @@ import { isWxInstalled, setStorage, useAppEvent, useScreen, type ScreenApi, useS
 import { XqOpenUrl } from '../common';
 import { FailureView, LoadingView } from '../facilities';
 import { useLatest } from '../latest';
-import { cachedCartCount, useGoodsBuying } from './buying';
+import { cachedCartCount } from '../cart-merge';
+import { useGoodsBuying } from './buying';
 import { DeliveryRow } from './DeliveryRow';
 import { BuyButtons, FootIcons, GreyBar, GroupButtons, HAVE_BOUGHT, NO_DELIVERY } from './FootBar';
 import { isGroupBuy, isUnavailable, isVirtual, redirectUriOf, type GoodsDetail, type OpenGroup } from './goods';

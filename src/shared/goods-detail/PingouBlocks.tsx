@@ -1,6 +1,6 @@
 // The group-buy blocks: the open groups with their countdowns and 去参团, and the group-buy rules.
 
-import { useScreen } from '../../shell';
+import { getStorage, useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { Countdown, showDialog } from '../facilities';
 import type { GoodsContent, OpenGroup } from './goods';
@@ -32,6 +32,9 @@ function showRules() {
 
 export function PingouBlocks({ content, onJoin }: { content: GoodsContent; onJoin(group: OpenGroup): void }) {
   const screen = useScreen();
+  // the member's own group is not one to join
+  const username = getStorage('username');
+  const isMine = (group: OpenGroup) => username !== null && username !== '' && group.buyer_name === username;
   return (
     <>
       <section className="xqm-pingou-groups">
@@ -54,8 +57,8 @@ export function PingouBlocks({ content, onJoin }: { content: GoodsContent; onJoi
                 <Countdown end={group.end_time} />
               </span>
             </span>
-            <button type="button" className="xqm-pingou-join" onClick={() => onJoin(group)}>
-              去参团
+            <button type="button" className="xqm-pingou-join" disabled={isMine(group)} onClick={() => onJoin(group)}>
+              {isMine(group) ? '已参团' : '去参团'}
             </button>
           </div>
         ))}

@@ -104,7 +104,15 @@ export function SpecSheet({ layout, detail, buying, open, onClose, onSpec, onCha
   };
 
   const foot = isGroupBuy(content) ? (
-    <GroupButtons layout={layout} content={content} unavailable={groupUnavailable} buying onAlone={() => void buying.buyAlone()} onGroup={() => void buying.buyInGroup()} />
+    <GroupButtons
+      layout={layout}
+      content={content}
+      unavailable={groupUnavailable}
+      buying
+      joining={buying.joining}
+      onAlone={() => void buying.buyAlone()}
+      onGroup={() => void buying.buyInGroup()}
+    />
   ) : (
     <>
       <FootIcons layout={layout} place="sheet" detail={detail} cartCount={buying.cartCount} onChat={onChat} badgeRef={flyTo} />

@@ -3,7 +3,9 @@
 // Every server call has its in-flight guard, released when the call ends, with or without a reply.
 
 import { useState, type RefObject } from 'react';
-import { getStorage, removeStorage, setStorage, type ScreenApi } from '../../shell';
+import { getStorage, removeStorage, setStorage, toast, type ScreenApi } from '../../shell';
+import { NOT_FOR_CART } from '../cart';
+import { cachedCartCount } from '../cart-merge';
 import { showMessage } from '../facilities';
 import { useInFlight } from '../in-flight';
 import { getCartCount } from '../member-shortcuts';
@@ -12,9 +14,10 @@ import { LOGIN_SCREEN, memberKey } from '../session';
 import { flyToCart } from './fly';
 import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';
-import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, lowestQuantity, quantityOf, stepQuantity } from './quantity';
+import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, clampToStock, lowestQuantity, quantityOf, stepQuantity } from './quantity';
 
 export const showFailure = (content: string) => showMessage('red', content);
+export const ADDED_TO_CART = '已加入购物车';
 
 // ---- the group chosen by 去参团, kept with its goods so that it serves that goods only ----
 
@@ -39,13 +42,6 @@ export function storedGroup(goodsId: string | number): GroupIds | null {
 
 export function dropStoredGroup(): void {
   for (const name of Object.values(STORED_GROUP)) removeStorage(name);
-}
-
-// ---- cart count ----
-
-export function cachedCartCount(): number {
-  const count = Number(getStorage('cart_count'));
-  return Number.isFinite(count) && count > 0 ? count : 0;
 }
 
 export interface BuyingOptions {
@@ -81,22 +77,30 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     setCartCount(count && count > 0 ? count : 0);
   };
 
+  const added = async () => {
+    fly();
+    toast(ADDED_TO_CART);
+    await showCount();
+  };
+
   const addToCart = async () => {
-    const n = quantityOf(quantity);
+    if (isVirtual(content)) return showFailure(NOT_FOR_CART);
+    const stock = Number(content.goods_storage);
+    const asked = quantityOf(quantity);
+    const n = clampToStock(asked, stock);
+    if (n < asked) setQuantity(String(n));
     const failure = checkAddToCart(n, lowest);
     if (failure) return showFailure(failure);
     const key = memberKey();
     if (!key) {
-      const added = addToGuestCart(goodsId, n);
-      fly();
-      if (added !== null) await showCount();
+      if (addToGuestCart(goodsId, n, stock) !== null) await added();
+      else fly();
       return;
     }
     await inFlight.run(async () => {
       if (!answered(await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: n } }), showFailure)) return;
-      fly();
       removeStorage('cart_count');
-      await showCount();
+      await added();
     }, 'cart_add');
   };
 
@@ -123,7 +127,8 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
         address += `&pingou=1&log_id=${encodeURIComponent(log_id)}&buyer_id=${encodeURIComponent(buyer_id)}`;
         if (tab === 'detail') dropStoredGroup();
       }
-      screen.replace(address);
+      // bought: the goods leaves the window's history, so back from the confirmation returns to what came before
+      screen.replaceInHistory(address);
     }, 'buy_step1');
   };
 
@@ -135,7 +140,7 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     if (failure) return showFailure(failure);
     await inFlight.run(async () => {
       if (!answered(await request({ w: 'member_vr_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: goodsId, quantity: n } }), showFailure)) return;
-      screen.replace(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
+      screen.replaceInHistory(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
     }, 'vr_buy_step1');
   };
 
@@ -146,6 +151,8 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     quantityLocked: content.is_fcode === '1',
     changeQuantity: (direction: -1 | 1) => setQuantity((text) => stepQuantity(text, direction, content.goods_storage)),
     groupMode,
+    /** The group buy of the sheet joins a chosen group rather than opening one. */
+    joining: groupToJoin().log_id !== '',
     cartCount,
     addToCart,
     /** The sheet's 立即购买: virtual goods to their own confirmation, other goods alone. */

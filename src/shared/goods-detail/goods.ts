@@ -166,6 +166,10 @@ export function shapeDetail(reply: GoodsDetailReply): GoodsDetail {
   return detail;
 }
 
+/** The price the goods sells at: the running promotion's, else its own. */
+export const soldPrice = (content: Pick<GoodsContent, 'sale_type' | 'sale_price' | 'goods_price'>) =>
+  content.sale_type ? (content.sale_price ?? content.goods_price) : content.goods_price;
+
 export const isGroupBuy = (content: GoodsContent) => content.pingou_sale === '1';
 export const isVirtual = (content: GoodsContent) => content.is_virtual === '1';
 export const hasEntries = (value: unknown) => !isEmpty(value);

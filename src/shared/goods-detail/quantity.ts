@@ -21,6 +21,9 @@ export function stepQuantity(text: string, direction: -1 | 1, storage: number | 
   return value < Number(storage) ? String(value + 1) : text;
 }
 
+/** A quantity above the stock comes down to it (a cart line never holds more than there is). */
+export const clampToStock = (quantity: number, storage: number) => (Number.isFinite(storage) ? Math.min(quantity, Math.max(storage, 0)) : quantity);
+
 /** A failure message, or null when the action may go on. */
 export type QuantityCheck = string | null;
 

@@ -111,14 +111,16 @@ describe('guest cart of the goods detail', () => {
   it.each<[string, string | null, string | number, number, string | null, number | null]>([
     ['first add', null, 101, 2, '101,2', 1],
     ['a second goods', '12,1', 15, 3, '12,1|15,3', 2],
-    ['the same goods again changes nothing', '12,1|15,3', 15, 1, '12,1|15,3', null],
+    ['the same goods again adds the pieces', '12,1|15,3', 15, 1, '12,1|15,4', 2],
+    ['the same goods again stops at the stock', '12,1|15,3', 15, 9, '12,1|15,5', 2],
+    ['more than the stock comes down to it', null, 15, 999, '15,5', 1],
     ['an entry whose quantity is this id is another goods', '7,15', 15, 1, '7,15|15,1', 2],
     ['a stored "null" is an empty cart', 'null', 5, 1, '5,1', 1],
     ['an escaped cart is decoded', '12%2C1', 15, 1, '12,1|15,1', 2],
     ['goods id 0 stores nothing', null, 0, 1, null, null],
-  ])('%s', (_case, stored, goodsId, quantity, cart, count) => {
+  ])('%s (a stock of 5)', (_case, stored, goodsId, quantity, cart, count) => {
     if (stored !== null) localStorage.setItem('goods_cart', stored);
-    expect(addToGuestCart(goodsId, quantity)).toBe(count);
+    expect(addToGuestCart(goodsId, quantity, 5)).toBe(count);
     if (count !== null) {
       expect(getStorage('goods_cart')).toBe(cart);
       expect(getStorage('cart_count')).toBe(String(count));

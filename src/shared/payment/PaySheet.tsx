@@ -3,7 +3,7 @@
 
 import { BottomSheet, formatCents } from '../facilities';
 import { asLink } from '../tap';
-import type { PayMethod } from './pay-info';
+import { onlineCents, type PayMethod } from './pay-info';
 import type { PaySheetPreset } from './presets';
 import './pay-sheet.css';
 
@@ -39,6 +39,8 @@ interface PaySheetProps {
 
 export function PaySheet({ preset, open, opening, controls, onControls, onClose, onConfirm, onSetPassword }: PaySheetProps) {
   const balances = preset.balances && opening !== null && (opening.rcb !== null || opening.pd !== null);
+  // with a balance switched on, the heading shows what is left to pay online
+  const online = opening && (controls.rcb || controls.pd) ? formatCents(onlineCents(opening.amount, opening, controls)) : opening?.amount;
   const method = (code: PayMethod, label: string) => (
     <button
       type="button"
@@ -58,7 +60,7 @@ export function PaySheet({ preset, open, opening, controls, onControls, onClose,
       className="xqm-pay-sheet"
       title={
         <>
-          本次交易需在线支付<span id="onlineTotal">{opening?.amount}</span>元
+          本次交易需在线支付<span id="onlineTotal">{online}</span>元
         </>
       }
       footer={

@@ -45,3 +45,9 @@ export function offeredBalances(info: PayInfo): { rcb: number | null; pd: number
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
+
+/** What is left to pay online once the balances switched on are used, never below 0. */
+export function onlineCents(amount: string, balances: { rcb: number | null; pd: number | null }, use: { rcb: boolean; pd: boolean }): number {
+  const used = (use.rcb ? (balances.rcb ?? 0) : 0) + (use.pd ? (balances.pd ?? 0) : 0);
+  return Math.max(0, toCents(amount) - used);
+}

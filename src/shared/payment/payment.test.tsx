@@ -34,16 +34,19 @@ const currentScreen = (shell: { windows(): Array<{ screens: string[] }> }) => sh
 
 describe('the payment sheet', () => {
   it('offers the balances and both methods, WeChat Pay first, and resets its controls on every opening', async () => {
-    // a goods of a store where the buyer holds no voucher, so a second order can be made
     await openSheet('goods_id=23&buynum=1');
     expect(byId('onlineTotal').textContent).toBe('399.00');
     expect([byId('availableRcBalance').textContent, byId('availablePredeposit').textContent]).toEqual(['可用充值卡余额 ￥200.00', '可用余额 ￥1288.50']);
     expect([byId('wxpay').hidden, byId('alipay_native').hidden, byId('wxpay').className]).toEqual([false, false, 'xqm-pay-method using']);
     expect(byId('wrapperPaymentPassword').hidden).toBe(true);
 
+    // the heading shows what is left to pay online
     fireEvent.click(byId('useRCBpay'));
+    expect(byId('onlineTotal').textContent).toBe('199.00');
     fireEvent.click(byId('usePDpy'));
+    expect(byId('onlineTotal').textContent).toBe('0.00');
     fireEvent.click(byId('useRCBpay'));
+    expect(byId('onlineTotal').textContent).toBe('0.00');
     // the balance switch is still on: the password stays needed
     expect(byId('wrapperPaymentPassword').hidden).toBe(false);
     fireEvent.change(byId('paymentPassword'), { target: { value: '888888' } });
@@ -54,8 +57,9 @@ describe('the payment sheet', () => {
     await waitFor(() => expect(mall.log().filter((c) => c.t === 'pay')).toHaveLength(2));
     await waitFor(() => expect(byId('usePDpy').checked).toBe(false));
     expect([byId('paymentPassword').value, byId('wrapperPaymentPassword').hidden, byId('wxpay').className]).toEqual(['', true, 'xqm-pay-method using']);
-    // the second submission sent what the sheet last held
-    expect(mall.log().filter((c) => c.t === 'buy_step2')[1].fields).toMatchObject({ pd_pay: '1', rcb_pay: '0', password: '***' });
+    // the second opening pays the same order
+    const [first, second] = mall.log().filter((c) => c.t === 'pay');
+    expect([mall.log().filter((c) => c.t === 'buy_step2').length, second.fields.pay_sn]).toEqual([1, first.fields.pay_sn]);
   });
 
   it('pays from the balance without the module when it covers the order', async () => {

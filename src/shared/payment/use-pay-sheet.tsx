@@ -17,19 +17,11 @@ import type { PaySheetPreset } from './presets';
 export const PAYMENT_PASSWORD_SCREEN = '/html/member/member_paypwd_step1';
 export const BUSY_TEXT = '正在处理中，请勿重复点击！';
 
-/** What the sheet last held, as the order submission sends it; null before the sheet has opened. */
-export interface SheetValues {
-  rcb_pay: 0 | 1;
-  pd_pay: 0 | 1;
-  password: string;
-}
-
 export interface PaySheetUnit {
   /** Resolves true once the sheet is open; false when the mall refused or did not answer. */
   toPay(pay_sn: string, w: string, t: string): Promise<boolean>;
   /** The sheet's markup, for the screen to render. */
   sheet: ReactElement;
-  values(): SheetValues | null;
 }
 
 interface Launch {
@@ -71,8 +63,6 @@ function readLaunch(preset: PaySheetPreset, pay_sn: string, w: string, datas: La
 }
 
 export interface PaySheetEvents {
-  /** The sheet has opened for a payment. */
-  onOpen?(): void;
   /** The person closed the sheet (its close control or the dimmed background). */
   onClose?(): void;
 }
@@ -105,7 +95,6 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
       setLaunch(next);
       setControls({ rcb: false, pd: false, password: '', method: next.opening.methods[0] ?? '' });
       setOpen(true);
-      handlers.current.onOpen?.();
       return true;
     },
     [preset, screen],
@@ -146,7 +135,6 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
 
   return {
     toPay,
-    values: () => (launch ? { rcb_pay: controls.rcb ? 1 : 0, pd_pay: controls.pd ? 1 : 0, password: controls.password } : null),
     sheet: (
       <PaySheet
         preset={preset}

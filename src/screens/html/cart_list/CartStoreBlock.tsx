@@ -3,7 +3,7 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { asButton, asLink } from '../../../shared/tap';
-import { promotionTag, rowPrice, type CartRow, type CartStore } from './cart-list';
+import { overStock, promotionTag, rowPrice, type CartRow, type CartStore } from './cart-list';
 
 interface CartStoreBlockProps {
   store: CartStore;
@@ -58,6 +58,7 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
           const { price, plus } = rowPrice(row);
           const tag = promotionTag(row);
           const num = Math.trunc(Number(row.goods_num) || 0);
+          const stock = overStock(row);
           return (
             <li key={id} className="xqm-cart-row" data-cart-id={id} data-goods-id={row.goods_id}>
               <input
@@ -88,6 +89,7 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
                     +
                   </button>
                 </div>
+                {stock !== null && <p className="xqm-cart-stock">{stock > 0 ? `库存不足，仅剩${stock}件` : '库存不足，已售罄'}</p>}
                 {row.gift_list?.map((gift, i) => (
                   <p key={i} className="xqm-cart-gift">
                     赠品 {gift.gift_goodsname} x{gift.gift_amount}

@@ -1,10 +1,11 @@
 // The cart screen's unit: the member's server cart or the visitor's guest cart `goods_cart` (rows built
-// from the goods detail, one synchronous request per entry), per store, with prices, totals in whole cents
-// and the changes a row can take.
+// from the goods detail, one synchronous request per entry), per store, with prices, the total and the changes
+// a row can take.
 
-import { removeStorage, setStorage } from '../../../shell';
-import { GUEST_CART, guestCartOf, guestEntries, type GuestEntry } from '../../../shared/cart-merge';
+import { removeStorage } from '../../../shell';
+import { guestEntries, storeGuestCart } from '../../../shared/cart-merge';
 import { formatCents, toCents, showMessage } from '../../../shared/facilities';
+import { soldPrice, type GoodsContent } from '../../../shared/goods-detail/goods';
 import { getCartCount } from '../../../shared/member-shortcuts';
 import { answered, dataOf, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
@@ -68,55 +69,60 @@ export function promotionTag(row: CartRow): string {
   return '';
 }
 
-/** A row's total in cents: the mall's when it gave one, else price times quantity. */
-export const rowCents = (row: CartRow) =>
-  row.goods_sum !== undefined ? toCents(row.goods_sum) : toCents(row.goods_price) * Math.trunc(Number(row.goods_num) || 0);
-
-export const totalCents = (rows: CartRow[]) => rows.reduce((sum, row) => sum + rowCents(row), 0);
+/** The row's stock when `quantity` (by default the row's own) is more than that, else null. */
+export function overStock(row: CartRow, quantity: string | number = row.goods_num): number | null {
+  if (row.goods_storage === undefined || row.goods_storage === '') return null;
+  const stock = Number(row.goods_storage);
+  return Number.isFinite(stock) && Number(quantity) > stock ? stock : null;
+}
 
 // ---- the guest cart ----
 
-/** Stores the guest cart and its badge count (the pieces in all; a quantity that is no number counts 0). */
-function storeGuestCart(entries: GuestEntry[]): void {
-  if (entries.length === 0) {
-    removeStorage(GUEST_CART);
-    removeStorage('cart_count');
-    return;
-  }
-  setStorage(GUEST_CART, guestCartOf(entries));
-  setStorage('cart_count', entries.reduce((sum, e) => sum + (parseInt(e.quantity, 10) || 0), 0));
-}
-
 export const setGuestQuantity = (goodsId: string, quantity: number) =>
-  storeGuestCart(guestEntries().map((e) => (e.goods_id === goodsId ? { ...e, quantity: String(quantity) } : e)));
+  void storeGuestCart(guestEntries().map((e) => (e.goods_id === goodsId ? { ...e, quantity: String(quantity) } : e)));
 
-export const removeGuestEntry = (goodsId: string) => storeGuestCart(guestEntries().filter((e) => e.goods_id !== goodsId));
+export const removeGuestEntry = (goodsId: string) => void storeGuestCart(guestEntries().filter((e) => e.goods_id !== goodsId));
+
+/** A guest row at a quantity, with its total `goods_sum` (quantity times price). */
+export const guestRowAt = (row: CartRow, quantity: string | number): CartRow => ({
+  ...row,
+  goods_num: quantity,
+  goods_sum: formatCents(toCents(row.goods_price) * (parseInt(String(quantity), 10) || 0)),
+});
+
+/** The guest cart's total: the sum of its rows' `goods_sum`, with two decimals. */
+export const guestSum = (rows: CartRow[]) => formatCents(rows.reduce((sum, row) => sum + toCents(row.goods_sum), 0));
 
 interface GoodsDetailReply {
   goods_image?: string;
-  goods_content?: { goods_name?: string; goods_price?: string | number; goods_storage?: string | number };
+  goods_content?: Partial<Pick<GoodsContent, 'goods_name' | 'goods_price' | 'sale_type' | 'sale_price' | 'goods_storage' | 'is_virtual'>>;
   store_info?: { store_id?: string | number; store_name?: string } | null;
 }
 
-/** `getGoods`: a guest row from the goods detail; null when the goods is gone, "failed" when nothing came. */
+/**
+ * `getGoods`: a guest row from the goods detail, at the price the detail sells at; null when the goods is gone
+ * or is virtual (bought on its own, never through a cart), "failed" when nothing came.
+ */
 export async function getGoods(goodsId: string, num: string): Promise<CartRow | null | 'failed'> {
   const result = await request<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, quanity: num }, sync: true });
   if (result.kind === 'failed') return 'failed';
   const datas = dataOf(result);
-  if (!datas?.goods_content) return null;
-  const price = datas.goods_content.goods_price ?? 0;
-  return {
-    cart_id: goodsId,
-    goods_id: goodsId,
-    store_id: datas.store_info?.store_id,
-    store_name: datas.store_info?.store_name ?? '',
-    goods_name: datas.goods_content.goods_name ?? '',
-    goods_price: price,
-    goods_num: num,
-    goods_storage: datas.goods_content.goods_storage,
-    goods_image_url: (datas.goods_image ?? '').split(',')[0],
-    goods_sum: formatCents(toCents(price) * (parseInt(num, 10) || 0)),
-  };
+  const content = datas?.goods_content;
+  if (!datas || !content || content.is_virtual === '1') return null;
+  return guestRowAt(
+    {
+      cart_id: goodsId,
+      goods_id: goodsId,
+      store_id: datas.store_info?.store_id,
+      store_name: datas.store_info?.store_name ?? '',
+      goods_name: content.goods_name ?? '',
+      goods_price: soldPrice({ goods_price: '0', ...content }),
+      goods_num: num,
+      goods_storage: content.goods_storage,
+      goods_image_url: (datas.goods_image ?? '').split(',')[0],
+    },
+    num,
+  );
 }
 
 /** Guest rows grouped by store in the order each store first occurs. */
@@ -130,45 +136,40 @@ export function groupByStore(rows: CartRow[]): CartStore[] {
   return stores;
 }
 
-async function guestCart(): Promise<CartData | 'failed'> {
+/** A loaded cart, or why there is none: the mall's refusal, or no reply. */
+export type CartLoad = { kind: 'ok'; cart: CartData } | { kind: 'refused'; error: string } | { kind: 'failed' };
+
+async function guestCart(): Promise<CartLoad> {
   const rows: CartRow[] = [];
   // one after the other, as the shell's synchronous requests go
   for (const entry of guestEntries()) {
     const row = await getGoods(entry.goods_id, entry.quantity);
-    if (row === 'failed') return 'failed';
+    if (row === 'failed') return { kind: 'failed' };
     if (row) rows.push(row);
   }
-  return { cart_list: groupByStore(rows), sum: formatCents(totalCents(rows)), check_out: false };
+  return { kind: 'ok', cart: { cart_list: groupByStore(rows), sum: guestSum(rows), check_out: false } };
 }
 
-async function memberCart(key: string): Promise<CartData | null | 'failed'> {
+async function memberCart(key: string): Promise<CartLoad> {
   const result = await request<{ cart_list?: CartStore[]; sum?: string }>({ w: 'member_cart', t: 'cart_list', kind: 'post', fields: { key } });
-  if (result.kind === 'failed') return 'failed';
-  if (result.kind !== 'ok') return null;
-  return { cart_list: result.data?.cart_list ?? [], sum: result.data?.sum ?? '0.00', check_out: true };
+  if (result.kind === 'failed' || result.kind === 'refused') return result;
+  // a lapsed session has been cleared: the cart is the guest cart now (the sign-in window is open)
+  if (result.kind === 'lapsed') return guestCart();
+  return { kind: 'ok', cart: { cart_list: result.data?.cart_list ?? [], sum: result.data?.sum ?? '0.00', check_out: true } };
 }
 
-/**
- * The cart: a member's from the mall, else the guest cart; null when the member's cart was refused (or the
- * session lapsed), "failed" when a request brought no reply.
- */
-export function loadCart(): Promise<CartData | null | 'failed'> {
+/** The cart: a member's from the mall, else the guest cart. */
+export function loadCart(): Promise<CartLoad> {
   const key = memberKey();
   return key ? memberCart(key) : guestCart();
 }
 
 const showRefusal = (text: string) => showMessage('red', text);
 
-/** A member's quantity change: the mall's new row values, or null (a refusal is shown). */
-export async function changeMemberQuantity(cartId: string, quantity: number): Promise<{ goods_num: number; goods_sum: string } | null> {
-  const result = await request<{ quantity?: number | string; total_price?: string }>({
-    w: 'member_cart',
-    t: 'cart_edit_quantity',
-    kind: 'post',
-    fields: { key: memberKey(), cart_id: cartId, quantity },
-  });
-  if (!answered(result, showRefusal)) return null;
-  return { goods_num: Number(result.data?.quantity ?? quantity), goods_sum: result.data?.total_price ?? '' };
+/** A member's quantity change: true once the mall took it (a refusal is shown). */
+export async function changeMemberQuantity(cartId: string, quantity: number): Promise<boolean> {
+  const result = await request({ w: 'member_cart', t: 'cart_edit_quantity', kind: 'post', fields: { key: memberKey(), cart_id: cartId, quantity } });
+  return answered(result, showRefusal);
 }
 
 /** A member's row removal (a refusal is shown); the cart count is fetched afresh. */

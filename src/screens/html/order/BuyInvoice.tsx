@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import type { Fields } from '../../../shared/api';
-import { showMessage, SidePanel } from '../../../shared/facilities';
+import { showMessage, SidePanel, validateForm } from '../../../shared/facilities';
 import { useInFlight } from '../../../shared/in-flight';
 import { dataOf, problemText, request, type RequestOptions } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
@@ -42,6 +42,12 @@ const EMPTY_FORM = {
 };
 
 type InvoiceForm = typeof EMPTY_FORM;
+
+/** The mail box, when one is typed, must be one; the first broken rule shows in red. */
+const invoiceForm = validateForm({
+  rules: { inv_email: { email: true } },
+  callback: (_ids, messages) => messages.length > 0 && showMessage('red', messages[0]),
+});
 
 const COMPANY_FIELDS: Array<[keyof InvoiceForm, string]> = [
   ['inv_p_code', '纳税人识别号'],
@@ -103,6 +109,7 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
       onChoice({ id: picked, text: `${listed.inv_title} ${listed.inv_content}` });
       return setOpen(false);
     }
+    if (!invoiceForm.form(form)) return;
     await saving.run(async () => {
       const result = await post<{ inv_id?: string | number }>('invoice_add', form);
       if (result.kind !== 'ok') return showProblem(problemText(result));

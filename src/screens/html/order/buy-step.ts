@@ -102,8 +102,8 @@ export function readBuyQuery(screen: Pick<ScreenApi, 'query'>): BuyQuery {
 
 /**
  * Loads step 1 at once and again for each chosen address. A refusal (goods gone, stock, group rules, a lapsed
- * sign-in) tells the screens below and closes the window without a message. A first load without a reply
- * leaves `failed` set; a later one shows "网络异常" and keeps the step shown.
+ * sign-in) tells the screens below and closes the window, showing the mall's text in a red dialog. A first load
+ * without a reply leaves `failed` set; a later one shows "网络异常" and keeps the step shown.
  */
 export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: BuyStep1) => void) {
   const [step, setStep] = useState<BuyStep1 | null>(null);
@@ -123,6 +123,8 @@ export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: Bu
         return;
       }
       if (result.kind !== 'ok' || !result.data?.store_cart_list) {
+        // the buyer learns why before the window goes (from the cart, nothing else has said it)
+        if (result.kind === 'refused') showMessage('red', result.error);
         screen.sendEvent('LoginTo', { index: 2 });
         XQCloseWin(screen);
         return;

@@ -2,7 +2,6 @@
 // amount out again from these ids and refuses one that differs.
 
 import type { Fields } from '../../../shared/api';
-import type { SheetValues } from '../../../shared/payment';
 import type { AddressApi, BuyQuery } from './buy-step';
 import { payMessageText, storeIdsOf } from './buy-totals';
 import type { PayName } from './BuyPayName';
@@ -23,13 +22,10 @@ export interface Submission {
   pointsOn: boolean;
   points: number;
   couponOffered: boolean;
-  /** What the payment sheet holds (null before it opened), and whether it opened since step 1 last loaded. */
-  sheet: SheetValues | null;
-  sheetSinceLoad: boolean;
 }
 
+/** The order is made before the payment sheet first opens, so the sheet's balances and password are still empty. */
 export function stepTwoFields(s: Submission, key: string): Fields {
-  const fresh = s.sheet !== null && s.sheetSinceLoad;
   return {
     key,
     ifcart: s.query.ifcart,
@@ -44,11 +40,11 @@ export function stepTwoFields(s: Submission, key: string): Fields {
     pay_name: s.payName,
     invoice_id: s.invoiceId,
     voucher: s.voucher,
-    pd_pay: s.sheet ? s.sheet.pd_pay : '',
-    password: fresh ? s.sheet!.password : '',
+    pd_pay: '',
+    password: '',
     fcode: s.fcode,
-    // a coupon offered at step 1 sets it, until the sheet's recharge-card switch has its say
-    rcb_pay: fresh ? s.sheet!.rcb_pay : s.couponOffered ? 1 : 0,
+    // a coupon offered at step 1 sets it
+    rcb_pay: s.couponOffered ? 1 : 0,
     rpt: s.rpt,
     pay_message: payMessageText(storeIdsOf(s.storeTotals), s.messages),
     J_PointInput: s.pointsOn ? s.points : 0,

@@ -86,6 +86,21 @@ describe('order confirmation', () => {
     expect(calls('buy_step2')).toHaveLength(3);
   });
 
+  it.each([
+    ['×', () => fireEvent.click(document.querySelector<HTMLElement>('.xqm-pay-sheet [aria-label="关闭"]')!)],
+    ['the back key', () => act(() => window.__shell!.back())],
+  ])('pays the order made, never a second one, after the sheet is closed by %s', async (_how, close) => {
+    await openBuy();
+    submit();
+    await waitFor(() => expect(text('onlineTotal')).toBe('5898.00'));
+    const orders = mall.state.orders.length;
+    await close();
+    submit();
+    await waitFor(() => expect(calls('pay')).toHaveLength(2));
+    expect([calls('buy_step2').length, mall.state.orders.length]).toEqual([1, orders]);
+    expect(calls('pay')[1].fields.pay_sn).toBe(calls('pay')[0].fields.pay_sn);
+  });
+
   it('ends an offline order on the order list, leaving the cart count', async () => {
     const { shell } = await openBuy();
     fireEvent.click(screen.getByText('在线付款'));
@@ -98,17 +113,18 @@ describe('order confirmation', () => {
     expect(mall.log().some((c) => c.t === 'pay')).toBe(false);
   });
 
-  it('closes without a message when step 1 is refused', async () => {
+  it("shows the mall's refusal of step 1 in red as the window closes", async () => {
     mall.answerOnce('member_buy', 'buy_step1', { code: 400, datas: { error: '商品已下架' } });
     const key = signIn(mall, 'buyer');
     holdTime();
     const { shell } = await openApp({ storage: { appok: 'yes', key, username: 'buyer' }, hash: '#/html/order/buy?goods_id=12&buynum=1' });
     await waitFor(() => expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { index: 2 } }));
+    expect(screen.getByText('商品已下架').closest('.xqm-dialog-red')).not.toBeNull();
     await passTime(499);
     expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/order/buy?goods_id=12&buynum=1']);
     await passTime(1);
     expect(shell.windows().map((w) => w.name)).toEqual(['root']);
-    expect(screen.queryByText('商品已下架')).toBeNull();
+    expect(screen.getByText('商品已下架')).toBeTruthy();
   });
 
   it('asks a member without an address to add one, and cancel goes back', async () => {
@@ -160,6 +176,11 @@ describe('order confirmation', () => {
     fireEvent.change(byId('inv_title'), { target: { value: '芮澜汀有限公司' } });
     fireEvent.change(byId('inv_p_code'), { target: { value: '91440300MA5' } });
     await waitFor(() => expect(byId('inv_content').value).toBe('明细'));
+    fireEvent.change(byId('inv_email'), { target: { value: 'not-an-email' } });
+    fireEvent.click(screen.getByText('确定'));
+    expect(await screen.findByText('请输入正确的邮箱地址')).toBeTruthy();
+    expect(mall.log().filter((c) => c.t === 'invoice_add')).toEqual([]);
+    fireEvent.change(byId('inv_email'), { target: { value: 'fp@ruilanting.cn' } });
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(text('invContent')).toBe('芮澜汀有限公司 明细'));
     submit();

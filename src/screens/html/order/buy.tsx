@@ -1,6 +1,6 @@
 // The order confirmation `html/order/buy` ("确认订单"): address, goods by store, payment method, invoice,
 // store vouchers, platform coupon and points, totals in whole cents; "提交订单" creates the order and hands its
-// payment number to the payment sheet.
+// payment number to the payment sheet, and once the order is made it opens that order's payment again.
 
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
@@ -76,16 +76,11 @@ export default function Buy() {
   const [messages, setMessages] = useState<Record<string, string>>({});
   const [fcode, setFcode] = useState({ goodsId: '', code: '', checked: false });
   const submitting = useInFlight();
-  const sheetSinceLoad = useRef(false);
-  const payment = usePaySheet(PAY_SHEETS.goodsOrder, {
-    onOpen: () => {
-      sheetSinceLoad.current = true;
-    },
-    onClose: () => submitting.release(),
-  });
+  /** The payment number of the order this confirmation has made: from then on it only pays that order. */
+  const made = useRef<string | null>(null);
+  const payment = usePaySheet(PAY_SHEETS.goodsOrder, { onClose: () => submitting.release() });
 
   const loaded = (next: BuyStep1) => {
-    sheetSinceLoad.current = false;
     setCouponOn(false);
     // typed points stay (within the new allowance) while the order still offers points
     const { owned, allowance } = pointsOf(next);
@@ -124,10 +119,16 @@ export default function Buy() {
   const pointsCents = pointsMoneyCents(pointsUsed, step?.points_money_parity);
   const offlineOffered = Boolean(step?.ifshow_offpay) && String(api.allow_offpay) === '1';
 
+  /** The payment sheet for the order made; the guard stays while the sheet is open, closing it lets go. */
+  const pay = async (pay_sn: string) => {
+    if (!(await payment.toPay(pay_sn, 'member_buy', 'pay'))) submitting.release();
+  };
+
   const submit = async () => {
     if (submitting.isHeld()) return showMessage('red', '订单正在处理中');
     if (!step || !address) return;
     submitting.take();
+    if (made.current !== null) return pay(made.current);
     const fields = stepTwoFields(
       {
         query,
@@ -144,8 +145,6 @@ export default function Buy() {
         pointsOn: points.on,
         points: pointsUsed,
         couponOffered: coupon !== null,
-        sheet: payment.values(),
-        sheetSinceLoad: sheetSinceLoad.current,
       },
       memberKey(),
     );
@@ -157,8 +156,8 @@ export default function Buy() {
     }
     if (result.data?.payment_code === 'offline') return screen.replace('../member/order_list');
     removeStorage('cart_count');
-    // the guard stays while the sheet is open; closing it lets "提交订单" submit again
-    if (!(await payment.toPay(String(result.data?.pay_sn ?? ''), 'member_buy', 'pay'))) submitting.release();
+    made.current = String(result.data?.pay_sn ?? '');
+    await pay(made.current);
   };
 
   return (
