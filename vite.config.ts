@@ -19,8 +19,12 @@ function contentSecurityPolicyMeta(): Plugin {
     },
     transformIndexHtml(html) {
       const charset = /<meta charset="[^"]*" \/>/;
-      if (!charset.test(html)) throw new Error('index.html: no <meta charset> to put the Content-Security-Policy after');
-      return html.replace(charset, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      if (!charset.test(html))
+        throw new Error('index.html: no <meta charset> to put the Content-Security-Policy after');
+      return html.replace(
+        charset,
+        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
     },
   };
 }

@@ -33,7 +33,12 @@ async function settle(page: Page): Promise<void> {
 /** One line per offending element: the rule, its impact, the element's selector and axe's summary. */
 function describeViolations(violations: Violation[]): string {
   return violations
-    .flatMap((v) => v.nodes.map((node) => `${v.impact} ${v.id}: ${node.target.join(' ')}\n    ${node.failureSummary?.replace(/\n/g, '\n    ') ?? v.help}`))
+    .flatMap((v) =>
+      v.nodes.map(
+        (node) =>
+          `${v.impact} ${v.id}: ${node.target.join(' ')}\n    ${node.failureSummary?.replace(/\n/g, '\n    ') ?? v.help}`,
+      ),
+    )
     .join('\n');
 }
 
@@ -43,5 +48,6 @@ export async function expectAccessible(page: Page): Promise<void> {
   // a toast fades out on its own timer, often while axe reads it; its colours are antd-mobile's white on dark grey
   const { violations } = await new AxeBuilder({ page }).exclude('.adm-toast-mask').analyze();
   const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
-  if (blocking.length > 0) throw new Error(`accessibility violations at ${page.url()}:\n${describeViolations(blocking)}`);
+  if (blocking.length > 0)
+    throw new Error(`accessibility violations at ${page.url()}:\n${describeViolations(blocking)}`);
 }

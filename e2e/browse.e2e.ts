@@ -44,10 +44,20 @@ test('sorting by price sends the sort fields and the list reorders', async () =>
   await page.locator('.xqm-sort-menu li', { hasText: '价格从低到高' }).click();
   await expect.poll(async () => (await listCalls()).length).toBe(1);
   expect((await listCalls())[0].fields).toMatchObject({ order: '1', curpage: '1', page: '10' });
-  await expect.poll(async () => {
-    const prices = (await page.locator('.xqm-goods-item .goods-price').allInnerTexts()).map((t) => Number(t.replace(/[^\d.]/g, '').split('.').slice(0, 2).join('.')));
-    return prices.length > 1 && prices.every((p, i) => i === 0 || p >= prices[i - 1]);
-  }).toBe(true);
+  await expect
+    .poll(async () => {
+      const prices = (await page.locator('.xqm-goods-item .goods-price').allInnerTexts()).map((t) =>
+        Number(
+          t
+            .replace(/[^\d.]/g, '')
+            .split('.')
+            .slice(0, 2)
+            .join('.'),
+        ),
+      );
+      return prices.length > 1 && prices.every((p, i) => i === 0 || p >= prices[i - 1]);
+    })
+    .toBe(true);
 });
 
 test('scrolling loads the next pages one at a time and stops when there are no more', async () => {
@@ -62,10 +72,15 @@ test('scrolling loads the next pages one at a time and stops when there are no m
     const asked = await expect
       .poll(async () => (await listCalls()).length, { timeout: 1500 })
       .toBeGreaterThan(pages)
-      .then(() => true, () => false);
+      .then(
+        () => true,
+        () => false,
+      );
     if (!asked) break;
     pages += 1;
-    expect((await listCalls()).map((c) => c.fields.curpage)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+    expect((await listCalls()).map((c) => c.fields.curpage)).toEqual(
+      Array.from({ length: pages }, (_, i) => String(i + 1)),
+    );
     await expect.poll(items).toBeGreaterThan(shown);
   }
   expect(pages).toBeGreaterThan(2);
@@ -92,7 +107,10 @@ test('a visitor adds a goods twice: the guest cart holds it once with 2 pieces a
 test('the category browser leads into the goods list of the chosen class', async () => {
   await mall.reset();
   const page = await openApp({ storage: accepted, hash: '#/html/categroy' });
-  const leaf = page.locator('[data-screen="html/categroy"] a, [data-screen="html/categroy"] [role="link"]').filter({ hasText: /./ }).last();
+  const leaf = page
+    .locator('[data-screen="html/categroy"] a, [data-screen="html/categroy"] [role="link"]')
+    .filter({ hasText: /./ })
+    .last();
   await screenShows(leaf);
   await leaf.click();
   await expect.poll(() => hash(page)).toMatch(/^#\/html\/goods_list\?gc_id=\d+/);

@@ -7,7 +7,10 @@ withBrowser();
 const PHONE_HEIGHT = 844;
 
 async function api(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, { method: 'POST', body: new URLSearchParams(fields) });
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+  });
   return response.json();
 }
 
@@ -46,7 +49,7 @@ test('the cart opened as a window has its bar at the bottom', async () => {
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 
-test("a cart line above its stock says why its check-out bounces back, and comes down with −", async () => {
+test('a cart line above its stock says why its check-out bounces back, and comes down with −', async () => {
   await mall.reset();
   const storage = await signedInStorage('buyer');
   // merged from a guest cart: 9 of goods 103, which has 3 in stock
@@ -87,10 +90,12 @@ test('after buy now, back from the confirmation returns to the list; a closed pa
 
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
-  await expect.poll(async () => (await windows(page)).map((w) => [w.name, w.screens])).toEqual([
-    ['root', ['index']],
-    ['html/goods_list?gc_id=1', ['html/goods_list?gc_id=1']],
-  ]);
+  await expect
+    .poll(async () => (await windows(page)).map((w) => [w.name, w.screens]))
+    .toEqual([
+      ['root', ['index']],
+      ['html/goods_list?gc_id=1', ['html/goods_list?gc_id=1']],
+    ]);
 });
 
 test("a guest's 999 pieces come down to the stock and the cart shows the mall's total after sign-in", async () => {

@@ -26,7 +26,10 @@ test('a visitor picks a spec and quantity 2 and adds to the cart: the guest cart
   await openSheetFromChosenRow(page);
   await sheet(page).getByRole('button', { name: '14号' }).click();
   await page.locator('.xqm-goods-name h2', { hasText: '14号' }).waitFor();
-  expect((await windows(page)).at(-1)!.screens).toEqual(['html/goods_detail?goods_id=1', 'html/goods_detail?goods_id=101']);
+  expect((await windows(page)).at(-1)!.screens).toEqual([
+    'html/goods_detail?goods_id=1',
+    'html/goods_detail?goods_id=101',
+  ]);
 
   await foot(page).getByRole('button', { name: '加入购物车' }).click();
   await sheet(page).getByRole('button', { name: '增加' }).click();
@@ -71,7 +74,9 @@ test('the review filter "差评" sends its type', async () => {
   await screenShows(page.locator('.xqm-eval-item').first());
   await mall.clearLog();
   await page.getByRole('button', { name: '差评' }).click();
-  await expect.poll(async () => (await mall.log()).filter((c) => c.t === 'goods_evaluate').map((c) => c.fields.type)).toEqual(['3']);
+  await expect
+    .poll(async () => (await mall.log()).filter((c) => c.t === 'goods_evaluate').map((c) => c.fields.type))
+    .toEqual(['3']);
   await expect.poll(() => page.locator('.xqm-eval-item').count()).toBe(1);
 });
 
@@ -86,7 +91,9 @@ test('the copy-link share puts the goods link on the clipboard', async () => {
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `推荐:经典六爪钻石婚戒${BASE_URL}/mobile/html/goods_detail.html?goods_id=1`,
   );
-  expect(await storage(page, `sharePic:${BASE_URL}/pic/goods/ring/1_1.svg`)).toMatch(/^fs:\/\/cache\/sharePic\/[a-z0-9]+-1_1\.svg$/);
+  expect(await storage(page, `sharePic:${BASE_URL}/pic/goods/ring/1_1.svg`)).toMatch(
+    /^fs:\/\/cache\/sharePic\/[a-z0-9]+-1_1\.svg$/,
+  );
 });
 
 test('buying now without a session goes to sign-in; once signed in, buying now reaches the order confirmation', async () => {
@@ -109,7 +116,9 @@ test('buying now without a session goes to sign-in; once signed in, buying now r
   await openSheetFromChosenRow(page);
   await sheet(page).getByRole('button', { name: '增加' }).click();
   await sheet(page).getByRole('button', { name: '立即购买' }).click();
-  await expect.poll(async () => (await windows(page)).at(-1)!.screens.at(-1)).toBe('html/order/buy?goods_id=1&buynum=2');
+  await expect
+    .poll(async () => (await windows(page)).at(-1)!.screens.at(-1))
+    .toBe('html/order/buy?goods_id=1&buynum=2');
   await screenShows(page.getByText('确认订单').first());
   const step1 = (await mall.log()).filter((c) => c.w === 'member_buy' && c.t === 'buy_step1');
   expect(step1[0].fields).toEqual({ key: '***', cart_id: '1|2' });

@@ -2,7 +2,14 @@
 // and the mock mall's test controls over HTTP. scripts/e2e.mjs starts the mall and sets the environment.
 import { mkdir } from 'node:fs/promises';
 import { afterAll, afterEach, beforeAll, type TestContext } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import type { Envelope } from '../mock-mall/api.ts';
 import type { LoggedCall } from '../mock-mall/control.ts';
 import { expectAccessible } from './axe.ts';

@@ -13,7 +13,10 @@ async function signIn(page: Page, username: string) {
 }
 
 async function apiPost(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, { method: 'POST', body: new URLSearchParams(fields) });
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+  });
   return response.json();
 }
 
@@ -27,7 +30,9 @@ test('a visitor with a guest cart signs in: the cart moves to the server and the
   expect(await page.evaluate(() => location.hash)).toBe('#/html/member/login');
   await signIn(page, 'buyer');
   await expect.poll(() => page.getByText('登录成功').isVisible()).toBe(true);
-  await expect.poll(() => page.evaluate(() => window.__shell!.windows().map((w) => w.name)), { timeout: 4000 }).toEqual(['root']);
+  await expect
+    .poll(() => page.evaluate(() => window.__shell!.windows().map((w) => w.name)), { timeout: 4000 })
+    .toEqual(['root']);
   expect(await storage(page, 'goods_cart')).toBeNull();
   const key = (await storage(page, 'key'))!;
   expect((await apiPost('member_cart', 'cart_count', { key })).datas).toEqual({ cart_count: 2 });
@@ -40,7 +45,9 @@ test('a member whose token lapsed is sent to sign in with the session cleared', 
   await mall.reset();
   const { datas } = await apiPost('login', 'index', { username: 'buyer', password: '123456', client: 'wap' });
   await mall.expire('buyer');
-  const page = await openApp({ storage: { appok: 'yes', key: datas.key, username: 'buyer', cart_count: '3', is_seller: '0' } });
+  const page = await openApp({
+    storage: { appok: 'yes', key: datas.key, username: 'buyer', cart_count: '3', is_seller: '0' },
+  });
   await page.locator('#tab5').click();
   await page.locator('#loginbtn').waitFor();
   expect(await page.evaluate(() => window.__shell!.windows().map((w) => w.name))).toEqual(['root', 'LoginTo']);
@@ -60,7 +67,11 @@ test('a seller signs in with the seller keys; a plain member signing in after re
   await page.reload();
   await signIn(page, 'buyer');
   await expect.poll(() => storage(page, 'is_seller')).toBe('0');
-  expect([await storage(page, 'seller_name'), await storage(page, 'seller_key'), await storage(page, 'store_name')]).toEqual([null, null, null]);
+  expect([
+    await storage(page, 'seller_name'),
+    await storage(page, 'seller_key'),
+    await storage(page, 'store_name'),
+  ]).toEqual([null, null, null]);
   expect(await storage(page, 'username')).toBe('buyer');
 });
 

@@ -12,7 +12,10 @@ const storage = (page: Page, key: string) => page.evaluate((k) => window.localSt
 const memberTab = (page: Page) => page.locator('[data-frame="member"]');
 
 async function api(w: string, t: string, fields: Record<string, string>, query = '') {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}${query}`, { method: 'POST', body: new URLSearchParams(fields) });
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}${query}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+  });
   return response.json();
 }
 
@@ -35,14 +38,23 @@ async function paidOrder(key: string, goodsId: number): Promise<string> {
   const paid = await api(
     'member_payment',
     'wx_app_pay3',
-    { key, pay_sn: paySn, password: DEMO_PAY_PASSWORD, rcb_pay: '0', pd_pay: '1', paytype: 'pay_new', payment_code: 'wxpay' },
+    {
+      key,
+      pay_sn: paySn,
+      password: DEMO_PAY_PASSWORD,
+      rcb_pay: '0',
+      pd_pay: '1',
+      paytype: 'pay_new',
+      payment_code: 'wxpay',
+    },
     '&client=app',
   );
   expect(paid.datas.pay_amount).toBeTruthy();
   return paySn;
 }
 
-const badgeOf = (page: Page, label: string) => memberTab(page).locator('#order_ul li', { hasText: label }).locator('.member-badge');
+const badgeOf = (page: Page, label: string) =>
+  memberTab(page).locator('#order_ul li', { hasText: label }).locator('.member-badge');
 const groupOf = (page: Page, paySn: string) => page.locator(`.xqm-orders-group[data-pay-sn="${paySn}"]`);
 const selectedTab = (page: Page) => page.locator('.order-tabs [aria-selected="true"]');
 
@@ -68,7 +80,10 @@ test('a paid order raises the badge of "待发货", whose entry opens the list o
 test('an unpaid order is paid from the list through the payment sheet and moves to awaiting shipment', async () => {
   await mall.reset();
   const key = await signInByApi('buyer');
-  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' }, hash: '#/html/member/order_list?data-state=state_new' });
+  const page = await openApp({
+    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
+    hash: '#/html/member/order_list?data-state=state_new',
+  });
   const group = groupOf(page, '880000011');
   await screenShows(group);
   expect(await selectedTab(page).innerText()).toBe('待付款');
@@ -82,16 +97,25 @@ test('an unpaid order is paid from the list through the payment sheet and moves 
   await screenShows(succeeds);
   await succeeds.click();
   await page.getByText('支付成功').waitFor();
-  await expect.poll(async () => (await topWindow(page)).screens.at(-1), { timeout: 4000 }).toBe('html/member/order_list?data-state=state_pay');
+  await expect
+    .poll(async () => (await topWindow(page)).screens.at(-1), { timeout: 4000 })
+    .toBe('html/member/order_list?data-state=state_pay');
   await groupOf(page, '880000011').waitFor();
   expect(await selectedTab(page).innerText()).toBe('待发货');
-  expect(await groupOf(page, '880000011').getByRole('button', { name: /订单支付/ }).count()).toBe(0);
+  expect(
+    await groupOf(page, '880000011')
+      .getByRole('button', { name: /订单支付/ })
+      .count(),
+  ).toBe(0);
 });
 
 test('a cancel asks for confirmation, and once confirmed the order leaves the tab', async () => {
   await mall.reset();
   const key = await signInByApi('buyer');
-  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' }, hash: '#/html/member/order_list?data-state=state_new' });
+  const page = await openApp({
+    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
+    hash: '#/html/member/order_list?data-state=state_new',
+  });
   const order = page.locator('.xqm-orders-order[data-order-id="111"]');
   await order.waitFor();
 

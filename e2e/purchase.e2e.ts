@@ -11,7 +11,10 @@ const topScreen = async (page: Page) => (await windows(page)).at(-1)!.screens.at
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function api(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, { method: 'POST', body: new URLSearchParams(fields) });
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+  });
   return response.json();
 }
 
@@ -55,7 +58,8 @@ async function orderListShows(page: Page, key: string, state: 'state_pay' | 'sta
   const { datas } = await api('member_order', 'order_list', { key, state_type: state, page: '10', curpage: '1' });
   const group = datas.order_group_list.find((g: { pay_sn: string }) => g.pay_sn === paySn);
   expect(group).toBeTruthy();
-  for (const order of group.order_list) await page.locator(`.xqm-orders-order[data-order-id="${order.order_id}"]`).waitFor();
+  for (const order of group.order_list)
+    await page.locator(`.xqm-orders-order[data-order-id="${order.order_id}"]`).waitFor();
   await screenShows(page.locator('.xqm-orders-group').first());
 }
 

@@ -3,7 +3,7 @@ import { openApp, withBrowser } from './harness.ts';
 
 withBrowser();
 
-test("a tab whose code does not load shows its error in its frame; the tab bar goes on, and 重试 loads it", async () => {
+test('a tab whose code does not load shows its error in its frame; the tab bar goes on, and 重试 loads it', async () => {
   const page = await openApp({ storage: { appok: 'yes' } });
   const cartChunk = /\/assets\/cart_list-[\w-]+\.js$/;
   await page.route(cartChunk, (route) => route.abort());

@@ -48,7 +48,9 @@ test('each tab shows its frame with only its tab active; the points tab sends Lo
   const frames = ['main', 'shop', 'cart_list', 'categroy', 'member'];
   for (const [i, tab] of tabs.entries()) {
     await page.locator(tab).click();
-    await expect.poll(() => page.locator('.xqm-tab.active').evaluateAll((els) => els.map((e) => e.id))).toEqual([tab.slice(1)]);
+    await expect
+      .poll(() => page.locator('.xqm-tab.active').evaluateAll((els) => els.map((e) => e.id)))
+      .toEqual([tab.slice(1)]);
     await screenShows(page.locator(`[data-frame="${frames[i]}"]`));
     for (const other of frames.filter((_, j) => j !== i)) {
       expect(await page.locator(`[data-frame="${other}"]`).isVisible()).toBe(false);

@@ -11,7 +11,9 @@ import { apiCall, apiJson, TEST_ORIGIN } from './testing.ts';
 const API = `${TEST_ORIGIN}/api/mobile/index.php`;
 
 const decoded = (encoding: string | null, body: ArrayBuffer) =>
-  (encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : Buffer.from)(Buffer.from(body)).toString();
+  (encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : Buffer.from)(
+    Buffer.from(body),
+  ).toString();
 
 describe('api calls', () => {
   it.each([
@@ -127,7 +129,11 @@ describe('padded JSON', () => {
 });
 
 describe('picture addresses', () => {
-  const reply = ok({ goods_image_url: '/pic/goods/ring/1_1.svg', body: '<img src="/pic/goods/ring/1_2.svg">', note: 'a /pic/ x' });
+  const reply = ok({
+    goods_image_url: '/pic/goods/ring/1_1.svg',
+    body: '<img src="/pic/goods/ring/1_2.svg">',
+    note: 'a /pic/ x',
+  });
 
   it('makes site paths absolute on the request origin or the public origin', async () => {
     const local = createMall();
@@ -149,7 +155,11 @@ describe('picture addresses', () => {
 describe('compressed API replies', () => {
   const { app } = createMall();
   const get = (query: string, acceptEncoding?: string) =>
-    app.fetch(new Request(`${API}?${query}`, { headers: { origin: 'http://app.test', ...(acceptEncoding && { 'accept-encoding': acceptEncoding }) } }));
+    app.fetch(
+      new Request(`${API}?${query}`, {
+        headers: { origin: 'http://app.test', ...(acceptEncoding && { 'accept-encoding': acceptEncoding }) },
+      }),
+    );
 
   it.each([
     ['gzip, deflate, br', 'br'],
@@ -218,10 +228,12 @@ describe('pictures, pages and CORS', () => {
     expect(await bytesOf('/pic/goods/ring/2_1.svg')).not.toEqual(ring);
   });
 
-  it.each(['/pic/goods/sofa/1_1.svg', '/pic/goods/ring/x.svg', '/pic/store/1.png', '/system/upfiles/shop/common/other.png'])(
-    'has no picture at %s',
-    async (path) => expect((await get(path)).status).toBe(404),
-  );
+  it.each([
+    '/pic/goods/sofa/1_1.svg',
+    '/pic/goods/ring/x.svg',
+    '/pic/store/1.png',
+    '/system/upfiles/shop/common/other.png',
+  ])('has no picture at %s', async (path) => expect((await get(path)).status).toBe(404));
 
   it('stands in for the mobile site, showing the address asked as text', async () => {
     const res = await get('/mobile/index.php?act=goods&x=<b>');

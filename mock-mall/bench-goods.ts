@@ -21,7 +21,8 @@ function copyOf(goods: Goods, goodsId: number): Goods {
  * goods; a catalogue that holds as many already stays as it is. Returns the number listed.
  */
 export function growCatalogue(state: MallState, count: number): number {
-  if (!Number.isInteger(count) || count < 1 || count > MAX_BENCH_GOODS) throw new RangeError(`goods count must be 1–${MAX_BENCH_GOODS}`);
+  if (!Number.isInteger(count) || count < 1 || count > MAX_BENCH_GOODS)
+    throw new RangeError(`goods count must be 1–${MAX_BENCH_GOODS}`);
   const listed = searchGoods(state, {});
   let nextId = Math.max(...state.goods.map((g) => g.goods_id)) + 1;
   for (let i = 0; listed.length + i < count; i++) state.goods.push(copyOf(listed[i % listed.length], nextId++));

@@ -39,13 +39,18 @@ function cartRow(state: MallState, member: Member, line: CartLine) {
 
 /** The `member_cart/cart_list` reply: stores in the order their first row was added, and the total. */
 export function cartList(state: MallState, member: Member) {
-  const rows = state.cartOf(member.member_id).filter((l) => state.goods.some((g) => g.goods_id === l.goods_id)).map((l) => cartRow(state, member, l));
+  const rows = state
+    .cartOf(member.member_id)
+    .filter((l) => state.goods.some((g) => g.goods_id === l.goods_id))
+    .map((l) => cartRow(state, member, l));
   const storeIds = [...new Set(rows.map((r) => r.store_id))];
   const cart_list = storeIds.map((storeId) => {
     const store = state.stores.find((s) => s.store_id === storeId)!;
     const goods = rows.filter((r) => r.store_id === storeId);
     const rules = state.goodsDetails.find((d) => d.goods_id === goods[0].goods_id)?.mansong_rules ?? [];
-    const vouchers = state.voucherTemplates.filter((t) => t.voucher_t_store_id === storeId && t.voucher_t_giveout < t.voucher_t_total);
+    const vouchers = state.voucherTemplates.filter(
+      (t) => t.voucher_t_store_id === storeId && t.voucher_t_giveout < t.voucher_t_total,
+    );
     return {
       store_id: storeId,
       store_name: store.store_name,

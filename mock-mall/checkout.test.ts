@@ -9,7 +9,8 @@ beforeEach(() => control.reset());
 
 type Datas = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- replies read field by field
 
-const call = async (w: string, t: string, body: Record<string, string>) => (await apiJson(app, { w, t }, body)) as { code: number; datas: Datas };
+const call = async (w: string, t: string, body: Record<string, string>) =>
+  (await apiJson(app, { w, t }, body)) as { code: number; datas: Datas };
 
 /** Step 1 for buy now, and the step-2 fields it leads to (as the confirmation sends them). */
 async function confirmation(key: string, cart_id = '12|2') {
@@ -58,16 +59,29 @@ describe('buy step 2 works every amount out again', () => {
     const key = signIn(control, 'buyer');
     const { step1, fields } = await confirmation(key);
     expect([step1.store_final_total_list, step1.rpt_info.coupon_t_id]).toEqual([{ 2: '5898.00' }, 46]);
-    const { datas } = await call('member_buy', 'buy_step2', { ...fields, rpt: '46|50', isPoint: '1', J_PointInput: '589', pay_message: '2|A|b,c,' });
+    const { datas } = await call('member_buy', 'buy_step2', {
+      ...fields,
+      rpt: '46|50',
+      isPoint: '1',
+      J_PointInput: '589',
+      pay_message: '2|A|b,c,',
+    });
     const order = control.state.orders.find((o) => o.pay_sn === datas.pay_sn)!;
-    expect([order.order_amount, order.rpt_amount, order.points_money, order.pay_message]).toEqual(['5842.11', '50.00', '5.89', 'A|b,c']);
+    expect([order.order_amount, order.rpt_amount, order.points_money, order.pay_message]).toEqual([
+      '5842.11',
+      '50.00',
+      '5.89',
+      'A|b,c',
+    ]);
     expect((await call('member_buy', 'buy_step2', fields)).datas).toEqual({ error: '代金券信息有误' });
   });
 
   it('wants the F-code of an F-code goods', async () => {
     const key = signIn(control, 'buyer');
     const { fields } = await confirmation(key, '19|1');
-    expect((await call('member_buy', 'check_fcode', { key, goods_id: '19', fcode: 'WRONG' })).datas).toEqual({ error: 'F码错误或已被使用' });
+    expect((await call('member_buy', 'check_fcode', { key, goods_id: '19', fcode: 'WRONG' })).datas).toEqual({
+      error: 'F码错误或已被使用',
+    });
     expect((await call('member_buy', 'buy_step2', fields)).datas).toEqual({ error: '请输入正确的F码' });
     expect((await call('member_buy', 'buy_step2', { ...fields, fcode: 'RLT-F19-0001' })).code).toBe(200);
   });
@@ -86,7 +100,16 @@ describe('payment', () => {
     return (await call('member_buy', 'buy_step2', fields)).datas.pay_sn as string;
   }
   const wx = (key: string, pay_sn: string, extra: Record<string, string> = {}) =>
-    call('member_payment', 'wx_app_pay3', { key, pay_sn, password: '', rcb_pay: '0', pd_pay: '0', paytype: 'pay_new', payment_code: 'wxpay', ...extra });
+    call('member_payment', 'wx_app_pay3', {
+      key,
+      pay_sn,
+      password: '',
+      rcb_pay: '0',
+      pd_pay: '0',
+      paytype: 'pay_new',
+      payment_code: 'wxpay',
+      ...extra,
+    });
 
   it('marks the order paid only on the notification of its trade', async () => {
     const key = signIn(control, 'buyer');
@@ -95,10 +118,19 @@ describe('payment', () => {
     expect([params.total_fee, params.package]).toEqual(['57900', 'Sign=WXPay']);
     const order = () => control.state.orders.find((o) => o.pay_sn === pay_sn)!;
     expect(order().order_state).toBe(10);
-    expect((await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: 'forged', result_code: 'SUCCESS' })).datas).toEqual({ error: '交易不存在' });
+    expect(
+      (await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: 'forged', result_code: 'SUCCESS' })).datas,
+    ).toEqual({ error: '交易不存在' });
     expect(order().order_state).toBe(10);
-    expect((await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: params.sign, result_code: 'SUCCESS' })).datas).toBe('SUCCESS');
-    expect([order().order_state, order().rcb_amount, control.state.memberByName('buyer')!.available_rc_balance]).toEqual([20, '200.00', '0.00']);
+    expect(
+      (await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: params.sign, result_code: 'SUCCESS' }))
+        .datas,
+    ).toBe('SUCCESS');
+    expect([
+      order().order_state,
+      order().rcb_amount,
+      control.state.memberByName('buyer')!.available_rc_balance,
+    ]).toEqual([20, '200.00', '0.00']);
     expect((await call('member_buy', 'pay', { key, pay_sn })).datas).toEqual({ error: '该订单已支付或已取消' });
   });
 
@@ -106,17 +138,27 @@ describe('payment', () => {
     const key = signIn(control, 'buyer');
     const pay_sn = await unpaidOrder(key);
     const { pay_info } = (await call('member_buy', 'pay', { key, pay_sn })).datas;
-    expect(pay_info).toMatchObject({ pay_amount: '779.00', payed_amount: '0.00', member_available_pd: '1288.50', member_paypwd: '1' });
+    expect(pay_info).toMatchObject({
+      pay_amount: '779.00',
+      payed_amount: '0.00',
+      member_available_pd: '1288.50',
+      member_paypwd: '1',
+    });
     expect((await wx(key, pay_sn, { pd_pay: '1' })).datas).toEqual({ error: '支付密码错误，还可以尝试4次' });
-    expect((await wx(key, pay_sn, { pd_pay: '1', password: DEMO_PAY_PASSWORD })).datas).toEqual({ pay_amount: '779.00' });
+    expect((await wx(key, pay_sn, { pd_pay: '1', password: DEMO_PAY_PASSWORD })).datas).toEqual({
+      pay_amount: '779.00',
+    });
     expect(control.state.memberByName('buyer')!.available_predeposit).toBe('509.50');
   });
 
   it('pays a virtual order by its order number', async () => {
     const key = signIn(control, 'buyer');
     const order = control.state.orders.find((o) => o.order_type === 'vr' && o.order_state === 10 && o.member_id === 1)!;
-    expect((await call('member_vr_buy', 'pay', { key, pay_sn: order.order_sn })).datas.pay_info.pay_amount).toBe(order.order_amount);
-    const vrPay = (paytype: string) => call('member_payment', 'wx_app_vr_pay3', { key, pay_sn: order.order_sn, rcb_pay: '0', pd_pay: '0', paytype });
+    expect((await call('member_vr_buy', 'pay', { key, pay_sn: order.order_sn })).datas.pay_info.pay_amount).toBe(
+      order.order_amount,
+    );
+    const vrPay = (paytype: string) =>
+      call('member_payment', 'wx_app_vr_pay3', { key, pay_sn: order.order_sn, rcb_pay: '0', pd_pay: '0', paytype });
     expect((await vrPay('pay_new')).datas).toEqual({ error: '支付类型有误' });
     const params = (await vrPay('vr')).datas;
     await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: params.sign, result_code: 'SUCCESS' });
@@ -126,7 +168,8 @@ describe('payment', () => {
   it('locks the payment password after five wrong ones', async () => {
     const key = signIn(control, 'buyer');
     const check = (password: string) => call('member_buy', 'check_pd_pwd', { key, password });
-    for (let left = 4; left >= 1; left--) expect((await check('000000')).datas).toEqual({ error: `支付密码错误，还可以尝试${left}次` });
+    for (let left = 4; left >= 1; left--)
+      expect((await check('000000')).datas).toEqual({ error: `支付密码错误，还可以尝试${left}次` });
     expect((await check('000000')).datas).toEqual({ error: '支付密码错误次数过多，请24小时后再试' });
     expect((await check(DEMO_PAY_PASSWORD)).datas).toEqual({ error: '支付密码错误次数过多，请24小时后再试' });
     expect(control.log().every((c) => c.fields.password === '***')).toBe(true);

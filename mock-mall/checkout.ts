@@ -60,12 +60,19 @@ export const mallSign = (...parts: Array<string | number>) =>
   createHmac('sha256', SECRET).update(parts.join('|')).digest('hex').slice(0, 32);
 
 /** The unit price a member pays: the group price, the running promotion, the PLUS price, or the price. */
-export function unitPrice(member: Member, goods: Goods, detail: GoodsDetailInfo | undefined, pingou = false): { unit: number; plus: boolean } {
+export function unitPrice(
+  member: Member,
+  goods: Goods,
+  detail: GoodsDetailInfo | undefined,
+  pingou = false,
+): { unit: number; plus: boolean } {
   if (pingou && detail?.pingou) return { unit: cents(detail.pingou.pingou_price), plus: false };
   const promoted = detail ? Boolean(detail.promotion) : goods.goods_promotion_price !== goods.goods_price;
   if (promoted) return { unit: cents(goods.goods_promotion_price), plus: false };
   const plus = cents(goods.goods_plusprice);
-  return member.member_level === 1 && plus > 0 ? { unit: plus, plus: true } : { unit: cents(goods.goods_price), plus: false };
+  return member.member_level === 1 && plus > 0
+    ? { unit: plus, plus: true }
+    : { unit: cents(goods.goods_price), plus: false };
 }
 
 type Entry = { cart_id: number; goods_id: number; quantity: number };
@@ -106,7 +113,8 @@ export function readLines(state: MallState, member: Member, fields: Fields): Lin
     if (goods.goods_storage < quantity) return `${goods.goods_name}库存不足`;
     const detail = state.goodsDetails.find((d) => d.goods_id === goods_id);
     if (pingou && !detail?.pingou) return '该商品不参加拼团';
-    if (pingou && detail?.goods_maxnum && quantity > detail.goods_maxnum) return `拼团商品每次最多购买${detail.goods_maxnum}件`;
+    if (pingou && detail?.goods_maxnum && quantity > detail.goods_maxnum)
+      return `拼团商品每次最多购买${detail.goods_maxnum}件`;
     lines.push({ cart_id, goods, detail, quantity, ...unitPrice(member, goods, detail, pingou) });
   }
   return lines;
@@ -117,7 +125,9 @@ export const specText = (detail: GoodsDetailInfo | undefined) => Object.values(d
 export function giftList(state: MallState, detail: GoodsDetailInfo | undefined) {
   return (detail?.gifts ?? []).flatMap((gift) => {
     const goods = state.goods.find((g) => g.goods_id === gift.gift_goodsid);
-    return goods ? [{ gift_goodsid: goods.goods_id, gift_goodsname: goods.goods_name, gift_amount: gift.gift_amount }] : [];
+    return goods
+      ? [{ gift_goodsid: goods.goods_id, gift_goodsname: goods.goods_name, gift_amount: gift.gift_amount }]
+      : [];
   });
 }
 
@@ -152,7 +162,13 @@ export function memberAddress(state: MallState, member: Member, addressId?: stri
 }
 
 /** An unused voucher of the member for this store whose spend limit the goods reach; of template `tid` when given. */
-export function heldVoucher(state: MallState, member: Member, store: Store, goodsCents: number, tid?: number): HeldVoucher | null {
+export function heldVoucher(
+  state: MallState,
+  member: Member,
+  store: Store,
+  goodsCents: number,
+  tid?: number,
+): HeldVoucher | null {
   const usable = state.vouchers.flatMap((owned) => {
     const template = state.voucherTemplates.find((t) => t.voucher_t_id === owned.voucher_t_id);
     const fits =
@@ -199,21 +215,35 @@ export function buildDraft(
     const mansong = mansongOf(state, own, goods_cents);
     const voucher = pickVoucher(store, goods_cents);
     const freight_cents = address && province !== HOME_PROVINCE ? FREIGHT_CENTS : 0;
-    const reduced = goods_cents - (mansong?.discount_cents ?? 0) - (voucher ? cents(voucher.template.voucher_t_price) : 0);
-    return { store, lines: own, goods_cents, mansong, freight_cents, voucher, total_cents: Math.max(0, reduced) + freight_cents };
+    const reduced =
+      goods_cents - (mansong?.discount_cents ?? 0) - (voucher ? cents(voucher.template.voucher_t_price) : 0);
+    return {
+      store,
+      lines: own,
+      goods_cents,
+      mansong,
+      freight_cents,
+      voucher,
+      total_cents: Math.max(0, reduced) + freight_cents,
+    };
   });
-  const byStore = Object.fromEntries(stores.map((s) => [s.store.store_id, s.store.is_own_shop === '1' && province === HOME_PROVINCE]));
+  const byStore = Object.fromEntries(
+    stores.map((s) => [s.store.store_id, s.store.is_own_shop === '1' && province === HOME_PROVINCE]),
+  );
   return {
     stores,
     address,
-    undeliverable: lines.filter((l) => province && l.detail?.no_delivery_provinces.includes(province)).map((l) => l.goods.goods_id),
+    undeliverable: lines
+      .filter((l) => province && l.detail?.no_delivery_provinces.includes(province))
+      .map((l) => l.goods.goods_id),
     offpay: { all: Object.values(byStore).every(Boolean), byStore },
     totals_cents: stores.reduce((sum, s) => sum + s.total_cents, 0),
   };
 }
 
 /** The value that proves payment on delivery was offered for this member and address. */
-export const offpayHash = (member: Member, address: Address) => mallSign(member.member_id, address.address_id, 'offpay');
+export const offpayHash = (member: Member, address: Address) =>
+  mallSign(member.member_id, address.address_id, 'offpay');
 export const vatHash = (member: Member) => mallSign(member.member_id, 'vat');
 
 /**

@@ -23,7 +23,9 @@ export function chooseEncoding(acceptEncoding: string): Encoding | null {
 
 const encode = (body: Uint8Array, encoding: Encoding) =>
   encoding === 'br'
-    ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } })
+    ? brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      })
     : gzipSync(body);
 
 /** Compresses every compressible reply of the app it is used on. */

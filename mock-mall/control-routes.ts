@@ -75,4 +75,5 @@ function callTarget(body: Body): { w: string; t: string; times: number } | null 
   return valid ? { w, t, times: Number(times) } : null;
 }
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

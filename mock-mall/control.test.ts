@@ -15,7 +15,12 @@ describe('one-shot answers', () => {
     control.answerOnce('member_chat', 'get_user_list', { code: 400, datas: { error: '繁忙' } });
     const replies = [];
     for (let i = 0; i < 4; i++) replies.push(await apiJson(app, chatList(key)));
-    expect(replies.map((r) => r.datas)).toEqual(['first', 'first', { error: '繁忙' }, expect.objectContaining({ countnum: 2 })]);
+    expect(replies.map((r) => r.datas)).toEqual([
+      'first',
+      'first',
+      { error: '繁忙' },
+      expect.objectContaining({ countnum: 2 }),
+    ]);
   });
 
   it('fails a call with HTTP 500 and a text body, once', async () => {
@@ -101,7 +106,9 @@ describe('controls over HTTP', () => {
     const { app, control } = createMall();
     const key = signIn(control, 'buyer');
 
-    expect((await post(app, 'answer', { w: 'member_chat', t: 'get_user_list', reply: ok('canned'), times: 2 })).status).toBe(200);
+    expect(
+      (await post(app, 'answer', { w: 'member_chat', t: 'get_user_list', reply: ok('canned'), times: 2 })).status,
+    ).toBe(200);
     expect((await apiJson(app, chatList(key))).datas).toBe('canned');
     expect((await apiJson(app, chatList(key))).datas).toBe('canned');
 
@@ -151,7 +158,8 @@ describe('the bench goods control', () => {
     expect(await (await grow(500)).json()).toEqual({ ok: true, listed: 500 });
     expect(await (await grow(100)).json()).toEqual({ ok: true, listed: 500 });
 
-    const listPage = (curpage: number) => apiJson(app, { w: 'goods', t: 'goods_list', page: '10', curpage: String(curpage) });
+    const listPage = (curpage: number) =>
+      apiJson(app, { w: 'goods', t: 'goods_list', page: '10', curpage: String(curpage) });
     const last = await listPage(50);
     expect(last).toMatchObject({ hasmore: false, page_total: 50 });
     const rows = (last.datas as { goods_list: { goods_id: number; goods_image_url: string }[] }).goods_list;

@@ -28,7 +28,13 @@ function runAction(call: ApiCall, control: MallControl, origin: string): ReturnT
   const handler = findHandler(call.w, call.t);
   if (!handler) return fail('接口不存在');
   const state = control.state;
-  return handler({ fields: call.fields, files: call.files, member: state.memberByToken(call.fields.key), state, origin });
+  return handler({
+    fields: call.fields,
+    files: call.files,
+    member: state.memberByToken(call.fields.key),
+    state,
+    origin,
+  });
 }
 
 function findHandler(w: string, t: string): Handler | undefined {

@@ -30,7 +30,9 @@ export function openGroups(state: MallState, goodsId: number): PingouGroup[] {
   const detail = state.goodsDetails.find((d) => d.goods_id === goodsId);
   if (!detail?.pingou) return [];
   const size = detail.pingou.pingou_min_num;
-  return state.pingouGroups.filter((p) => p.goods_id === goodsId && p.member_ids.length < size && p.end_time > nowSeconds());
+  return state.pingouGroups.filter(
+    (p) => p.goods_id === goodsId && p.member_ids.length < size && p.end_time > nowSeconds(),
+  );
 }
 
 /** Goods that lists show: one per common id, the family's first goods (spec variants stay inside its detail). */
@@ -52,7 +54,9 @@ const REVIEW_FILTERS: Record<ReviewFilter, (e: GoodsEvaluation) => boolean> = {
 };
 
 function reviewsOf(state: MallState, goodsId: number): GoodsEvaluation[] {
-  return state.goodsEvaluations.filter((e) => e.geval_goodsid === goodsId).sort((a, b) => b.geval_addtime - a.geval_addtime);
+  return state.goodsEvaluations
+    .filter((e) => e.geval_goodsid === goodsId)
+    .sort((a, b) => b.geval_addtime - a.geval_addtime);
 }
 
 /** The counts per filter and the share of good reviews in per cent. */
@@ -173,7 +177,9 @@ function goodsContent(state: MallState, goods: Goods, detail: GoodsDetailInfo, r
     presell_deliverdate: detail.presell_deliverdate,
     is_fcode: flag(detail.is_fcode),
     cart: flag(detail.cart),
-    contractlist: Object.fromEntries(detail.contracts.map((c, i) => [String(i + 1), { cti_name: c.cti_name, cti_icon_url_60: c.cti_icon }])),
+    contractlist: Object.fromEntries(
+      detail.contracts.map((c, i) => [String(i + 1), { cti_name: c.cti_name, cti_icon_url_60: c.cti_icon }]),
+    ),
     evaluation_count: reviews.length,
     ...promotionFields(goods, detail),
     ...pingouFields(state, goods, detail),
@@ -230,7 +236,12 @@ function detailReply(state: MallState, { goods, detail }: GoodsRecords, member: 
   const commended = state.goods
     .filter((g) => g.store_id === goods.store_id && g.goods_id !== goods.goods_id && isListed(state, g))
     .slice(0, 12)
-    .map((g) => ({ goods_id: g.goods_id, goods_name: g.goods_name, goods_image_url: g.goods_image[0], goods_sale_price: g.goods_promotion_price }));
+    .map((g) => ({
+      goods_id: g.goods_id,
+      goods_name: g.goods_name,
+      goods_image_url: g.goods_image[0],
+      goods_sale_price: g.goods_promotion_price,
+    }));
   const vouchers = state.voucherTemplates
     .filter((t) => t.voucher_t_store_id === goods.store_id)
     .map((t) => ({
@@ -283,7 +294,9 @@ export const goodsDetailActions = {
   goods_body: ({ state, fields, origin }) => {
     const found = findGoods(state, fields.goods_id);
     const body = found ? found.detail.goods_body : '<p>商品不存在</p>';
-    return new Response(withAbsolutePictures(body, origin), { headers: { 'content-type': 'text/html; charset=utf-8' } });
+    return new Response(withAbsolutePictures(body, origin), {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
   },
 
   /** Stock and freight for `goods_id` delivered to `area_id`. */
@@ -300,6 +313,9 @@ export const goodsDetailActions = {
     if (!found || filter === null) return fail('参数错误');
     const reviews = reviewsOf(state, found.goods.goods_id);
     const { items, hasmore, page_total } = pageOf(reviews.filter(REVIEW_FILTERS[filter]), fields);
-    return ok({ goods_eval_list: items.map(reviewRow), goods_evaluate_info: reviewCounts(reviews) }, { hasmore, page_total });
+    return ok(
+      { goods_eval_list: items.map(reviewRow), goods_evaluate_info: reviewCounts(reviews) },
+      { hasmore, page_total },
+    );
   },
 } satisfies Controller;

@@ -10,7 +10,8 @@ export function contractList(state: MallState): { id: number; name: string }[] {
   return names.map((name, i) => ({ id: i + 1, name }));
 }
 
-const number = (text: string | undefined) => (text && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null);
+const number = (text: string | undefined) =>
+  text && text.trim() !== '' && Number.isFinite(Number(text)) ? Number(text) : null;
 const on = (text: string | undefined) => text === '1';
 
 /** Every filter the request names must hold. */
@@ -33,10 +34,18 @@ function filtersOf(state: MallState, fields: Fields): ((g: Goods) => boolean)[] 
   if (on(fields.xianshi)) tests.push((g) => goodsFlags(state, g).xianshi);
   if (on(fields.virtual)) tests.push((g) => g.is_virtual === 1);
   if (on(fields.own_shop)) tests.push((g) => storeOf(state, g).is_own_shop === '1');
-  const contractIds = (fields.ci ?? '').split('_').map(Number).filter((n) => n > 0);
+  const contractIds = (fields.ci ?? '')
+    .split('_')
+    .map(Number)
+    .filter((n) => n > 0);
   if (contractIds.length) {
-    const wanted = contractList(state).filter((c) => contractIds.includes(c.id)).map((c) => c.name);
-    tests.push((g) => wanted.length === contractIds.length && wanted.every((name) => goodsFlags(state, g).contracts.includes(name)));
+    const wanted = contractList(state)
+      .filter((c) => contractIds.includes(c.id))
+      .map((c) => c.name);
+    tests.push(
+      (g) =>
+        wanted.length === contractIds.length && wanted.every((name) => goodsFlags(state, g).contracts.includes(name)),
+    );
   }
   return tests;
 }

@@ -10,21 +10,33 @@ beforeEach(() => control.reset());
 type Group = { pay_sn: string; pay_amount: string | number; order_list: Array<Record<string, unknown>> };
 
 async function goodsList(key: string, fields: Record<string, string> = {}) {
-  const reply = await apiJson(app, { w: 'member_order', t: 'order_list', page: '10', curpage: '1', ...fields }, { key, state_type: '', order_key: '', ...fields });
+  const reply = await apiJson(
+    app,
+    { w: 'member_order', t: 'order_list', page: '10', curpage: '1', ...fields },
+    { key, state_type: '', order_key: '', ...fields },
+  );
   return reply as { code: number; hasmore: boolean; datas: { order_group_list: Group[]; member_level: number } };
 }
 
 const ids = (groups: Group[]) => groups.flatMap((g) => g.order_list.map((o) => o.order_id));
 
 describe('order flags', () => {
-  const order = (o: Partial<Order>) => ({ order_state: 10, lock_state: 0, evaluation_state: 0, shipping_code: '', ...o }) as Order;
-  const on = (flags: OrderFlags) => Object.entries(flags).filter(([, v]) => v).map(([k]) => k);
+  const order = (o: Partial<Order>) =>
+    ({ order_state: 10, lock_state: 0, evaluation_state: 0, shipping_code: '', ...o }) as Order;
+  const on = (flags: OrderFlags) =>
+    Object.entries(flags)
+      .filter(([, v]) => v)
+      .map(([k]) => k);
   it.each([
     ['awaiting payment', order({ order_state: 10 }), ['if_cancel']],
     ['paid', order({ order_state: 20 }), []],
     ['shipped with a waybill', order({ order_state: 30, shipping_code: 'SF1' }), ['if_receive', 'if_deliver']],
     ['shipped without logistics', order({ order_state: 30 }), ['if_receive']],
-    ['received, not reviewed', order({ order_state: 40, shipping_code: 'SF1' }), ['if_deliver', 'if_evaluation', 'if_delete']],
+    [
+      'received, not reviewed',
+      order({ order_state: 40, shipping_code: 'SF1' }),
+      ['if_deliver', 'if_evaluation', 'if_delete'],
+    ],
     ['reviewed once', order({ order_state: 40, evaluation_state: 1 }), ['if_evaluation_again', 'if_delete']],
     ['reviewed twice', order({ order_state: 40, evaluation_state: 2 }), ['if_delete']],
     ['refund open', order({ order_state: 40, lock_state: 1, shipping_code: 'SF1' }), ['if_deliver', 'if_lock']],
@@ -37,7 +49,9 @@ describe('order flags', () => {
 describe('member_index counts and member_order/order_list', () => {
   it('counts the order entries of the member home', async () => {
     const key = signIn(control, 'buyer');
-    const { datas } = (await apiJson(app, { w: 'member_index' }, { key })) as { datas: { member_info: Record<string, unknown> } };
+    const { datas } = (await apiJson(app, { w: 'member_index' }, { key })) as {
+      datas: { member_info: Record<string, unknown> };
+    };
     expect(datas.member_info).toMatchObject({
       user_name: 'buyer',
       level: 1,
@@ -49,7 +63,10 @@ describe('member_index counts and member_order/order_list', () => {
       state_array: { connect_wx: 1 },
     });
     const plus = signIn(control, 'lily');
-    expect(((await apiJson(app, { w: 'member_index' }, { key: plus })) as { datas: { member_info: { level: number } } }).datas.member_info.level).toBe(3);
+    expect(
+      ((await apiJson(app, { w: 'member_index' }, { key: plus })) as { datas: { member_info: { level: number } } })
+        .datas.member_info.level,
+    ).toBe(3);
   });
 
   it('groups orders by payment, with the amount still to pay', async () => {
@@ -79,7 +96,8 @@ describe('member_index counts and member_order/order_list', () => {
 
   it('cancels, receives and removes only what the flags allow, and only the member’s own orders', async () => {
     const key = signIn(control, 'buyer');
-    const act = (t: string, order_id: string, token = key) => apiJson(app, { w: 'member_order', t }, { key: token, order_id });
+    const act = (t: string, order_id: string, token = key) =>
+      apiJson(app, { w: 'member_order', t }, { key: token, order_id });
     const pointsBefore = control.state.memberByName('buyer')!.member_points;
     expect((await act('order_cancel', '111')).datas).toBe(1);
     expect(control.state.memberByName('buyer')!.member_points).toBe(pointsBefore + 500);
@@ -99,22 +117,34 @@ describe('member_vr_order', () => {
   it('lists virtual orders by tab and cancels an unpaid one', async () => {
     const key = signIn(control, 'buyer');
     const list = async (state_type: string) =>
-      ((await apiJson(app, { w: 'member_vr_order', t: 'order_list', page: '10', curpage: '1' }, { key, state_type, order_key: '' })) as {
-        datas: { order_list: Array<{ order_id: number; if_pay: boolean; order_state_text: string }> };
-      }).datas.order_list;
+      (
+        (await apiJson(
+          app,
+          { w: 'member_vr_order', t: 'order_list', page: '10', curpage: '1' },
+          { key, state_type, order_key: '' },
+        )) as {
+          datas: { order_list: Array<{ order_id: number; if_pay: boolean; order_state_text: string }> };
+        }
+      ).datas.order_list;
     expect((await list('')).map((o) => o.order_id)).toEqual([124, 123, 122, 121]);
     expect((await list('state_pay')).map((o) => [o.order_id, o.order_state_text])).toEqual([[123, '待使用']]);
     expect((await list('state_new'))[0]).toMatchObject({ order_id: 124, if_pay: true });
     expect((await apiJson(app, { w: 'member_vr_order', t: 'order_cancel' }, { key, order_id: '124' })).datas).toBe(1);
     expect(await list('state_new')).toEqual([]);
-    expect((await apiJson(app, { w: 'member_vr_order', t: 'order_cancel' }, { key, order_id: '112' })).datas).toEqual({ error: '订单不存在' });
+    expect((await apiJson(app, { w: 'member_vr_order', t: 'order_cancel' }, { key, order_id: '112' })).datas).toEqual({
+      error: '订单不存在',
+    });
   });
 });
 
 describe('connect/sellerlogin', () => {
   it('answers the seller account of a store owner, and none for a buyer', async () => {
     const owner = await apiJson(app, { w: 'connect', t: 'sellerlogin' }, { key: signIn(control, 'seller1') });
-    expect(owner.datas).toMatchObject({ sell: { seller_name: 'seller1', store_name: '珑玥珠宝旗舰店', key: expect.any(String) } });
-    expect((await apiJson(app, { w: 'connect', t: 'sellerlogin' }, { key: signIn(control, 'buyer') })).datas).toEqual({ sell: [] });
+    expect(owner.datas).toMatchObject({
+      sell: { seller_name: 'seller1', store_name: '珑玥珠宝旗舰店', key: expect.any(String) },
+    });
+    expect((await apiJson(app, { w: 'connect', t: 'sellerlogin' }, { key: signIn(control, 'buyer') })).datas).toEqual({
+      sell: [],
+    });
   });
 });

@@ -74,7 +74,11 @@ export function matchesSearch(order: Order, text: string | undefined): boolean {
 
 export type OrderAction = 'cancel' | 'receive' | 'delete';
 
-const ALLOWED: Record<OrderAction, keyof OrderFlags> = { cancel: 'if_cancel', receive: 'if_receive', delete: 'if_delete' };
+const ALLOWED: Record<OrderAction, keyof OrderFlags> = {
+  cancel: 'if_cancel',
+  receive: 'if_receive',
+  delete: 'if_delete',
+};
 const REFUSED: Record<OrderAction, string> = {
   cancel: '该订单不能取消',
   receive: '该订单不能确认收货',
@@ -82,7 +86,13 @@ const REFUSED: Record<OrderAction, string> = {
 };
 
 /** Applies an action to one of the member's own orders; null when done, else the refusal. */
-export function actOnOrder(state: MallState, member: Member, kind: OrderKind, orderId: string | undefined, action: OrderAction): string | null {
+export function actOnOrder(
+  state: MallState,
+  member: Member,
+  kind: OrderKind,
+  orderId: string | undefined,
+  action: OrderAction,
+): string | null {
   const order = listedOrders(state, member, kind).find((o) => String(o.order_id) === (orderId ?? '').trim());
   if (!order) return '订单不存在';
   if (!orderFlags(order)[ALLOWED[action]]) return REFUSED[action];

@@ -19,7 +19,13 @@ export interface Submission {
   pingouLogId: number;
 }
 
-export const STATE_DESC: Record<OrderState, string> = { 0: '已取消', 10: '待付款', 20: '待发货', 30: '待收货', 40: '交易完成' };
+export const STATE_DESC: Record<OrderState, string> = {
+  0: '已取消',
+  10: '待付款',
+  20: '待发货',
+  30: '待收货',
+  40: '交易完成',
+};
 
 const serial = (state: MallState) => `${Date.now()}${state.newId()}`;
 
@@ -55,7 +61,10 @@ export function createOrders(state: MallState, member: Member, s: Submission): s
         goods_plusprice: l.plus ? yuan(l.unit) : '0.00',
         goods_num: l.quantity,
       })),
-      gift_names: store.lines.flatMap((l) => l.detail?.gifts.map((g) => state.goods.find((x) => x.goods_id === g.gift_goodsid)?.goods_name ?? '') ?? []),
+      gift_names: store.lines.flatMap(
+        (l) =>
+          l.detail?.gifts.map((g) => state.goods.find((x) => x.goods_id === g.gift_goodsid)?.goods_name ?? '') ?? [],
+      ),
       goods_amount: yuan(store.goods_cents),
       shipping_fee: yuan(store.freight_cents),
       mansong_discount: yuan(store.mansong?.discount_cents ?? 0),
@@ -84,7 +93,10 @@ export function createOrders(state: MallState, member: Member, s: Submission): s
   for (const line of lines) line.goods.goods_storage -= line.quantity;
   if (s.fromCart) {
     const cart = state.cartOf(member.member_id);
-    state.carts.set(member.member_id, cart.filter((c) => !lines.some((l) => l.cart_id === c.cart_id)));
+    state.carts.set(
+      member.member_id,
+      cart.filter((c) => !lines.some((l) => l.cart_id === c.cart_id)),
+    );
   }
   return pay_sn;
 }

@@ -9,7 +9,8 @@ type LinkType = 'keyword' | 'special' | 'goods' | 'url';
 type Link = [type: LinkType, data: string];
 
 const banner = (n: number) => bannerPath(n);
-const square = (goodsId: number, shape: Parameters<typeof goodsPicturePath>[0] = 'ring') => goodsPicturePath(shape, goodsId, 1);
+const square = (goodsId: number, shape: Parameters<typeof goodsPicturePath>[0] = 'ring') =>
+  goodsPicturePath(shape, goodsId, 1);
 
 /** `<slot>_image` with its link pair. */
 function slot(name: string, image: string, [type, data]: Link): Block {
@@ -31,7 +32,18 @@ const ICONS: [name: string, color: string, link: Link][] = [
   ['婚戒', '#f7d9e6', ['goods', '1']],
 ];
 const SLOTS = ['square', ...Array.from({ length: 9 }, (_, i) => `rectangle${i + 1}`)];
-const SHAPES = ['ring', 'necklace', 'bracelet', 'earring', 'pendant', 'bar', 'ring', 'coin', 'pendant', 'ring'] as const;
+const SHAPES = [
+  'ring',
+  'necklace',
+  'bracelet',
+  'earring',
+  'pendant',
+  'bar',
+  'ring',
+  'coin',
+  'pendant',
+  'ring',
+] as const;
 
 function iconNavigation(): Block {
   return Object.assign(
@@ -53,14 +65,16 @@ function discountGoods(state: MallState, count: number) {
   return state.goodsDetails
     .filter((d) => d.promotion?.sale_type === 'xianshi')
     .slice(0, count)
-    .flatMap((d) => goodsByIds(state, [d.goods_id]).map((g) => ({
-      goods_id: String(g.goods_id),
-      goods_name: g.goods_name,
-      goods_image: g.goods_image[0],
-      xianshi_price: salePrice(g),
-      goods_price: g.goods_price,
-      time: String(d.promotion!.end_time),
-    })));
+    .flatMap((d) =>
+      goodsByIds(state, [d.goods_id]).map((g) => ({
+        goods_id: String(g.goods_id),
+        goods_name: g.goods_name,
+        goods_image: g.goods_image[0],
+        xianshi_price: salePrice(g),
+        goods_price: g.goods_price,
+        time: String(d.promotion!.end_time),
+      })),
+    );
 }
 
 function flashSaleGoods(state: MallState) {
@@ -75,55 +89,74 @@ function flashSaleGoods(state: MallState) {
 
 export function homeBlocks(state: MallState): Block[] {
   return [
-    { show_list: { item: [
-      item(banner(1), ['special', '1']),
-      item(banner(2), ['keyword', '钻石 对戒']),
-      item(banner(3), ['goods', '41']),
-      item(banner(4), ['url', 'html/goods_list?gc_id=2']),
-    ] } },
+    {
+      show_list: {
+        item: [
+          item(banner(1), ['special', '1']),
+          item(banner(2), ['keyword', '钻石 对戒']),
+          item(banner(3), ['goods', '41']),
+          item(banner(4), ['url', 'html/goods_list?gc_id=2']),
+        ],
+      },
+    },
     { home7: iconNavigation() },
     { goods1: { title: '限时折扣', item: discountGoods(state, 4) } },
     { home1: { title: '臻爱婚戒', image: banner(5), type: 'keyword', data: '婚戒' } },
-    { home2: {
-      title: '钻石精选',
-      ...slot('square', square(4), ['goods', '4']),
-      ...slot('rectangle1', banner(6), ['keyword', '锁骨链']),
-      ...slot('rectangle2', banner(7), ['keyword', '单钻']),
-    } },
+    {
+      home2: {
+        title: '钻石精选',
+        ...slot('square', square(4), ['goods', '4']),
+        ...slot('rectangle1', banner(6), ['keyword', '锁骨链']),
+        ...slot('rectangle2', banner(7), ['keyword', '单钻']),
+      },
+    },
     { goods2: { title: '抢购', item: flashSaleGoods(state) } },
     { home3: { title: '品牌馆', item: [item(banner(8), ['keyword', '珑玥']), item(banner(9), ['keyword', '金熠'])] } },
-    { home4: {
-      title: '黄金专区',
-      ...slot('rectangle1', banner(10), ['keyword', '金条']),
-      ...slot('rectangle2', banner(11), ['keyword', '金镯']),
-      ...slot('square', square(50, 'bar'), ['goods', '50']),
-    } },
-    { home5: {
-      title: '珍珠系列',
-      stitle: '温润如你',
-      ...slot('square', square(18, 'necklace'), ['goods', '18']),
-      ...slot('rectangle1', square(31, 'earring'), ['goods', '31']),
-      ...slot('rectangle2', banner(12), ['keyword', '珍珠耳钉']),
-      ...slot('rectangle3', banner(13), ['keyword', '珍珠项链']),
-    } },
-    { home6: {
-      title: '店铺推荐',
-      lcurl: storeAvatarPath(2),
-      stitle: '自营好物',
-      ...slot('square', square(9), ['goods', '9']),
-      ...slot('rectangle1', square(21, 'bracelet'), ['goods', '21']),
-      ...slot('rectangle2', square(36, 'pendant'), ['goods', '36']),
-    } },
-    { home8: {
-      title: '铂金臻选',
-      lcurl: storeAvatarPath(6),
-      stitle: 'Pt950',
-      ...slot('square', square(53), ['goods', '53']),
-      ...slot('rectangle1', square(55), ['goods', '55']),
-      ...slot('rectangle2', square(57, 'necklace'), ['goods', '57']),
-      ...slot('rectangle3', square(59, 'pendant'), ['goods', '59']),
-    } },
-    { goods: { title: '热销推荐', item: goodsByIds(state, [1, 10, 12, 16, 19, 24, 30, 61]).map((g) => blockGoodsRow(state, g)) } },
+    {
+      home4: {
+        title: '黄金专区',
+        ...slot('rectangle1', banner(10), ['keyword', '金条']),
+        ...slot('rectangle2', banner(11), ['keyword', '金镯']),
+        ...slot('square', square(50, 'bar'), ['goods', '50']),
+      },
+    },
+    {
+      home5: {
+        title: '珍珠系列',
+        stitle: '温润如你',
+        ...slot('square', square(18, 'necklace'), ['goods', '18']),
+        ...slot('rectangle1', square(31, 'earring'), ['goods', '31']),
+        ...slot('rectangle2', banner(12), ['keyword', '珍珠耳钉']),
+        ...slot('rectangle3', banner(13), ['keyword', '珍珠项链']),
+      },
+    },
+    {
+      home6: {
+        title: '店铺推荐',
+        lcurl: storeAvatarPath(2),
+        stitle: '自营好物',
+        ...slot('square', square(9), ['goods', '9']),
+        ...slot('rectangle1', square(21, 'bracelet'), ['goods', '21']),
+        ...slot('rectangle2', square(36, 'pendant'), ['goods', '36']),
+      },
+    },
+    {
+      home8: {
+        title: '铂金臻选',
+        lcurl: storeAvatarPath(6),
+        stitle: 'Pt950',
+        ...slot('square', square(53), ['goods', '53']),
+        ...slot('rectangle1', square(55), ['goods', '55']),
+        ...slot('rectangle2', square(57, 'necklace'), ['goods', '57']),
+        ...slot('rectangle3', square(59, 'pendant'), ['goods', '59']),
+      },
+    },
+    {
+      goods: {
+        title: '热销推荐',
+        item: goodsByIds(state, [1, 10, 12, 16, 19, 24, 30, 61]).map((g) => blockGoodsRow(state, g)),
+      },
+    },
   ];
 }
 

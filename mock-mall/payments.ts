@@ -20,7 +20,11 @@ const LOCKED = '支付密码错误次数过多，请24小时后再试';
 /** The member's orders awaiting payment under a payment number (a virtual order pays by its order number). */
 export function unpaidOrders(state: MallState, member: Member, sn: string | undefined, type: PayableType): Order[] {
   return state.orders.filter(
-    (o) => o.member_id === member.member_id && o.order_type === type && o.order_state === 10 && (type === 'vr' ? o.order_sn : o.pay_sn) === sn,
+    (o) =>
+      o.member_id === member.member_id &&
+      o.order_type === type &&
+      o.order_state === 10 &&
+      (type === 'vr' ? o.order_sn : o.pay_sn) === sn,
   );
 }
 
@@ -45,7 +49,9 @@ function payInfo(state: MallState, member: Member, sn: string, orders: Order[]) 
 
 /** The payment sheet's reply for a payment number: its `pay_info`, or the refusal. */
 export function paySheetReply(state: MallState, member: Member, sn: string, type: PayableType): Envelope {
-  const known = state.orders.some((o) => o.member_id === member.member_id && o.order_type === type && (type === 'vr' ? o.order_sn : o.pay_sn) === sn);
+  const known = state.orders.some(
+    (o) => o.member_id === member.member_id && o.order_type === type && (type === 'vr' ? o.order_sn : o.pay_sn) === sn,
+  );
   if (!known) return fail('订单不存在');
   const orders = unpaidOrders(state, member, sn, type);
   return orders.length ? ok({ pay_info: payInfo(state, member, sn, orders) }) : fail('该订单已支付或已取消');
@@ -112,7 +118,14 @@ export function payFromBalances(member: Member, orders: Order[], use: BalanceUse
 }
 
 /** A trade for WeChat Pay or Alipay; its balances are spent only when its notification settles it. */
-export function openPrepay(state: MallState, member: Member, sn: string, type: PayableType, method: PayMethod, use: BalanceUse): Prepay {
+export function openPrepay(
+  state: MallState,
+  member: Member,
+  sn: string,
+  type: PayableType,
+  method: PayMethod,
+  use: BalanceUse,
+): Prepay {
   const trade_no = `${method === 'wxpay' ? 'wx' : 'ali'}${Date.now()}${state.newId()}`;
   const prepay: Prepay = {
     trade_no,

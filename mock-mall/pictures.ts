@@ -132,8 +132,8 @@ function memberAvatar(memberId: number): string {
 function banner(n: number): string {
   const hue = hueOf(n + 11);
   const sparkles = Array.from({ length: 6 }, (_, k) => {
-    const x = (n * 131 + k * 97) % 300 + 420;
-    const y = (n * 53 + k * 71) % 220 + 40;
+    const x = ((n * 131 + k * 97) % 300) + 420;
+    const y = ((n * 53 + k * 71) % 220) + 40;
     return `<circle cx="${x}" cy="${y}" r="${8 + ((n + k) % 4) * 6}" fill="#fff" opacity=".25"/>`;
   }).join('');
   return svg(

@@ -37,7 +37,12 @@ async function rasterise(path: string, svg: string): Promise<RasterPicture> {
   const image = drawing.render();
   try {
     if (path.endsWith('.png')) return { type: 'image/png', bytes: new Uint8Array(image.asPng()) };
-    const pixels = { data: new Uint8ClampedArray(image.pixels), width: image.width, height: image.height, colorSpace: 'srgb' as const };
+    const pixels = {
+      data: new Uint8ClampedArray(image.pixels),
+      width: image.width,
+      height: image.height,
+      colorSpace: 'srgb' as const,
+    };
     return { type: 'image/webp', bytes: new Uint8Array(await encodeWebp(pixels, { quality: WEBP_QUALITY })) };
   } finally {
     image.free();

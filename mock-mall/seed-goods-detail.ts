@@ -51,7 +51,10 @@ export const SPEC_FAMILIES: SpecFamily[] = [
 
 /** The key of `spec_list`: the value ids of a combination, ascending, joined by "|". */
 export const specKey = (valueIds: readonly (string | number)[]) =>
-  [...valueIds].map(Number).sort((a, b) => a - b).join('|');
+  [...valueIds]
+    .map(Number)
+    .sort((a, b) => a - b)
+    .join('|');
 
 export const commonIdOf = (leadGoodsId: number) => 100000 + leadGoodsId;
 
@@ -109,7 +112,14 @@ const MANSONG: Record<number, GoodsDetailInfo['mansong_rules']> = {
 function promotionOf(g: Goods, now: number): GoodsPromotion | null {
   if (g.goods_promotion_price === g.goods_price) return null;
   if (g.goods_id === 10)
-    return { sale_type: 'robbuy', title: '蓝宝石限时抢购', upper_limit: 2, remark: '抢购商品不支持退换货', buyer_ids: [2], end_time: now + 2 * DAY + 5 * HOUR };
+    return {
+      sale_type: 'robbuy',
+      title: '蓝宝石限时抢购',
+      upper_limit: 2,
+      remark: '抢购商品不支持退换货',
+      buyer_ids: [2],
+      end_time: now + 2 * DAY + 5 * HOUR,
+    };
   if (g.goods_id === 15) return { sale_type: 'sole', title: '手机专享价', end_time: now + 10 * DAY };
   return {
     sale_type: 'xianshi',
@@ -162,7 +172,12 @@ function goodsDetail(g: Goods, all: Goods[], stores: Store[], now: number): Good
     goods_maxnum: GROUP_BUYS[g.goods_id] ? 2 : 0,
     virtual_indate: virtual ? now + 180 * DAY : 0,
     virtual_limit: virtual ? (g.goods_id === 64 ? 0 : 5) : 0,
-    contracts: virtual ? [] : CONTRACTS.slice(0, 2 + (g.goods_id % 3)).map((cti_name, i) => ({ cti_name, cti_icon: contractIconPath(i + 1) })),
+    contracts: virtual
+      ? []
+      : CONTRACTS.slice(0, 2 + (g.goods_id % 3)).map((cti_name, i) => ({
+          cti_name,
+          cti_icon: contractIconPath(i + 1),
+        })),
     gifts: family?.lead === 1 ? [{ gift_goodsid: 23, gift_amount: 1 }] : [],
     mansong_rules: MANSONG[g.store_id] ?? [],
     video_path: '',
@@ -237,7 +252,8 @@ export function seedGoodsEvaluations(goods: Goods[], now: number): GoodsEvaluati
         geval_scores: score,
         geval_content: text,
         geval_addtime: now - (k + 1) * DAY,
-        geval_image: k % 3 === 0 ? Array.from({ length: k === 0 ? 3 : 1 + (k % 2) }, (_, n) => pictureOf(g, 4 + n)) : [],
+        geval_image:
+          k % 3 === 0 ? Array.from({ length: k === 0 ? 3 : 1 + (k % 2) }, (_, n) => pictureOf(g, 4 + n)) : [],
         geval_explain: k % 4 === 2 ? '感谢您的支持，期待再次光临！' : '',
         geval_content_again: again ? '戴了一个月，依然闪亮，推荐购买。' : '',
         geval_addtime_again: again ? now - k * HOUR : 0,
@@ -258,7 +274,13 @@ export function seedPingouGroups(members: Member[], now: number): PingouGroup[] 
     return m.member_id;
   };
   return [
-    { log_id: 501, goods_id: 12, buyer_id: id('lily'), member_ids: [id('lily'), id('jinyi')], end_time: now + 20 * HOUR },
+    {
+      log_id: 501,
+      goods_id: 12,
+      buyer_id: id('lily'),
+      member_ids: [id('lily'), id('jinyi')],
+      end_time: now + 20 * HOUR,
+    },
     { log_id: 502, goods_id: 12, buyer_id: id('jinyi'), member_ids: [id('jinyi')], end_time: now + 2 * DAY },
     { log_id: 503, goods_id: 12, buyer_id: id('suhe'), member_ids: [id('suhe')], end_time: now - HOUR },
   ];

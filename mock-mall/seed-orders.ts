@@ -27,11 +27,47 @@ interface SampleOrder {
 
 const SAMPLES: SampleOrder[] = [
   // the oldest first; the lists show the newest first
-  { id: 101, pay: 1, member: 'buyer', state: 40, daysAgo: 60, lines: [[45, 1]], evaluation: 2, shipping: 'SF1000000101' },
-  { id: 102, pay: 2, member: 'buyer', state: 40, daysAgo: 55, lines: [[47, 1]], evaluation: 2, shipping: 'SF1000000102' },
-  { id: 103, pay: 3, member: 'buyer', state: 40, daysAgo: 50, lines: [[58, 1]], evaluation: 2, shipping: 'YT2000000103' },
+  {
+    id: 101,
+    pay: 1,
+    member: 'buyer',
+    state: 40,
+    daysAgo: 60,
+    lines: [[45, 1]],
+    evaluation: 2,
+    shipping: 'SF1000000101',
+  },
+  {
+    id: 102,
+    pay: 2,
+    member: 'buyer',
+    state: 40,
+    daysAgo: 55,
+    lines: [[47, 1]],
+    evaluation: 2,
+    shipping: 'SF1000000102',
+  },
+  {
+    id: 103,
+    pay: 3,
+    member: 'buyer',
+    state: 40,
+    daysAgo: 50,
+    lines: [[58, 1]],
+    evaluation: 2,
+    shipping: 'YT2000000103',
+  },
   { id: 104, pay: 4, member: 'buyer', state: 0, daysAgo: 40, lines: [[6, 1]] },
-  { id: 105, pay: 5, member: 'buyer', state: 40, daysAgo: 30, lines: [[12, 1]], evaluation: 1, shipping: 'SF1000000105' },
+  {
+    id: 105,
+    pay: 5,
+    member: 'buyer',
+    state: 40,
+    daysAgo: 30,
+    lines: [[12, 1]],
+    evaluation: 1,
+    shipping: 'SF1000000105',
+  },
   { id: 106, pay: 6, member: 'buyer', state: 40, daysAgo: 25, lines: [[29, 1]], lock: true, shipping: 'ZT3000000106' },
   { id: 107, pay: 7, member: 'buyer', state: 40, daysAgo: 20, lines: [[21, 1]], gifts: [23], shipping: 'SF1000000107' },
   { id: 108, pay: 8, member: 'buyer', state: 30, daysAgo: 10, lines: [[24, 2]] },
@@ -44,13 +80,29 @@ const SAMPLES: SampleOrder[] = [
   { id: 122, pay: 22, member: 'buyer', vr: true, state: 0, daysAgo: 15, lines: [[65, 1]] },
   { id: 123, pay: 23, member: 'buyer', vr: true, state: 20, daysAgo: 5, lines: [[63, 1]] },
   { id: 124, pay: 24, member: 'buyer', vr: true, state: 10, daysAgo: 1, lines: [[62, 2]] },
-  { id: 131, pay: 31, member: 'lily', state: 20, daysAgo: 3, lines: [[9, 1], [13, 1]] },
+  {
+    id: 131,
+    pay: 31,
+    member: 'lily',
+    state: 20,
+    daysAgo: 3,
+    lines: [
+      [9, 1],
+      [13, 1],
+    ],
+  },
   { id: 132, pay: 32, member: 'lily', state: 10, daysAgo: 1, lines: [[27, 1]] },
 ];
 
 const SHIPPED: OrderState[] = [30, 40];
 
-export function seedOrders(members: Member[], stores: Store[], goods: Goods[], addresses: Address[], now: number): Order[] {
+export function seedOrders(
+  members: Member[],
+  stores: Store[],
+  goods: Goods[],
+  addresses: Address[],
+  now: number,
+): Order[] {
   const find = <T>(list: T[], test: (x: T) => boolean, what: string): T => {
     const found = list.find(test);
     if (!found) throw new Error(`seed: no ${what}`);
@@ -58,7 +110,10 @@ export function seedOrders(members: Member[], stores: Store[], goods: Goods[], a
   };
   return SAMPLES.map((sample) => {
     const member = find(members, (m) => m.member_name === sample.member, `member ${sample.member}`);
-    const bought = sample.lines.map(([id, quantity]) => ({ goods: find(goods, (g) => g.goods_id === id, `goods ${id}`), quantity }));
+    const bought = sample.lines.map(([id, quantity]) => ({
+      goods: find(goods, (g) => g.goods_id === id, `goods ${id}`),
+      quantity,
+    }));
     const store = find(stores, (s) => s.store_id === bought[0].goods.store_id, 'store');
     const address = find(addresses, (a) => a.member_id === member.member_id, `address of ${sample.member}`);
     const plusPrice = (g: Goods) => member.member_level === 1 && cents(g.goods_plusprice) > 0;

@@ -53,7 +53,8 @@ describe('the seed', () => {
     const children = (id: number) => seed.areas.filter((a) => a.area_parent_id === id);
     const provinces = children(0);
     expect(provinces.filter((p) => children(p.area_id).length === 0).map((p) => p.area_name)).toEqual(['钓鱼岛']);
-    for (const city of seed.areas.filter((a) => a.area_deep === 2)) expect(children(city.area_id).length).toBeGreaterThan(0);
+    for (const city of seed.areas.filter((a) => a.area_deep === 2))
+      expect(children(city.area_id).length).toBeGreaterThan(0);
   });
 
   it('keeps only password hashes, which the demo password matches', () => {

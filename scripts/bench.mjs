@@ -82,7 +82,8 @@ async function homeRun(browser, url) {
     // the largest paint is final once the home has loaded what it shows
     await step('the home did not finish loading', () => requests.quiet());
     const { fcp, lcp } = await page.evaluate(() => window.__bench);
-    if (fcp === null || lcp === null) throw new MarkMissed(`the home reported no ${fcp === null ? 'first contentful' : 'largest contentful'} paint`);
+    if (fcp === null || lcp === null)
+      throw new MarkMissed(`the home reported no ${fcp === null ? 'first contentful' : 'largest contentful'} paint`);
 
     const goods = page.locator(HOME_GOODS).first();
     await step('the home showed no goods to tap', () => goods.scrollIntoViewIfNeeded({ timeout: MARK_TIMEOUT_MS }));
@@ -90,7 +91,11 @@ async function homeRun(browser, url) {
     await page.evaluate(markNextTap);
     await page.evaluate(markWhenVisible, { name: 'detailPrice', selector: DETAIL_PRICE });
     await step('a goods of the home took no tap', () => goods.tap({ timeout: MARK_TIMEOUT_MS }));
-    const detailPrice = await waitForMark(page, 'detailPrice', "the goods detail's price did not show after a tap on a goods of the home");
+    const detailPrice = await waitForMark(
+      page,
+      'detailPrice',
+      "the goods detail's price did not show after a tap on a goods of the home",
+    );
     const tap = await page.evaluate(() => window.__bench.marks.tap);
 
     return {
@@ -109,7 +114,8 @@ async function homeRun(browser, url) {
 
 async function flickUp(cdp) {
   const { x, fromY, toY, steps } = FLICK;
-  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  const touch = (type, y) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
   for (let step = 1; step <= steps; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
   await touch('touchEnd');
@@ -128,7 +134,7 @@ async function scrollRun(browser, url) {
     await page.evaluate(recordFrames);
     const started = performance.now();
     let shown = await items.count();
-    for (let idle = 0; shown < LIST_GOODS; ) {
+    for (let idle = 0; shown < LIST_GOODS;) {
       await flickUp(cdp);
       const before = shown;
       shown = await items.count();
@@ -153,12 +159,17 @@ async function feedGoodsList(mallUrl) {
 }
 
 const runLog = (n, figures) =>
-  console.error(`run ${n}: ${Object.entries(figures).map(([name, value]) => `${name} ${Math.round(value)}`).join(', ')}`);
+  console.error(
+    `run ${n}: ${Object.entries(figures)
+      .map(([name, value]) => `${name} ${Math.round(value)}`)
+      .join(', ')}`,
+  );
 
 let mall;
 let browser;
 try {
-  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error(`BENCH_RUNS must be a whole number from 1, not "${process.env.BENCH_RUNS}"`);
+  if (!Number.isInteger(RUNS) || RUNS < 1)
+    throw new Error(`BENCH_RUNS must be a whole number from 1, not "${process.env.BENCH_RUNS}"`);
   const options = await launchOptions();
   const port = Number(process.env.BENCH_PORT) || (await freePort());
   const dist = await buildApp({ outDir: 'dist-bench', shopUrl: `http://localhost:${port}` });
@@ -183,7 +194,9 @@ try {
   }
   console.log(JSON.stringify({ runs: RUNS, profile: PROFILE, ...benchReport(values) }, null, 2));
 } catch (error) {
-  console.error(error instanceof MarkMissed ? `bench failed: ${error.message}` : error instanceof Error ? error.stack : error);
+  console.error(
+    error instanceof MarkMissed ? `bench failed: ${error.message}` : error instanceof Error ? error.stack : error,
+  );
   process.exitCode = 1;
 } finally {
   await browser?.close();

@@ -23,12 +23,16 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 async function runVitest(env) {
-  vitest = spawn(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
-    cwd: ROOT,
-    env,
-    stdio: 'inherit',
-    detached: true,
-  });
+  vitest = spawn(
+    process.execPath,
+    ['node_modules/vitest/vitest.mjs', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
+    {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+      detached: true,
+    },
+  );
   const [code, signal] = await once(vitest, 'exit');
   return code ?? (signal ? 1 : 0);
 }
@@ -36,7 +40,8 @@ async function runVitest(env) {
 async function choosePort() {
   const asked = Number(process.env.E2E_PORT);
   if (!asked) return freePort();
-  if (!(await portIsFree(asked))) throw new Error(`port ${asked} is in use (another test run?): stop it or choose another with E2E_PORT=…`);
+  if (!(await portIsFree(asked)))
+    throw new Error(`port ${asked} is in use (another test run?): stop it or choose another with E2E_PORT=…`);
   return asked;
 }
 
@@ -52,7 +57,12 @@ try {
   const dist = await buildApp({ outDir, shopUrl: baseUrl, testControl: true });
   mall = await startMall({ port, dist });
   if (!stopAsked) {
-    exitCode = await runVitest({ ...process.env, E2E_BASE_URL: baseUrl, CHROMIUM_PATH: chromium.path, CHROMIUM_ARGS: CHROMIUM_ARGS.join(' ') });
+    exitCode = await runVitest({
+      ...process.env,
+      E2E_BASE_URL: baseUrl,
+      CHROMIUM_PATH: chromium.path,
+      CHROMIUM_ARGS: CHROMIUM_ARGS.join(' '),
+    });
   }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -7,7 +7,8 @@ const port = Number(process.env.PORT || 8443);
 const shopUrl = process.env.VITE_SHOP_URL || `http://localhost:${port}`;
 
 try {
-  if (!(await portIsFree(port))) throw new Error(`port ${port} is in use: stop what runs there or choose another with PORT=…`);
+  if (!(await portIsFree(port)))
+    throw new Error(`port ${port} is in use: stop what runs there or choose another with PORT=…`);
   const dist = await buildApp({ outDir: 'dist', shopUrl, log: console.log });
   const mall = await startMall({ port, dist, onOutput: (text) => process.stdout.write(text) });
 

@@ -49,11 +49,9 @@ function leadingClass(selector: string): string | null {
 
 describe('stylesheets', () => {
   it('reads the leading class of a selector', () => {
-    expect(selectorsOf('/* a */ .a, .b .c { x: 1 } @media (x) { .d:hover { y: 2 } } @keyframes k { from { z: 0 } }')).toEqual([
-      '.a',
-      '.b .c',
-      '.d:hover',
-    ]);
+    expect(
+      selectorsOf('/* a */ .a, .b .c { x: 1 } @media (x) { .d:hover { y: 2 } } @keyframes k { from { z: 0 } }'),
+    ).toEqual(['.a', '.b .c', '.d:hover']);
     expect(['.a', '.b .c', '.a.b:hover > .c', 'div .a', '.d[hidden]', '.e::before'].map(leadingClass)).toEqual([
       '.a',
       '.b',
@@ -73,7 +71,9 @@ describe('stylesheets', () => {
         owners.set(lead, (owners.get(lead) ?? new Set()).add(relative(SRC, file)));
       }
     }
-    const shared = [...owners].filter(([, files]) => files.size > 1).map(([lead, files]) => `${lead}: ${[...files].join(', ')}`);
+    const shared = [...owners]
+      .filter(([, files]) => files.size > 1)
+      .map(([lead, files]) => `${lead}: ${[...files].join(', ')}`);
     expect(shared).toEqual([]);
   });
 });

@@ -47,22 +47,52 @@ describe('browsing calls', () => {
     const { app } = createMall();
     const home = await apiJson(app, { w: 'index' });
     const types = (home.datas as { index: object[] }).index.map((b) => Object.keys(b)[0]);
-    expect(types.sort()).toEqual(['goods', 'goods1', 'goods2', 'home1', 'home2', 'home3', 'home4', 'home5', 'home6', 'home7', 'home8', 'show_list']);
-    expect(await apiJson(app, { w: 'index', t: 'special', special_id: '9' })).toEqual({ code: 400, datas: { error: '专题不存在' } });
+    expect(types.sort()).toEqual([
+      'goods',
+      'goods1',
+      'goods2',
+      'home1',
+      'home2',
+      'home3',
+      'home4',
+      'home5',
+      'home6',
+      'home7',
+      'home8',
+      'show_list',
+    ]);
+    expect(await apiJson(app, { w: 'index', t: 'special', special_id: '9' })).toEqual({
+      code: 400,
+      datas: { error: '专题不存在' },
+    });
   });
 
   it('keeps searched keywords at the head of the history', async () => {
     const { app } = createMall();
     await apiJson(app, { w: 'goods', t: 'goods_list', keyword: '足金手镯' });
-    expect((await apiJson(app, { w: 'index', t: 'search_key_list' })).datas).toMatchObject({ his_list: ['足金手镯', '婚戒', '珍珠项链'] });
+    expect((await apiJson(app, { w: 'index', t: 'search_key_list' })).datas).toMatchObject({
+      his_list: ['足金手镯', '婚戒', '珍珠项链'],
+    });
   });
 
   it('refuses blank suggestion terms and cart adds of goods that cannot go into a cart', async () => {
     const { app, control } = createMall();
-    expect(await apiJson(app, { w: 'goods', t: 'auto_complete', term: '  ' })).toEqual({ code: 400, datas: { error: '请输入关键词' } });
+    expect(await apiJson(app, { w: 'goods', t: 'auto_complete', term: '  ' })).toEqual({
+      code: 400,
+      datas: { error: '请输入关键词' },
+    });
     const key = signIn(control, 'buyer');
-    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '7', quantity: '1' })).toEqual({ code: 400, datas: { error: '库存不足' } });
-    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '16', quantity: '1' })).toEqual({ code: 400, datas: { error: '该商品不能加入购物车' } });
-    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '3', quantity: '1' })).toEqual({ code: 200, datas: '1' });
+    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '7', quantity: '1' })).toEqual({
+      code: 400,
+      datas: { error: '库存不足' },
+    });
+    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '16', quantity: '1' })).toEqual({
+      code: 400,
+      datas: { error: '该商品不能加入购物车' },
+    });
+    expect(await apiJson(app, { w: 'member_cart', t: 'cart_add' }, { key, goods_id: '3', quantity: '1' })).toEqual({
+      code: 200,
+      datas: '1',
+    });
   });
 });

@@ -23,7 +23,9 @@ export default {
   /** The filter panel's choices: the provinces goods ship from and the store services. */
   search_adv: ({ state }) =>
     ok({
-      area_list: state.areas.filter((a) => a.area_deep === 1).map((a) => ({ area_id: a.area_id, area_name: a.area_name })),
+      area_list: state.areas
+        .filter((a) => a.area_deep === 1)
+        .map((a) => ({ area_id: a.area_id, area_name: a.area_name })),
       contract_list: contractList(state),
     }),
 } satisfies Controller;

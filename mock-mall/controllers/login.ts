@@ -7,7 +7,9 @@ import type { MallState } from '../state.ts';
 export function sellerSignIn(state: MallState, member: Member) {
   const seller = state.sellers.find((s) => s.member_id === member.member_id);
   const store = seller && state.stores.find((s) => s.store_id === seller.store_id);
-  return seller && store ? { seller_name: seller.seller_name, store_name: store.store_name, key: state.issueToken(member, 'seller') } : undefined;
+  return seller && store
+    ? { seller_name: seller.seller_name, store_name: store.store_name, key: state.issueToken(member, 'seller') }
+    : undefined;
 }
 
 export default {

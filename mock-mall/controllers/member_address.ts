@@ -8,7 +8,9 @@ export default {
   /** `address_list`: the member's addresses, the default first; null when there are none. */
   address_list: memberAction(({ state, member }) => {
     const own = state.addresses.filter((a) => a.member_id === member.member_id);
-    return ok({ address_list: own.length ? [...own].sort((a, b) => Number(b.is_default) - Number(a.is_default)) : null });
+    return ok({
+      address_list: own.length ? [...own].sort((a, b) => Number(b.is_default) - Number(a.is_default)) : null,
+    });
   }),
 
   /** `true_name`, `mob_phone`, `city_id`, `area_id`, `address`, `area_info`, `is_default`; answers `address_id`. */

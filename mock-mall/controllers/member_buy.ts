@@ -69,7 +69,9 @@ function addressApi(member: Member, draft: Draft, address: Address) {
 /** The member's newest invoice as the default, else none. */
 function invoiceInfo(state: MallState, member: Member) {
   const invoice = state.invoices.filter((i) => i.member_id === member.member_id).at(-1);
-  return invoice ? { inv_id: invoice.inv_id, content: `${invoice.inv_title} ${invoice.inv_content}` } : { content: '不需要发票' };
+  return invoice
+    ? { inv_id: invoice.inv_id, content: `${invoice.inv_title} ${invoice.inv_content}` }
+    : { content: '不需要发票' };
 }
 
 function step1(state: MallState, member: Member, fields: Fields, draft: Draft) {
@@ -83,14 +85,20 @@ function step1(state: MallState, member: Member, fields: Fields, draft: Draft) {
       goods_list: s.lines.map((l) => goodsRow(state, l)),
       store_goods_total: yuan(s.goods_cents),
       store_voucher_info: s.voucher
-        ? { voucher_t_id: s.voucher.template.voucher_t_id, voucher_price: s.voucher.template.voucher_t_price, voucher_title: s.voucher.template.voucher_t_title }
+        ? {
+            voucher_t_id: s.voucher.template.voucher_t_id,
+            voucher_price: s.voucher.template.voucher_t_price,
+            voucher_title: s.voucher.template.voucher_t_title,
+          }
         : [],
       freight: yuan(s.freight_cents),
     },
   ]);
   return {
     store_cart_list: Object.fromEntries(storeCartList),
-    store_final_total_list: Object.fromEntries(draft.stores.map((s) => [String(s.store.store_id), yuan(s.total_cents)])),
+    store_final_total_list: Object.fromEntries(
+      draft.stores.map((s) => [String(s.store.store_id), yuan(s.total_cents)]),
+    ),
     member_level: member.member_level === 1 ? '1' : '',
     ifshow_offpay: true,
     member_points: member.member_points,
@@ -102,12 +110,24 @@ function step1(state: MallState, member: Member, fields: Fields, draft: Draft) {
     inv_info: invoiceInfo(state, member),
     vat_hash: vatHash(member),
     freight_hash: mallSign(member.member_id, 'freight', fields.cart_id ?? ''),
-    rpt_info: coupon ? { coupon_t_id: coupon.coupon_t_id, coupon_price: coupon.coupon_price, coupon_limit: coupon.coupon_limit, coupon_title: coupon.coupon_title } : [],
+    rpt_info: coupon
+      ? {
+          coupon_t_id: coupon.coupon_t_id,
+          coupon_price: coupon.coupon_price,
+          coupon_limit: coupon.coupon_limit,
+          coupon_title: coupon.coupon_title,
+        }
+      : [],
   };
 }
 
 /** The store vouchers of `voucher` ("tid|store_id|price" per store, joined by ","), each checked; null when one is wrong. */
-function chosenVouchers(state: MallState, member: Member, text: string, draftOf: (pick: (s: Store, c: number) => HeldVoucher | null) => Draft) {
+function chosenVouchers(
+  state: MallState,
+  member: Member,
+  text: string,
+  draftOf: (pick: (s: Store, c: number) => HeldVoucher | null) => Draft,
+) {
   const entries = new Map<number, { tid: number; price: number }>();
   for (const entry of text.split(',').filter(Boolean)) {
     const [tid, storeId, price] = entry.split('|');
@@ -134,12 +154,20 @@ function pingouGroup(state: MallState, member: Member, fields: Fields, draft: Dr
   if (!fields.log_id) {
     const log_id = state.newId();
     const end_time = Math.floor(Date.now() / 1000) + 24 * 3600;
-    state.pingouGroups.push({ log_id, goods_id: goodsId, buyer_id: member.member_id, member_ids: [member.member_id], end_time });
+    state.pingouGroups.push({
+      log_id,
+      goods_id: goodsId,
+      buyer_id: member.member_id,
+      member_ids: [member.member_id],
+      end_time,
+    });
     return log_id;
   }
   const group = state.pingouGroups.find((g) => g.log_id === Number(fields.log_id));
-  const open = group && group.end_time > Date.now() / 1000 && group.member_ids.length < (detail.pingou?.pingou_min_num ?? 0);
-  if (!group || !open || group.goods_id !== goodsId || group.buyer_id !== Number(fields.buyer_id)) return '拼团信息有误';
+  const open =
+    group && group.end_time > Date.now() / 1000 && group.member_ids.length < (detail.pingou?.pingou_min_num ?? 0);
+  if (!group || !open || group.goods_id !== goodsId || group.buyer_id !== Number(fields.buyer_id))
+    return '拼团信息有误';
   if (group.member_ids.includes(member.member_id)) return '您已参加该拼团';
   group.member_ids.push(member.member_id);
   return group.log_id;
@@ -157,9 +185,13 @@ function step2({ state, member, fields }: MemberContext) {
 
   const offline = fields.pay_name === 'offline';
   if (!offline && fields.pay_name !== 'online') return fail('请选择支付方式');
-  if (offline && (!draft.offpay.all || fields.offpay_hash !== offpayHash(member, address))) return fail('该收货地址不支持线下付款');
+  if (offline && (!draft.offpay.all || fields.offpay_hash !== offpayHash(member, address)))
+    return fail('该收货地址不支持线下付款');
 
-  const invoice = Number(fields.invoice_id) > 0 ? state.invoices.find((i) => i.inv_id === Number(fields.invoice_id) && i.member_id === member.member_id) : null;
+  const invoice =
+    Number(fields.invoice_id) > 0
+      ? state.invoices.find((i) => i.inv_id === Number(fields.invoice_id) && i.member_id === member.member_id)
+      : null;
   if (invoice === undefined) return fail('发票信息有误');
 
   let coupon = null;
@@ -170,12 +202,16 @@ function step2({ state, member, fields }: MemberContext) {
   }
 
   const points = fields.isPoint === '1' ? Number(fields.J_PointInput || 0) : 0;
-  if (!Number.isInteger(points) || points < 0 || points > pointsAllowance(member, draft.totals_cents)) return fail('积分使用有误');
+  if (!Number.isInteger(points) || points < 0 || points > pointsAllowance(member, draft.totals_cents))
+    return fail('积分使用有误');
 
   let fcode: FCode | null = null;
   const fcodeGoods = draft.stores.flatMap((s) => s.lines).find((l) => l.detail?.is_fcode);
   if (fcodeGoods) {
-    fcode = state.fcodes.find((f) => f.goods_id === fcodeGoods.goods.goods_id && f.fcode === (fields.fcode ?? '').trim() && !f.used) ?? null;
+    fcode =
+      state.fcodes.find(
+        (f) => f.goods_id === fcodeGoods.goods.goods_id && f.fcode === (fields.fcode ?? '').trim() && !f.used,
+      ) ?? null;
     if (!fcode) return fail('请输入正确的F码');
   }
 
@@ -190,7 +226,10 @@ function step2({ state, member, fields }: MemberContext) {
     invoice: invoice ? `${invoice.inv_title} ${invoice.inv_content}` : '',
     coupon,
     points,
-    messages: parsePayMessage(fields.pay_message ?? '', draft.stores.map((s) => s.store.store_id)),
+    messages: parsePayMessage(
+      fields.pay_message ?? '',
+      draft.stores.map((s) => s.store.store_id),
+    ),
     fcode,
     pingouLogId,
   });
@@ -204,7 +243,9 @@ export default {
     if (typeof lines === 'string') return fail(lines);
     const address = memberAddress(state, member, fields.address_id);
     if (fields.address_id && !address) return fail('收货地址不存在');
-    const draft = buildDraft(state, lines, address, (store, goodsCents) => heldVoucher(state, member, store, goodsCents));
+    const draft = buildDraft(state, lines, address, (store, goodsCents) =>
+      heldVoucher(state, member, store, goodsCents),
+    );
     return ok(step1(state, member, fields, draft));
   }),
 
@@ -219,7 +260,9 @@ export default {
   }),
 
   check_fcode: memberAction(({ state, fields }) => {
-    const known = state.fcodes.some((f) => f.goods_id === Number(fields.goods_id) && f.fcode === (fields.fcode ?? '').trim() && !f.used);
+    const known = state.fcodes.some(
+      (f) => f.goods_id === Number(fields.goods_id) && f.fcode === (fields.fcode ?? '').trim() && !f.used,
+    );
     return known ? ok('1') : fail('F码错误或已被使用');
   }),
 } satisfies Controller;

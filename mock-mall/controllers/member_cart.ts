@@ -5,17 +5,22 @@ import type { MallState } from '../state.ts';
 
 /** Goods that may go into a cart: not virtual, presale or F-code goods, which are bought on their own. */
 const takesCart = (state: MallState, goodsId: number) =>
-  state.goods.some((g) => g.goods_id === goodsId) && state.goodsDetails.find((d) => d.goods_id === goodsId)?.cart !== false;
+  state.goods.some((g) => g.goods_id === goodsId) &&
+  state.goodsDetails.find((d) => d.goods_id === goodsId)?.cart !== false;
 
 /** The member's cart line of `cart_id`. */
-const lineOf = ({ state, member, fields }: MemberContext) => state.cartOf(member.member_id).find((l) => l.cart_id === Number(fields.cart_id));
+const lineOf = ({ state, member, fields }: MemberContext) =>
+  state.cartOf(member.member_id).find((l) => l.cart_id === Number(fields.cart_id));
 
 export default {
   cart_count: memberAction(({ member, state }) => ok({ cart_count: state.cartOf(member.member_id).length })),
 
   /** Adds the guest cart: "goods_id,quantity" pairs joined by "|"; goods that take no cart are left out. */
   cart_batchadd: memberAction(({ member, state, fields }) => {
-    const pairs = (fields.cartlist ?? '').split('|').filter(Boolean).map((pair) => pair.split(',').map(Number));
+    const pairs = (fields.cartlist ?? '')
+      .split('|')
+      .filter(Boolean)
+      .map((pair) => pair.split(',').map(Number));
     const valid = pairs.filter(([id, n]) => takesCart(state, id) && Number.isInteger(n) && n > 0);
     if (valid.length === 0) return fail('购物车数据有误');
     for (const [id, n] of valid) state.addToCart(member.member_id, id, n);

@@ -5,12 +5,17 @@ import { apiJson, signIn, TEST_NOW, TEST_ORIGIN } from '../testing.ts';
 const userList = (key?: string) => ({ w: 'member_chat', t: 'get_user_list', ...(key === undefined ? {} : { key }) });
 
 describe('member_chat/get_user_list', () => {
-  it.each([['no token', undefined], ['an unknown token', 'f00'], ['an empty token', '']])(
-    'asks for sign-in with %s',
-    async (_, key) => {
-      expect(await apiJson(createMall().app, userList(key))).toEqual({ code: 400, login: '0', datas: { error: '请登录' } });
-    },
-  );
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'f00'],
+    ['an empty token', ''],
+  ])('asks for sign-in with %s', async (_, key) => {
+    expect(await apiJson(createMall().app, userList(key))).toEqual({
+      code: 400,
+      login: '0',
+      datas: { error: '请登录' },
+    });
+  });
 
   it('lists the partners by member id with their unread state and counts unread system messages', async () => {
     const { app, control } = createMall({ now: () => TEST_NOW });

@@ -4,7 +4,9 @@ import { browseRow } from '../goods-rows.ts';
 
 export default {
   browse_list: memberAction(({ member, state, fields }) => {
-    const viewed = (state.goodsBrowse.get(member.member_id) ?? []).flatMap((id) => state.goods.filter((g) => g.goods_id === id));
+    const viewed = (state.goodsBrowse.get(member.member_id) ?? []).flatMap((id) =>
+      state.goods.filter((g) => g.goods_id === id),
+    );
     const { items, hasmore, page_total } = pageOf(viewed, fields);
     return ok({ goodsbrowse_list: items.map(browseRow) }, { hasmore, page_total });
   }),

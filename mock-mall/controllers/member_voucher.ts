@@ -9,9 +9,16 @@ export default {
     if (template.voucher_t_giveout >= template.voucher_t_total) return fail('代金券已领完');
     const store = state.stores.find((s) => s.store_id === template.voucher_t_store_id);
     if (store?.member_id === member.member_id) return fail('不能领取自己店铺的代金券');
-    const held = state.vouchers.filter((v) => v.member_id === member.member_id && v.voucher_t_id === template.voucher_t_id).length;
+    const held = state.vouchers.filter(
+      (v) => v.member_id === member.member_id && v.voucher_t_id === template.voucher_t_id,
+    ).length;
     if (held >= template.voucher_t_eachlimit) return fail(`每人限领${template.voucher_t_eachlimit}张`);
-    state.vouchers.push({ voucher_id: state.newId(), voucher_t_id: template.voucher_t_id, member_id: member.member_id, voucher_state: 1 });
+    state.vouchers.push({
+      voucher_id: state.newId(),
+      voucher_t_id: template.voucher_t_id,
+      member_id: member.member_id,
+      voucher_state: 1,
+    });
     template.voucher_t_giveout += 1;
     return ok('1');
   }),

@@ -7,7 +7,13 @@ import type { MallState } from '../state.ts';
 /** The virtual list knows awaiting payment and paid with unused codes besides all orders. */
 const VR_STATE_TYPES = new Set(['state_new', 'state_pay']);
 
-const STATE_TEXT: Record<Order['order_state'], string> = { 0: '已取消', 10: '待付款', 20: '待使用', 30: '待使用', 40: '已使用' };
+const STATE_TEXT: Record<Order['order_state'], string> = {
+  0: '已取消',
+  10: '待付款',
+  20: '待使用',
+  30: '待使用',
+  40: '已使用',
+};
 
 function vrRow(state: MallState, o: Order) {
   const line = o.goods[0];
@@ -36,7 +42,9 @@ function vrRow(state: MallState, o: Order) {
 export default {
   order_list: memberAction(({ state, member, fields }) => {
     const type = VR_STATE_TYPES.has(fields.state_type ?? '') ? fields.state_type : '';
-    const orders = listedOrders(state, member, 'vr').filter((o) => inStateType(o, type) && matchesSearch(o, fields.order_key));
+    const orders = listedOrders(state, member, 'vr').filter(
+      (o) => inStateType(o, type) && matchesSearch(o, fields.order_key),
+    );
     const { items, hasmore, page_total } = pageOf(orders, fields);
     return ok({ order_list: items.map((o) => vrRow(state, o)) }, { hasmore, page_total });
   }),

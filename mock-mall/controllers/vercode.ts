@@ -23,7 +23,10 @@ export function drawCaptcha(code: string): string {
 export default {
   index: ({ state, fields }) => {
     const code = state.captchas.get(fields.k ?? '');
-    if (code === undefined) return new Response('no such captcha', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' } });
-    return new Response(drawCaptcha(code), { headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' } });
+    if (code === undefined)
+      return new Response('no such captcha', { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' } });
+    return new Response(drawCaptcha(code), {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' },
+    });
   },
 } satisfies Controller;

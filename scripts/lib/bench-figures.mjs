@@ -31,7 +31,8 @@ export function benchReport(valuesByFigure, budgets = BUDGETS) {
   const figures = {};
   for (const [name, values] of Object.entries(valuesByFigure)) {
     const figure = { median: round(median(values)), runs: values.map(round) };
-    if (name in budgets) Object.assign(figure, { budget: budgets[name], within_budget: figure.median <= budgets[name] });
+    if (name in budgets)
+      Object.assign(figure, { budget: budgets[name], within_budget: figure.median <= budgets[name] });
     figures[name] = figure;
   }
   return { figures, within_budget: Object.values(figures).every((figure) => figure.within_budget !== false) };

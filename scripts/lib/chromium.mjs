@@ -34,7 +34,9 @@ export function machineChromium(env = process.env) {
   const named = env.CHROMIUM_PATH;
   if (named) {
     if (isExecutable(named)) return named;
-    throw new Error(`Chromium not found at CHROMIUM_PATH=${named}: name a Chromium program, or leave CHROMIUM_PATH unset`);
+    throw new Error(
+      `Chromium not found at CHROMIUM_PATH=${named}: name a Chromium program, or leave CHROMIUM_PATH unset`,
+    );
   }
   const dirs = (env.PATH ?? '').split(delimiter).filter(Boolean);
   for (const name of NAMES_ON_PATH) {
@@ -82,7 +84,9 @@ export async function findChromium(env = process.env) {
   const onMachine = machineChromium(env);
   if (onMachine) return { path: onMachine, source: onMachine };
   if (!existsSync(join(ROOT, 'node_modules', PACKAGED)))
-    throw new Error(`Chromium not found: run npm install (it brings ${PACKAGED}), put a Chromium on PATH or set CHROMIUM_PATH`);
+    throw new Error(
+      `Chromium not found: run npm install (it brings ${PACKAGED}), put a Chromium on PATH or set CHROMIUM_PATH`,
+    );
   return { path: await packagedChromium(), source: `the packaged one (${PACKAGED})` };
 }
 

@@ -11,7 +11,12 @@ const STOP_GRACE_MS = 5000;
  * Rejects, with everything it printed, when it exits or stays silent for `readyTimeoutMs`.
  * After the ready line its output goes to `onOutput`.
  */
-export async function startMall({ port, dist, readyTimeoutMs = 30_000, onOutput = (text) => process.stderr.write(text) }) {
+export async function startMall({
+  port,
+  dist,
+  readyTimeoutMs = 30_000,
+  onOutput = (text) => process.stderr.write(text),
+}) {
   // One process (tsx as an import hook), so a signal to it reaches the server itself.
   const child = spawn(process.execPath, ['--import', 'tsx', 'mock-mall/serve.ts'], {
     cwd: ROOT,

@@ -23,7 +23,12 @@ export function markWhenVisible({ name, selector }) {
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     const inView = box.bottom > 0 && box.right > 0 && box.top < window.innerHeight && box.left < window.innerWidth;
-    return box.width > 0 && box.height > 0 && inView && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      inView &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
   };
   const check = () => {
     const element = document.querySelector(selector);

@@ -1,13 +1,28 @@
 // A slow phone for the bench: a phone-sized touch context, CPU ÷4, 150 ms round trip, 1.6 Mbit/s, no HTTP cache.
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
 export const CPU_SLOWDOWN = 4;
 export const ROUND_TRIP_MS = 150;
 const BYTES_PER_SECOND = 1_600_000 / 8;
-const SLOW_NETWORK = { offline: false, latency: ROUND_TRIP_MS, downloadThroughput: BYTES_PER_SECOND, uploadThroughput: BYTES_PER_SECOND };
+const SLOW_NETWORK = {
+  offline: false,
+  latency: ROUND_TRIP_MS,
+  downloadThroughput: BYTES_PER_SECOND,
+  uploadThroughput: BYTES_PER_SECOND,
+};
 
 /** The profile as the bench reports it. */
-export const PROFILE = { cpu_slowdown: CPU_SLOWDOWN, round_trip_ms: ROUND_TRIP_MS, throughput_kbit_s: (BYTES_PER_SECOND * 8) / 1000 };
+export const PROFILE = {
+  cpu_slowdown: CPU_SLOWDOWN,
+  round_trip_ms: ROUND_TRIP_MS,
+  throughput_kbit_s: (BYTES_PER_SECOND * 8) / 1000,
+};
 
 /**
  * A fresh context (nothing cached, nothing stored but `storage`) with one page on the slow phone, and the page's

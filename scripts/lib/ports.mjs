@@ -14,7 +14,11 @@ function listenOn(port) {
   });
 }
 
-export const portIsFree = (port) => listenOn(port).then(() => true, () => false);
+export const portIsFree = (port) =>
+  listenOn(port).then(
+    () => true,
+    () => false,
+  );
 
 /** A port free at this moment. */
 export const freePort = () => listenOn(0);

@@ -23,7 +23,8 @@ export function recordRequests(page) {
   const quiet = async ({ quietMs = 500, timeoutMs = 30_000 } = {}) => {
     const started = performance.now();
     while (inFlight.size > 0 || performance.now() - lastChange < quietMs) {
-      if (performance.now() - started > timeoutMs) throw new Error(`no ${quietMs} ms without requests within ${timeoutMs / 1000} s (${inFlight.size} in flight)`);
+      if (performance.now() - started > timeoutMs)
+        throw new Error(`no ${quietMs} ms without requests within ${timeoutMs / 1000} s (${inFlight.size} in flight)`);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
   };

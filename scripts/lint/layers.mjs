@@ -44,7 +44,9 @@ function screensUsing(piece, seen = new Set([piece])) {
   for (const name of readdirSync(folder)) {
     if (!/\.tsx?$/.test(name) || name.includes('.test.')) continue;
     const file = join(folder, name);
-    const imports = [...readFileSync(file, 'utf8').matchAll(SAME_FOLDER_IMPORT)].map((m) => withoutExtension(join(folder, m[1])));
+    const imports = [...readFileSync(file, 'utf8').matchAll(SAME_FOLDER_IMPORT)].map((m) =>
+      withoutExtension(join(folder, m[1])),
+    );
     if (!imports.includes(piece) || seen.has(withoutExtension(file))) continue;
     seen.add(withoutExtension(file));
     if (isScreen(file)) screens.add(file);

@@ -23,7 +23,9 @@ export function ClassStrip({ classes, onOpen }: { classes: StripClass[]; onOpen(
         <a
           key={String(gc.gc_id)}
           {...asLink(() =>
-            onOpen(`html/goods_list?gc_id=${encodeURIComponent(String(gc.gc_id))}&gc_name=${encodeURIComponent(gc.gc_name ?? '')}`),
+            onOpen(
+              `html/goods_list?gc_id=${encodeURIComponent(String(gc.gc_id))}&gc_name=${encodeURIComponent(gc.gc_name ?? '')}`,
+            ),
           )}
         >
           {gc.gc_name}

@@ -4,7 +4,15 @@ import { GoodsTile, type TileGoods } from '../shared/goods-tile';
 
 export type GuessGoods = TileGoods;
 
-export function GuessLike({ history, guessed, onOpen }: { history: GuessGoods[]; guessed: GuessGoods[]; onOpen(goodsId: string): void }) {
+export function GuessLike({
+  history,
+  guessed,
+  onOpen,
+}: {
+  history: GuessGoods[];
+  guessed: GuessGoods[];
+  onOpen(goodsId: string): void;
+}) {
   return (
     <section className="xqm-guess-like">
       <h3>猜你喜欢</h3>

@@ -15,10 +15,20 @@ function activeTabs() {
 describe('root window', () => {
   it('shows five tabs in order with the first active and the home frame loaded', async () => {
     const { shell } = await openApp({ storage: accepted });
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['首页', '店铺', '购物车', '积分商品', '我的']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '首页',
+      '店铺',
+      '购物车',
+      '积分商品',
+      '我的',
+    ]);
     expect(activeTabs()).toEqual(['tab1']);
     expect(shell.windows()[0].frames).toEqual([
-      { name: 'group', index: 0, screens: ['main', 'shop', 'html/cart_list', 'html/pointspro_list', 'html/member/member'] },
+      {
+        name: 'group',
+        index: 0,
+        screens: ['main', 'shop', 'html/cart_list', 'html/pointspro_list', 'html/member/member'],
+      },
     ]);
     expect(shell.statusBar()).toEqual({ style: 'dark', color: 'rgba(255,255,255,0.9)' });
   });

@@ -73,7 +73,12 @@ export default function Index() {
   return (
     <div className="xqm-tabbar" role="tablist" style={{ height: FOOTER_HEIGHT }}>
       {TABS.map((tab, index) => (
-        <a key={tab.id} id={tab.id} className={`xqm-tab${index === active ? ' active' : ''}`} {...asTab(index === active, () => randomSwitchBtn(index))}>
+        <a
+          key={tab.id}
+          id={tab.id}
+          className={`xqm-tab${index === active ? ' active' : ''}`}
+          {...asTab(index === active, () => randomSwitchBtn(index))}
+        >
           <span className="xqm-tab-icon">
             <TabIcon name={tab.icon} />
             {tab.id === 'tab3' && <i id="cart_count" className="xqm-tab-dot" hidden={!cartBadge} />}

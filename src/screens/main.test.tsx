@@ -9,7 +9,11 @@ import { startHomeCalls } from './home-calls';
 const accepted = { appok: 'yes' };
 const settle = () => act(async () => {});
 const guessCalls = () => mall.log().filter((c) => c.t === 'goods_guesslike');
-const entries = () => [...document.querySelectorAll('#guesslike_list li')].map((li) => [li.querySelector('.goods-name')!.textContent, li.querySelector('.goods-price')!.textContent]);
+const entries = () =>
+  [...document.querySelectorAll('#guesslike_list li')].map((li) => [
+    li.querySelector('.goods-name')!.textContent,
+    li.querySelector('.goods-price')!.textContent,
+  ]);
 
 function scrollHome() {
   fireEvent.scroll(document.querySelector('.shell-screen[data-screen="main"]')!);
@@ -19,7 +23,13 @@ describe('home screen', () => {
   it('asks the classes, the home page and the notices at start, and shows the class strip', async () => {
     mall.answerOnce('goods_class', 'get_child_all_list', {
       code: 200,
-      datas: { list: [{ gc_id: 1, gc_name: '戒指 & 对戒', is_show: 0 }, { gc_id: 2, gc_name: '隐藏', is_show: 1 }, { gc_id: 3, gc_name: '项链', is_show: '0' }] },
+      datas: {
+        list: [
+          { gc_id: 1, gc_name: '戒指 & 对戒', is_show: 0 },
+          { gc_id: 2, gc_name: '隐藏', is_show: 1 },
+          { gc_id: 3, gc_name: '项链', is_show: '0' },
+        ],
+      },
     });
     const { shell } = await openApp({ storage: accepted });
     await settle();
@@ -32,12 +42,20 @@ describe('home screen', () => {
     expect([...strip.querySelectorAll('a')].map((a) => a.textContent)).toEqual(['最新推荐', '戒指 & 对戒', '项链']);
     expect(strip.querySelector('a.active')!.textContent).toBe('最新推荐');
     fireEvent.click(within(strip).getByText('戒指 & 对戒'));
-    expect(shell.windows().at(-1)!.name).toBe('html/goods_list?gc_id=1&gc_name=%E6%88%92%E6%8C%87%20%26%20%E5%AF%B9%E6%88%92');
+    expect(shell.windows().at(-1)!.name).toBe(
+      'html/goods_list?gc_id=1&gc_name=%E6%88%92%E6%8C%87%20%26%20%E5%AF%B9%E6%88%92',
+    );
   });
 
   it('takes the home page and the classes from the calls the app started with, asking each once', async () => {
-    mall.answerOnce('index', 'index', { code: 200, datas: { index: [{ home1: { title: '开门的单图', image: 'h.png', type: 'goods', data: '1' } }] } });
-    mall.answerOnce('goods_class', 'get_child_all_list', { code: 200, datas: { list: [{ gc_id: 1, gc_name: '戒指', is_show: 0 }] } });
+    mall.answerOnce('index', 'index', {
+      code: 200,
+      datas: { index: [{ home1: { title: '开门的单图', image: 'h.png', type: 'goods', data: '1' } }] },
+    });
+    mall.answerOnce('goods_class', 'get_child_all_list', {
+      code: 200,
+      datas: { list: [{ gc_id: 1, gc_name: '戒指', is_show: 0 }] },
+    });
     startHomeCalls();
     await openApp({ storage: accepted });
     await settle();
@@ -74,13 +92,25 @@ describe('home screen', () => {
     scrollHome();
     scrollHome();
     expect(held).toHaveLength(2);
-    mall.answerOnce('index', 'goods_guesslike', { code: 200, hasmore: true, datas: { goodsbrowse_list: [{ goods_id: 2, goods_name: '第二页', goods_price: '20.00' }] } });
-    mall.answerOnce('index', 'goods_guesslike', { code: 200, hasmore: false, datas: { goodsbrowse_list: [{ goods_id: 1, goods_name: '第一页', goods_price: '10.00' }] } });
+    mall.answerOnce('index', 'goods_guesslike', {
+      code: 200,
+      hasmore: true,
+      datas: { goodsbrowse_list: [{ goods_id: 2, goods_name: '第二页', goods_price: '20.00' }] },
+    });
+    mall.answerOnce('index', 'goods_guesslike', {
+      code: 200,
+      hasmore: false,
+      datas: { goodsbrowse_list: [{ goods_id: 1, goods_name: '第一页', goods_price: '10.00' }] },
+    });
     held[1]();
     await settle();
     held[0]();
     await settle();
-    expect(guessCalls().map((c) => c.fields.curpage).sort()).toEqual(['1', '2']);
+    expect(
+      guessCalls()
+        .map((c) => c.fields.curpage)
+        .sort(),
+    ).toEqual(['1', '2']);
     expect(entries()).toEqual([
       ['第二页', '￥20.00'],
       ['第一页', '￥10.00'],
@@ -90,10 +120,12 @@ describe('home screen', () => {
     expect(held).toHaveLength(2);
   });
 
-  it('puts a member\'s viewed goods first, at their selling price, whatever reply comes first', async () => {
+  it("puts a member's viewed goods first, at their selling price, whatever reply comes first", async () => {
     mall.answerOnce('member_goodsbrowse', 'browse_list', {
       code: 200,
-      datas: { goodsbrowse_list: [{ goods_id: 12, goods_name: '看过的', goods_sale_price: '2699.00', goods_price: '9.99' }] },
+      datas: {
+        goodsbrowse_list: [{ goods_id: 12, goods_name: '看过的', goods_sale_price: '2699.00', goods_price: '9.99' }],
+      },
     });
     await openApp({ storage: { ...accepted, key: signIn(mall, 'buyer') } });
     await settle();

@@ -46,7 +46,11 @@ function useGuessLike(): GuessGoods[] {
   useScrollNearBottom(() => {
     if (!paging.current.hasmore) return;
     const curpage = paging.current.curpage++;
-    void request<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'index', t: 'goods_guesslike', addressFields: { curpage } }).then((result) => {
+    void request<{ goodsbrowse_list?: GuessGoods[] }>({
+      w: 'index',
+      t: 'goods_guesslike',
+      addressFields: { curpage },
+    }).then((result) => {
       if (result.kind === 'failed') return;
       setEntries((before) => [...before, ...listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list)]);
       paging.current.hasmore = result.kind === 'ok' && result.hasmore;
@@ -78,7 +82,8 @@ export default function Main() {
     let live = true;
     const calls = takeHomeCalls();
     void calls.classes.then((result) => {
-      if (live && result.kind !== 'failed') setClasses(listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1));
+      if (live && result.kind !== 'failed')
+        setClasses(listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1));
     });
     void calls.page.then((result) => {
       if (!live) return;
@@ -92,7 +97,10 @@ export default function Main() {
     void request({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });
     const key = memberKey();
     if (key) {
-      void request<{ goodsbrowse_list?: GuessGoods[] }>({ w: 'member_goodsbrowse', t: 'browse_list', fields: { key } }, { session: 'ignored' }).then((result) => {
+      void request<{ goodsbrowse_list?: GuessGoods[] }>(
+        { w: 'member_goodsbrowse', t: 'browse_list', fields: { key } },
+        { session: 'ignored' },
+      ).then((result) => {
         if (live && result.kind !== 'failed') setHistory(listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list));
       });
     }
@@ -109,7 +117,12 @@ export default function Main() {
   return (
     <div className="xqm-home">
       <header className={`xqm-home-header ${header.className}`} style={header.style}>
-        <button type="button" className="xqm-home-member" aria-label="我的" onClick={() => XQmember(screen, MEMBER_TAB)}>
+        <button
+          type="button"
+          className="xqm-home-member"
+          aria-label="我的"
+          onClick={() => XQmember(screen, MEMBER_TAB)}
+        >
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <circle cx="12" cy="8" r="4" fill="none" stroke="currentColor" strokeWidth="1.6" />
             <path d="M4 21c1-4.5 4.5-7 8-7s7 2.5 8 7" fill="none" stroke="currentColor" strokeWidth="1.6" />
@@ -118,7 +131,12 @@ export default function Main() {
         <div className="xqm-home-search" {...asLink(() => XqfootUrl(screen, 'html/search'))}>
           请输入关键词
         </div>
-        <button type="button" className="xqm-home-msg" aria-label="消息" onClick={() => XqfootUrl(screen, 'html/member/im_list')}>
+        <button
+          type="button"
+          className="xqm-home-msg"
+          aria-label="消息"
+          onClick={() => XqfootUrl(screen, 'html/member/im_list')}
+        >
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
             <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
           </svg>
@@ -129,7 +147,11 @@ export default function Main() {
       {blocks === 'loading' && <LoadingView />}
       {blocks === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <PageBlockAreas areas={areas} variant="home" link={baseUrl} countdowns={countdowns} staged />
-      <GuessLike history={history} guessed={guessed} onOpen={(goodsId) => XqOpenUrl(screen, baseUrl('goods', goodsId))} />
+      <GuessLike
+        history={history}
+        guessed={guessed}
+        onOpen={(goodsId) => XqOpenUrl(screen, baseUrl('goods', goodsId))}
+      />
     </div>
   );
 }

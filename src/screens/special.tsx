@@ -31,7 +31,11 @@ export default function Special() {
 
   useEffect(() => {
     let live = true;
-    void request<SpecialReply>({ w: 'index', t: 'special', addressFields: { special_id: queryValue(screen, 'special_id') } }).then((result) => {
+    void request<SpecialReply>({
+      w: 'index',
+      t: 'special',
+      addressFields: { special_id: queryValue(screen, 'special_id') },
+    }).then((result) => {
       if (!live) return;
       setStatus(result.kind === 'failed' ? 'failed' : 'shown');
       const datas = dataOf(result);

@@ -12,7 +12,11 @@ export function appendFields(params: URLSearchParams, fields: Fields = {}): URLS
 }
 
 /** `mapiUrl`/index.php with `w`, `t`, the address fields and the query fields, in that order. */
-export function callAddress(mapiUrl: string, call: { w: string; t?: string; addressFields?: Fields }, queryFields?: Fields): string {
+export function callAddress(
+  mapiUrl: string,
+  call: { w: string; t?: string; addressFields?: Fields },
+  queryFields?: Fields,
+): string {
   const params = new URLSearchParams({ w: call.w });
   if (call.t) params.set('t', call.t);
   appendFields(params, call.addressFields);

@@ -17,14 +17,22 @@ describe('padded JSON', () => {
 
   it('reads a padded reply from the mall', async () => {
     mall.answerOnce('index', 'getgg', { code: 200, datas: { ad: '新品' } });
-    expect(await fetchReply({ w: 'index', t: 'getgg', kind: 'padded', callback: 'jsonp_gg' })).toEqual({ received: { code: 200, datas: { ad: '新品' } } });
+    expect(await fetchReply({ w: 'index', t: 'getgg', kind: 'padded', callback: 'jsonp_gg' })).toEqual({
+      received: { code: 200, datas: { ad: '新品' } },
+    });
   });
 });
 
 describe('mall calls', () => {
   it('sends GET fields in the query and POST fields in the body', async () => {
     await fetchReply({ w: 'member_chat', t: 'get_user_list', fields: { key: 'k', n: 1, none: undefined } });
-    await fetchReply({ w: 'member_chat', t: 'get_user_list', kind: 'post', addressFields: { client: 'wap' }, fields: { key: 'k', text: '钻戒 & 项链' } });
+    await fetchReply({
+      w: 'member_chat',
+      t: 'get_user_list',
+      kind: 'post',
+      addressFields: { client: 'wap' },
+      fields: { key: 'k', text: '钻戒 & 项链' },
+    });
     expect(mall.log().map((c) => [c.method, c.fields])).toEqual([
       ['GET', { key: '***', n: '1' }],
       ['POST', { client: 'wap', key: '***', text: '钻戒 & 项链' }],

@@ -90,7 +90,9 @@ function logFailure(call: ApiCall, failure: FailureKind): void {
 async function sendForText(call: ApiCall): Promise<Received<string>> {
   const { url, init } = requestOf(call);
   const abort = new AbortController();
-  const stopLimit = shellTimers.delay(call.kind === 'upload' ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS, () => abort.abort());
+  const stopLimit = shellTimers.delay(call.kind === 'upload' ? UPLOAD_TIME_LIMIT_MS : REQUEST_TIME_LIMIT_MS, () =>
+    abort.abort(),
+  );
   try {
     const response = await fetch(url, { ...init, signal: abort.signal });
     if (!response.ok) return { failed: 'http' };
@@ -125,10 +127,16 @@ function underMask<T>(call: ApiCall, work: Promise<T>): Promise<T> {
 /** Makes one call and reads its body as the reply envelope. */
 export function fetchReply(call: ApiCall): Promise<Received<ApiReply>> {
   if (call.kind === 'padded' && !call.callback) throw new Error('a padded-JSON call needs its callback name');
-  return underMask(call, send(call, (text) => envelopeOf(call, text)));
+  return underMask(
+    call,
+    send(call, (text) => envelopeOf(call, text)),
+  );
 }
 
 /** Makes one call whose body is not an envelope (ready markup) and answers the body as text. */
 export function fetchText(call: ApiCall): Promise<Received<string>> {
-  return underMask(call, send(call, (text) => ({ received: text })));
+  return underMask(
+    call,
+    send(call, (text) => ({ received: text })),
+  );
 }

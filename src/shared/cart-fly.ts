@@ -8,7 +8,12 @@ export const FLY_MS = 800;
 export type FlyingScreen = Pick<ScreenApi, 'delay' | 'signal'>;
 
 /** Flies a copy of the picture to 40 px right of the target's left edge, shrinking to nothing. */
-export function flyPicture(screen: FlyingScreen, picture: HTMLImageElement | null | undefined, target: HTMLElement | null, ms = FLY_MS): void {
+export function flyPicture(
+  screen: FlyingScreen,
+  picture: HTMLImageElement | null | undefined,
+  target: HTMLElement | null,
+  ms = FLY_MS,
+): void {
   if (!picture || !target) return;
   const from = picture.getBoundingClientRect();
   const to = target.getBoundingClientRect();

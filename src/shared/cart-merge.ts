@@ -49,7 +49,12 @@ export function piecesOf(quantity: string | undefined): number {
  * The entries with `pieces` more of the goods, its entry raised (to `most` at the highest) or appended; the
  * order of the entries stays.
  */
-export function withPieces(entries: readonly GuestEntry[], goodsId: string, pieces: number, most = Infinity): GuestEntry[] {
+export function withPieces(
+  entries: readonly GuestEntry[],
+  goodsId: string,
+  pieces: number,
+  most = Infinity,
+): GuestEntry[] {
   const entry = entries.find((e) => e.goods_id === goodsId);
   if (!entry) return [...entries, { goods_id: goodsId, quantity: String(Math.min(pieces, most)) }];
   const quantity = String(Math.max(piecesOf(entry.quantity), Math.min(piecesOf(entry.quantity) + pieces, most)));
@@ -81,6 +86,9 @@ export function storeGuestCart(entries: readonly GuestEntry[]): number {
 export async function updateCookieCart(key: string): Promise<void> {
   const cartlist = guestCartText();
   if (!cartlist) return;
-  const result = await request({ w: 'member_cart', t: 'cart_batchadd', kind: 'post', fields: { key, cartlist }, sync: true }, { session: 'ignored' });
+  const result = await request(
+    { w: 'member_cart', t: 'cart_batchadd', kind: 'post', fields: { key, cartlist }, sync: true },
+    { session: 'ignored' },
+  );
   if (result.kind === 'ok') removeStorage(GUEST_CART);
 }

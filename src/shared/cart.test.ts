@@ -32,7 +32,7 @@ describe('guest cart text', () => {
 });
 
 describe('addcart for a visitor', () => {
-  it('stores the decoded cart and its lines, as the mall counts a member\'s, flies, and shows the badge after 800 ms', async () => {
+  it("stores the decoded cart and its lines, as the mall counts a member's, flies, and shows the badge after 800 ms", async () => {
     setStorage('goods_cart', '12%2C2%7C15%2C1');
     vi.useFakeTimers();
     const v = view();
@@ -47,7 +47,7 @@ describe('addcart for a visitor', () => {
     expect(mall.log()).toEqual([]);
   });
 
-  it('keeps virtual goods out, as the mall keeps them out of a member\'s cart', async () => {
+  it("keeps virtual goods out, as the mall keeps them out of a member's cart", async () => {
     const v = view();
     await act(() => addcart(shellTimers, '62', v, { is_virtual: '1' }));
     expect(await screen.findByText('该商品不能加入购物车')).toBeTruthy();

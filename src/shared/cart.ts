@@ -31,7 +31,12 @@ function addForVisitor(screen: Timers, goodsId: string, view: AddCartView): void
 }
 
 async function addForMember(key: string, goodsId: string, view: AddCartView): Promise<void> {
-  const result = await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: 1 } });
+  const result = await request({
+    w: 'member_cart',
+    t: 'cart_add',
+    kind: 'post',
+    fields: { key, goods_id: goodsId, quantity: 1 },
+  });
   if (!answered(result, (text) => showMessage('red', text))) return;
   view.fly();
   removeStorage(CART_COUNT);
@@ -43,7 +48,12 @@ async function addForMember(key: string, goodsId: string, view: AddCartView): Pr
  * Virtual goods are refused as the mall refuses them to a member. `screen` is the screen adding it, whose
  * timers the visitor's badge waits on.
  */
-export function addcart(screen: Timers, goodsId: string, view: AddCartView, goods: { is_virtual?: unknown } = {}): Promise<void> {
+export function addcart(
+  screen: Timers,
+  goodsId: string,
+  view: AddCartView,
+  goods: { is_virtual?: unknown } = {},
+): Promise<void> {
   const key = memberKey();
   if (!key && String(goods.is_virtual) === '1') {
     showMessage('red', NOT_FOR_CART);

@@ -34,7 +34,10 @@ export async function SendNotification(screen: ScreenApi, count: number, siteNam
 export async function getChatCount(screen: ScreenApi, showBadge: () => void): Promise<void> {
   const key = getStorage('key');
   if (!key) return;
-  const result = await request<ChatUserList>({ w: 'member_chat', t: 'get_user_list', fields: { key } }, { session: 'ignored' });
+  const result = await request<ChatUserList>(
+    { w: 'member_chat', t: 'get_user_list', fields: { key } },
+    { session: 'ignored' },
+  );
   if (!screen.alive()) return;
   const datas = dataOf(result);
   if (!datas?.list || typeof datas.list !== 'object') return;

@@ -41,7 +41,12 @@ describe('isEmpty and contains', () => {
 
 describe('block links', () => {
   it.each([
-    ['keyword', '钻戒 a&b', 'html/goods_list?keyword=%E9%92%BB%E6%88%92%20a%26b', 'goods_list?keyword=%E9%92%BB%E6%88%92%20a%26b'],
+    [
+      'keyword',
+      '钻戒 a&b',
+      'html/goods_list?keyword=%E9%92%BB%E6%88%92%20a%26b',
+      'goods_list?keyword=%E9%92%BB%E6%88%92%20a%26b',
+    ],
     ['special', '2', 'special?special_id=2', '../special?special_id=2'],
     ['goods', '12&x=1', 'html/goods_detail?goods_id=12%26x%3D1', 'goods_detail?goods_id=12%26x%3D1'],
     ['url', 'https://example.com/a?b=1', 'https://example.com/a?b=1', 'https://example.com/a?b=1'],
@@ -62,7 +67,10 @@ describe('block links', () => {
     ['//evil.example/x', null],
     ['../special?special_id=1', { kind: 'screen', address: '../special?special_id=1' }],
     ['vbscript:x', null],
-    ['html/member/member?key=abc&username=u&seller_key=s', { kind: 'screen', address: 'html/member/member?username=u' }],
+    [
+      'html/member/member?key=abc&username=u&seller_key=s',
+      { kind: 'screen', address: 'html/member/member?username=u' },
+    ],
     ['member?key=abc', { kind: 'screen', address: 'member' }],
   ])('resolveLink(%s)', (address, target) => {
     expect(resolveLink(address)).toEqual(target);

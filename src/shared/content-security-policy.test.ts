@@ -30,7 +30,11 @@ describe('the Content-Security-Policy of a build', () => {
     ],
     [
       'an API and a chat server of their own',
-      { VITE_SHOP_URL: 'https://shop.example', VITE_MAPI_URL: 'https://api.example:8080/mobile', VITE_NODE_URL: 'wss://chat.example:9000/' },
+      {
+        VITE_SHOP_URL: 'https://shop.example',
+        VITE_MAPI_URL: 'https://api.example:8080/mobile',
+        VITE_NODE_URL: 'wss://chat.example:9000/',
+      },
       ['https://shop.example', 'https://api.example:8080', 'wss://chat.example:9000'],
       ['https://shop.example', 'https://api.example:8080'],
     ],

@@ -27,7 +27,13 @@ describe('footer bar', () => {
     expect(links.map(label)).toEqual(['首页', '分类', '搜索', '购物车', '我的']);
     expect(links.filter((a) => a.className === 'current').map(label)).toEqual(marked);
     const icons = links.map((a) => a.querySelector('.xqm-footer-icon svg'));
-    expect(icons.map((svg) => svg?.getAttribute('data-icon'))).toEqual(['home', 'categories', 'search', 'cart', 'member']);
+    expect(icons.map((svg) => svg?.getAttribute('data-icon'))).toEqual([
+      'home',
+      'categories',
+      'search',
+      'cart',
+      'member',
+    ]);
     expect(links.filter((_a, i) => icons[i]?.getAttribute('data-look') === 'highlighted').map(label)).toEqual(marked);
   });
 

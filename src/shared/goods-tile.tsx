@@ -11,7 +11,15 @@ export interface TileGoods {
   goods_price?: string | number;
 }
 
-export function GoodsTile({ goods, price, onOpen }: { goods: TileGoods; price: unknown; onOpen(goodsId: string): void }) {
+export function GoodsTile({
+  goods,
+  price,
+  onOpen,
+}: {
+  goods: TileGoods;
+  price: unknown;
+  onOpen(goodsId: string): void;
+}) {
   return (
     <li>
       <div className="xqm-entry-link" {...asLink(() => onOpen(String(goods.goods_id)))}>

@@ -28,11 +28,7 @@ export function Header({ title, right, back = true, onBack, className }: HeaderP
   const screen = useScreen();
   return (
     <header className={className ? `xqm-header ${className}` : 'xqm-header'}>
-      {back ? (
-        <BackButton onClick={onBack ?? (() => XQback(screen))} />
-      ) : (
-        <span className="xqm-header-back" />
-      )}
+      {back ? <BackButton onClick={onBack ?? (() => XQback(screen))} /> : <span className="xqm-header-back" />}
       <h1 className="xqm-header-title">{title}</h1>
       <div className="xqm-header-right">{right}</div>
     </header>

@@ -5,9 +5,7 @@ import { withoutSensitiveParams } from '../shell';
 import { MUrl } from './config';
 
 export type LinkTarget =
-  | { kind: 'screen'; address: string }
-  | { kind: 'web'; url: string }
-  | { kind: 'tel'; number: string };
+  { kind: 'screen'; address: string } | { kind: 'web'; url: string } | { kind: 'tel'; number: string };
 
 const SCREEN_ADDRESS = /^(?:\.{1,2}\/)*[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*(?:\.html)?(?:\?[^#\s]*)?$/;
 

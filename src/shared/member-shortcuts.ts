@@ -25,7 +25,10 @@ async function favourite(call: FavouriteCall, id: string | number): Promise<bool
     return false;
   }
   // the reply's `login` is not looked at
-  const result = await request({ w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true }, { session: 'ignored' });
+  const result = await request(
+    { w: call.w, t: call.t, kind: 'post', fields: { key, [call.idField]: id }, sync: true },
+    { session: 'ignored' },
+  );
   if (result.kind === 'ok') {
     showMessage('green', call.success);
     return true;

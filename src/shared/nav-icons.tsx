@@ -15,7 +15,14 @@ export type NavIconName = keyof typeof paths;
 
 export function TabIcon({ name, highlighted = false }: { name: NavIconName; highlighted?: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true" data-icon={name} data-look={highlighted ? 'highlighted' : 'plain'}>
+    <svg
+      viewBox="0 0 24 24"
+      width="22"
+      height="22"
+      aria-hidden="true"
+      data-icon={name}
+      data-look={highlighted ? 'highlighted' : 'plain'}
+    >
       <path
         d={paths[name]}
         fill={highlighted ? 'currentColor' : 'none'}

@@ -100,7 +100,15 @@ export function createPagedList<T, D = unknown>({ request, itemsOf, onChange }: 
 }
 
 /** The next page is due when the scroll offset plus the visible height exceeds the content height less 1 pixel. */
-export function isNearBottom({ scrollTop, clientHeight, scrollHeight }: { scrollTop: number; clientHeight: number; scrollHeight: number }): boolean {
+export function isNearBottom({
+  scrollTop,
+  clientHeight,
+  scrollHeight,
+}: {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}): boolean {
   return scrollTop + clientHeight > scrollHeight - 1;
 }
 

@@ -3,7 +3,10 @@
 import { hasPermission, requestPermission } from '../shell';
 
 export async function confirmPermission(names: string, options?: { callback?: () => void }): Promise<void> {
-  const list = names.split(',').map((n) => n.trim()).filter(Boolean);
+  const list = names
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
   if (hasPermission(list).every((p) => p.granted)) {
     options?.callback?.();
     return;

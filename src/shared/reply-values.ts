@@ -7,4 +7,5 @@ export function isGiven(value: unknown): boolean {
 }
 
 /** A reply's record, or null where the mall sent an empty list or nothing. */
-export const recordOf = <T>(value: T | unknown[] | null | undefined): T | null => (isGiven(value) && !Array.isArray(value) ? (value as T) : null);
+export const recordOf = <T>(value: T | unknown[] | null | undefined): T | null =>
+  isGiven(value) && !Array.isArray(value) ? (value as T) : null;

@@ -12,19 +12,49 @@ afterEach(() => {
 
 /** A server that never answers; the request's own time limit aborts it. */
 const silentServer = () =>
-  vi.stubGlobal('fetch', (_url: string, init: RequestInit) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+  vi.stubGlobal(
+    'fetch',
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      ),
+  );
 
 const windowNames = () => shellState.get().windows.map((w) => w.name);
 
 describe('the result of a call', () => {
   it.each<[string, () => void, Result]>([
-    ['an answer', () => mall.answerOnce('goods', 'calc', { code: 200, hasmore: true, datas: { if_store: true } }), { kind: 'ok', data: { if_store: true }, hasmore: true }],
-    ['a bare answer', () => mall.answerOnce('goods', 'calc', { code: 200, datas: 1 }), { kind: 'ok', data: 1, hasmore: false }],
-    ['the server’s text, even under code 200', () => mall.answerOnce('goods', 'calc', { code: 200, datas: { error: '<b>库存不足</b>' } }), { kind: 'refused', error: '<b>库存不足</b>' }],
+    [
+      'an answer',
+      () => mall.answerOnce('goods', 'calc', { code: 200, hasmore: true, datas: { if_store: true } }),
+      { kind: 'ok', data: { if_store: true }, hasmore: true },
+    ],
+    [
+      'a bare answer',
+      () => mall.answerOnce('goods', 'calc', { code: 200, datas: 1 }),
+      { kind: 'ok', data: 1, hasmore: false },
+    ],
+    [
+      'the server’s text, even under code 200',
+      () => mall.answerOnce('goods', 'calc', { code: 200, datas: { error: '<b>库存不足</b>' } }),
+      { kind: 'refused', error: '<b>库存不足</b>' },
+    ],
     ['an HTTP error', () => mall.failOnce('goods', 'calc'), { kind: 'failed', failure: 'http' }],
-    ['a reply that is not JSON', () => vi.stubGlobal('fetch', async () => new Response('<html>oops</html>')), { kind: 'failed', failure: 'not-json' }],
-    ['JSON that is no record', () => vi.stubGlobal('fetch', async () => new Response('"ok"')), { kind: 'failed', failure: 'not-json' }],
-    ['no network', () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('offline'))), { kind: 'failed', failure: 'network' }],
+    [
+      'a reply that is not JSON',
+      () => vi.stubGlobal('fetch', async () => new Response('<html>oops</html>')),
+      { kind: 'failed', failure: 'not-json' },
+    ],
+    [
+      'JSON that is no record',
+      () => vi.stubGlobal('fetch', async () => new Response('"ok"')),
+      { kind: 'failed', failure: 'not-json' },
+    ],
+    [
+      'no network',
+      () => vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('offline'))),
+      { kind: 'failed', failure: 'network' },
+    ],
   ])('%s', async (_case, arrange, result) => {
     arrange();
     expect(await request({ w: 'goods', t: 'calc' })).toEqual(result);
@@ -58,9 +88,15 @@ describe('the result of a call', () => {
   });
 
   it('reads ready markup as text, with the same failures', async () => {
-    expect(await requestText({ w: 'goods', t: 'goods_body', fields: { goods_id: 1 } })).toMatchObject({ kind: 'ok', text: expect.stringContaining('<') });
+    expect(await requestText({ w: 'goods', t: 'goods_body', fields: { goods_id: 1 } })).toMatchObject({
+      kind: 'ok',
+      text: expect.stringContaining('<'),
+    });
     mall.failOnce('goods', 'goods_body');
-    expect(await requestText({ w: 'goods', t: 'goods_body', fields: { goods_id: 1 } })).toEqual({ kind: 'failed', failure: 'http' });
+    expect(await requestText({ w: 'goods', t: 'goods_body', fields: { goods_id: 1 } })).toEqual({
+      kind: 'failed',
+      failure: 'http',
+    });
   });
 });
 
@@ -68,11 +104,17 @@ describe('a lapsed session', () => {
   it('clears the session and opens the sign-in window, unless the call ignores the session', async () => {
     setStorage('key', signIn(mall, 'buyer'));
     mall.answerOnce('member_cart', 'cart_add', { code: 400, login: '0', datas: { error: '请登录' } }, 2);
-    expect(await request({ w: 'member_cart', t: 'cart_add', kind: 'post' }, { session: 'ignored' })).toEqual({ kind: 'refused', error: '请登录' });
+    expect(await request({ w: 'member_cart', t: 'cart_add', kind: 'post' }, { session: 'ignored' })).toEqual({
+      kind: 'refused',
+      error: '请登录',
+    });
     expect(getStorage('key')).not.toBeNull();
     expect(windowNames()).not.toContain('LoginTo');
 
-    expect(await request({ w: 'member_cart', t: 'cart_add', kind: 'post' })).toEqual({ kind: 'lapsed', error: '请登录' });
+    expect(await request({ w: 'member_cart', t: 'cart_add', kind: 'post' })).toEqual({
+      kind: 'lapsed',
+      error: '请登录',
+    });
     expect(getStorage('key')).toBeNull();
     expect(windowNames()).toContain('LoginTo');
   });

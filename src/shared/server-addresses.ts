@@ -2,7 +2,10 @@
 // config.ts in the app and by vite.config.ts for the page's Content-Security-Policy.
 
 /** The settings of vite-env.d.ts, as `import.meta.env` has them in the app and Vite's `loadEnv` in its config. */
-export type BuildSettings = Pick<ImportMetaEnv, 'VITE_SHOP_URL' | 'VITE_MAPI_URL' | 'VITE_M_URL' | 'VITE_NODE_URL' | 'VITE_MAP_KEY'>;
+export type BuildSettings = Pick<
+  ImportMetaEnv,
+  'VITE_SHOP_URL' | 'VITE_MAPI_URL' | 'VITE_M_URL' | 'VITE_NODE_URL' | 'VITE_MAP_KEY'
+>;
 
 export interface ServerAddresses {
   shopUrl: string;

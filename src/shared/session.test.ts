@@ -88,7 +88,12 @@ describe('member shortcuts', () => {
 
   it('claims a free voucher and reports a refusal', async () => {
     member();
-    const template = { ...mall.state.voucherTemplates[0], voucher_t_id: 999, voucher_t_eachlimit: 1, voucher_t_giveout: 0 };
+    const template = {
+      ...mall.state.voucherTemplates[0],
+      voucher_t_id: 999,
+      voucher_t_eachlimit: 1,
+      voucher_t_giveout: 0,
+    };
     mall.state.voucherTemplates.push(template);
     await getFreeVoucher(999);
     expect(await screen.findByText('领取成功')).toBeTruthy();

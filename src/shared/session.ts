@@ -1,10 +1,28 @@
 // The session record in storage, the login check, the seller keys of a sign-in and its completion; storing
 // a sign-in (with the guest cart merge) is in `sign-in.ts`.
 
-import { getStorage, leaveToWindow, openAppWindow, removeStorage, ROOT, sendEvent, setStorage, toast, type ScreenApi } from '../shell';
+import {
+  getStorage,
+  leaveToWindow,
+  openAppWindow,
+  removeStorage,
+  ROOT,
+  sendEvent,
+  setStorage,
+  toast,
+  type ScreenApi,
+} from '../shell';
 
 /** The keys that end with a session. */
-export const SESSION_KEYS = ['username', 'key', 'cart_count', 'seller_name', 'store_name', 'seller_key', 'is_seller'] as const;
+export const SESSION_KEYS = [
+  'username',
+  'key',
+  'cart_count',
+  'seller_name',
+  'store_name',
+  'seller_key',
+  'is_seller',
+] as const;
 
 export const LOGIN_SCREEN = 'html/member/login';
 export const LOGIN_BACK_MS = 2000;

@@ -20,5 +20,8 @@ export async function storeSignIn(datas: SignInData, road: { mergeGuestCart: boo
 
 /** In-app hand-over of a session through a screen's query (the distribution pages); raw query values. */
 export function takeSessionFromQuery(key: string, username: string): Promise<boolean> {
-  return storeSignIn({ key: decodeURIComponent(key), username: decodeURIComponent(username) }, { mergeGuestCart: false });
+  return storeSignIn(
+    { key: decodeURIComponent(key), username: decodeURIComponent(username) },
+    { mergeGuestCart: false },
+  );
 }

@@ -42,7 +42,9 @@ describe('a failing screen', () => {
 
     fireEvent.click(screen.getByText('我的'));
     expect(await frame('member').findByText('页面加载失败')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('screen html/member/member failed: Error: no reply from /api?w=member_index&key=***');
+    expect(log).toHaveBeenCalledWith(
+      'screen html/member/member failed: Error: no reply from /api?w=member_index&key=***',
+    );
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok-123');
     fireEvent.click(screen.getByText('首页'));
     expect(document.querySelector<HTMLElement>('[data-frame="main"]')!.hidden).toBe(false);

@@ -16,7 +16,10 @@ const HEADER_HEIGHT = 56;
 function RefreshFrames({ header }: { header: RefreshHeader }) {
   const [frame, setFrame] = useState(0);
   const { every } = useTimers();
-  useEffect(() => every(1000 / 60 / header.rate, () => setFrame((f) => (f + 1) % header.frames.length)), [header, every]);
+  useEffect(
+    () => every(1000 / 60 / header.rate, () => setFrame((f) => (f + 1) % header.frames.length)),
+    [header, every],
+  );
   return <img className="shell-refresh-frame" src={header.frames[frame]} alt="" />;
 }
 
@@ -39,7 +42,11 @@ export function ScreenHost({ entry }: { entry: ScreenEntry }) {
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;
-    sendEventTo([entry.id], 'scroll', { scrollTop: el.scrollTop, clientHeight: el.clientHeight, scrollHeight: el.scrollHeight });
+    sendEventTo([entry.id], 'scroll', {
+      scrollTop: el.scrollTop,
+      clientHeight: el.clientHeight,
+      scrollHeight: el.scrollHeight,
+    });
     const bottom = el.scrollTop + el.clientHeight >= el.scrollHeight;
     if (bottom && !atBottom.current) sendEventTo([entry.id], 'scrolltobottom');
     atBottom.current = bottom;

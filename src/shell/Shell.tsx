@@ -6,7 +6,14 @@ import { ScreenHost } from './ScreenHost';
 import { useTimers } from './screen';
 import { useStoreValue } from './store';
 import { busyCount } from './busy';
-import { currentEntry, shellState, type FrameGroupLayer, type FrameLayer, type Rect, type WindowState } from './windows';
+import {
+  currentEntry,
+  shellState,
+  type FrameGroupLayer,
+  type FrameLayer,
+  type Rect,
+  type WindowState,
+} from './windows';
 
 function rectStyle(rect: Rect) {
   return { top: rect.top ?? 0, left: rect.left ?? 0, right: rect.right ?? 0, bottom: rect.bottom ?? 0 };
@@ -14,7 +21,11 @@ function rectStyle(rect: Rect) {
 
 function FrameView({ layer }: { layer: FrameLayer }) {
   return (
-    <div className="shell-frame" data-frame={layer.view.name} style={{ ...rectStyle(layer.rect), background: layer.background }}>
+    <div
+      className="shell-frame"
+      data-frame={layer.view.name}
+      style={{ ...rectStyle(layer.rect), background: layer.background }}
+    >
       <ScreenHost key={currentKey(layer.view)} entry={currentEntry(layer.view)} />
     </div>
   );
@@ -53,7 +64,11 @@ function WindowView({ win, covered }: { win: WindowState; covered: boolean }) {
     >
       <ScreenHost key={currentKey(win.main)} entry={currentEntry(win.main)} />
       {win.layers.map((layer) =>
-        layer.kind === 'frame' ? <FrameView key={layer.view.name} layer={layer} /> : <FrameGroupView key={layer.name} layer={layer} />,
+        layer.kind === 'frame' ? (
+          <FrameView key={layer.view.name} layer={layer} />
+        ) : (
+          <FrameGroupView key={layer.name} layer={layer} />
+        ),
       )}
     </section>
   );
@@ -77,7 +92,12 @@ function NotificationBanners() {
             <strong>{n.title}</strong>
             <span>{n.content}</span>
           </button>
-          <button type="button" className="shell-notification-close" aria-label="关闭通知" onClick={() => dismissNotification(n.id)}>
+          <button
+            type="button"
+            className="shell-notification-close"
+            aria-label="关闭通知"
+            onClick={() => dismissNotification(n.id)}
+          >
             ×
           </button>
         </div>

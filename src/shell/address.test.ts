@@ -14,7 +14,9 @@ describe('screen addresses', () => {
   });
 
   it('keeps secrets out of a query', () => {
-    expect(withoutSensitiveParams('goods_id=3&key=abc&password=x&captcha=1234&keyword=key')).toBe('goods_id=3&keyword=key');
+    expect(withoutSensitiveParams('goods_id=3&key=abc&password=x&captcha=1234&keyword=key')).toBe(
+      'goods_id=3&keyword=key',
+    );
   });
 
   it('masks secrets in a text for the log', () => {

@@ -64,5 +64,7 @@ export function withoutSensitiveParams(query: string): string {
 
 /** Masks the values of secret parameters wherever a text holds an address or a query (for logs). */
 export function maskSensitiveParams(text: string): string {
-  return text.replace(/\b(\w+)=[^&#\s'"]*/g, (pair, name: string) => (SENSITIVE_PARAMS.has(name) ? `${name}=***` : pair));
+  return text.replace(/\b(\w+)=[^&#\s'"]*/g, (pair, name: string) =>
+    SENSITIVE_PARAMS.has(name) ? `${name}=***` : pair,
+  );
 }

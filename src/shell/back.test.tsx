@@ -8,7 +8,10 @@ import { mall } from '../test/mall';
 
 const GOODS = 'html/goods_detail?goods_id=1';
 const shell = () => window.__shell!;
-const names = () => shell().windows().map((w) => w.name);
+const names = () =>
+  shell()
+    .windows()
+    .map((w) => w.name);
 const page = (name: string) => document.querySelector<HTMLElement>(`[data-window="${name}"]`)!;
 const back = () => act(() => shell().back());
 

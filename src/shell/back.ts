@@ -1,7 +1,17 @@
 // The back key: the browser's back button and the Escape key.
 
 import { sendEventTo } from './events';
-import { closeWindow, currentEntry, historyBack, mountedEntries, quitApp, ROOT, shellState, shownEntries, topWindow } from './windows';
+import {
+  closeWindow,
+  currentEntry,
+  historyBack,
+  mountedEntries,
+  quitApp,
+  ROOT,
+  shellState,
+  shownEntries,
+  topWindow,
+} from './windows';
 
 interface Closer {
   close(): void;
@@ -52,13 +62,21 @@ export function pressBack(): void {
     overlay.close();
     return;
   }
-  const frameViews = [...win.layers].reverse().map((layer) => (layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
+  const frameViews = [...win.layers]
+    .reverse()
+    .map((layer) => (layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
   const frameWithHistory = frameViews.find((view) => view.history.length > 1);
   if (frameWithHistory) {
     historyBack(currentEntry(frameWithHistory).id);
     return;
   }
-  if (sendEventTo(mountedEntries(win).map((e) => e.id), 'keyback')) return;
+  if (
+    sendEventTo(
+      mountedEntries(win).map((e) => e.id),
+      'keyback',
+    )
+  )
+    return;
   if (historyBack(currentEntry(win.main).id)) return;
   if (win.name === ROOT) quitApp();
   else closeWindow(win.name);

@@ -42,7 +42,10 @@ function deliver(targets: Registration[], extra: EventExtra): void {
 /** Broadcasts an event to every open screen. */
 export function sendEvent(name: string, extra: EventExtra = {}): void {
   for (const fn of sendWatchers) fn(name, extra);
-  deliver(registrations.filter((r) => r.name === name), extra);
+  deliver(
+    registrations.filter((r) => r.name === name),
+    extra,
+  );
 }
 
 /** Delivers a shell event to the listeners of some screens only; answers whether anyone listened. */

@@ -2,7 +2,17 @@
 
 export { getStorage, setStorage, removeStorage } from './storage';
 export { sendEvent, type EventExtra } from './events';
-export { useScreen, useAppEvent, useCloseOnBack, useScreenTitle, useScreenShown, useShownAgain, useTimers, OverlayOwner, type ScreenApi } from './screen';
+export {
+  useScreen,
+  useAppEvent,
+  useCloseOnBack,
+  useScreenTitle,
+  useScreenShown,
+  useShownAgain,
+  useTimers,
+  OverlayOwner,
+  type ScreenApi,
+} from './screen';
 export { frontScreen, onScreenEnd, overlayContainer } from './overlay-host';
 export { shellTimers, type Cancel, type Timers } from './timers';
 export { ROOT, closeToWindow, leaveToWindow } from './windows';
@@ -22,7 +32,12 @@ export { wxShareWebpage, type WxWebpageShare } from './modules/wechat-share';
 export { isQqInstalled, qqShareNews, type QqNewsShare } from './modules/qq';
 export { isWeiboInstalled, weiboShareWebpage, type WeiboWebpageShare } from './modules/weibo';
 export { copyToClipboard } from './modules/clipboard';
-export { openActionMenu, type ActionMenuAnswer, type ActionMenuHandle, type ActionMenuItem } from './modules/action-menu';
+export {
+  openActionMenu,
+  type ActionMenuAnswer,
+  type ActionMenuHandle,
+  type ActionMenuItem,
+} from './modules/action-menu';
 export { CACHE_DIR, cacheImage, cachedFile, clearImageCache } from './modules/image-cache';
 export { compressImage, type CompressOptions } from './modules/image-compress';
 export type { ModuleOutcome } from './modules/simulate';

@@ -1,15 +1,7 @@
 // Runtime permissions. A browser grants what the app asks unless the person (or a test) set another answer.
 
 export type PermissionName =
-  | 'camera'
-  | 'contacts'
-  | 'microphone'
-  | 'photos'
-  | 'location'
-  | 'locationAlways'
-  | 'calendar'
-  | 'phone'
-  | 'storage';
+  'camera' | 'contacts' | 'microphone' | 'photos' | 'location' | 'locationAlways' | 'calendar' | 'phone' | 'storage';
 
 /** granted: already allowed; ask-grant / ask-deny: allowed / refused when requested; denied: refused. */
 export type PermissionAnswer = 'granted' | 'ask-grant' | 'ask-deny' | 'denied';

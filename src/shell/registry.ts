@@ -9,7 +9,9 @@ type ScreenModule = { default: ComponentType };
 // every .tsx file whose name has only lower-case letters, digits and "_" (tests have a "." in theirs)
 const loaders = import.meta.glob<ScreenModule>(['../screens/**/*.tsx', '!../screens/**/*[^a-z0-9_]*.tsx']);
 
-const byPath = new Map(Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), load]));
+const byPath = new Map(
+  Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), load]),
+);
 
 export const ERROR_SCREEN = 'error/error';
 

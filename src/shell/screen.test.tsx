@@ -30,7 +30,10 @@ describe('the life of a screen handle', () => {
     screen.watchFrameGroupIndex('group', heard);
     sendEvent('ping');
     passTime(1000);
-    windows.openFrameGroup(windows.ROOT, { name: 'group', frames: [{ name: 'a', address: { path: 'main', query: '' } }] });
+    windows.openFrameGroup(windows.ROOT, {
+      name: 'group',
+      frames: [{ name: 'a', address: { path: 'main', query: '' } }],
+    });
     expect(heard).not.toHaveBeenCalled();
     expect(listenerCount('ping')).toBe(0);
     expect([screen.alive(), screen.signal.aborted]).toEqual([false, true]);
@@ -52,12 +55,13 @@ describe('screen hooks', () => {
       useAppEvent('ready', heard);
       return null;
     }
-    inScreen(createScreenApi(entry), (
+    inScreen(
+      createScreenApi(entry),
       <>
         <Sender />
         <Listener />
-      </>
-    ));
+      </>,
+    );
     expect(heard).toHaveBeenCalledOnce();
   });
 

@@ -1,7 +1,16 @@
 // The handle a screen uses to reach the shell: its own address and the window, frame, event and timer calls,
 // all relative to where the screen lives and ending with the screen instance (its close or reload).
 
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { formatAddress, isWebAddress, resolveAddress } from './address';
 import { closeOnBack } from './back';
 import { addEventListener, sendEvent, type EventExtra, type EventListener } from './events';
@@ -38,7 +47,9 @@ export interface ScreenApi extends Timers {
   closeToWin(name: string): void;
   openFrame(options: { name: string; address: string; rect?: Rect; background?: string }): void;
   closeFrame(name?: string): void;
-  openFrameGroup(options: Omit<OpenFrameGroupOptions, 'frames'> & { frames: Array<{ name: string; address: string }> }): void;
+  openFrameGroup(
+    options: Omit<OpenFrameGroupOptions, 'frames'> & { frames: Array<{ name: string; address: string }> },
+  ): void;
   setFrameGroupIndex(name: string, index: number): void;
   /** Calls fn whenever the named frame group's index changes, by any road, while the screen lives. */
   watchFrameGroupIndex(name: string, fn: (index: number) => void): () => void;
@@ -115,7 +126,10 @@ export function createScreenApi(entry: ScreenEntry, life: AbortSignal = new Abor
       if (frame) windows.closeFrame(winName(), frame);
     },
     openFrameGroup: ({ frames, ...rest }) =>
-      windows.openFrameGroup(winName(), { ...rest, frames: frames.map((f) => ({ name: f.name, address: resolve(f.address) })) }),
+      windows.openFrameGroup(winName(), {
+        ...rest,
+        frames: frames.map((f) => ({ name: f.name, address: resolve(f.address) })),
+      }),
     setFrameGroupIndex(name, index) {
       const owner = windows.shellState.get().windows.find((w) => windows.findFrameGroup(w.name, name));
       if (owner) windows.setFrameGroupIndex(owner.name, name, index);

@@ -22,7 +22,9 @@ export function mirrorDocumentTitle(): void {
   const pageTitle = document.title;
   const update = () => {
     const win = topWindow();
-    const declared = (win ? shownEntries(win) : []).map((entry) => titles.get().get(entry.id)).find((t) => t !== undefined);
+    const declared = (win ? shownEntries(win) : [])
+      .map((entry) => titles.get().get(entry.id))
+      .find((t) => t !== undefined);
     const next = declared ?? pageTitle;
     if (document.title !== next) document.title = next;
   };

@@ -34,7 +34,12 @@ export function toast(msg: string, options: { duration?: number; location?: Toas
   toastLife?.();
   toastLife = duration > 0 ? shellTimers.delay(duration, clearToast) : () => undefined;
   void antd().then(({ Toast }) =>
-    Toast.show({ content: msg, duration: 0, position: location === 'middle' ? 'center' : location, maskClickable: true }),
+    Toast.show({
+      content: msg,
+      duration: 0,
+      position: location === 'middle' ? 'center' : location,
+      maskClickable: true,
+    }),
   );
 }
 
@@ -69,7 +74,12 @@ export async function alert(options: { title?: string; msg: string; buttonText?:
 }
 
 /** Answers true when the person chose the confirming button. */
-export async function confirm(options: { title?: string; msg: string; okText?: string; cancelText?: string }): Promise<boolean> {
+export async function confirm(options: {
+  title?: string;
+  msg: string;
+  okText?: string;
+  cancelText?: string;
+}): Promise<boolean> {
   const { Dialog } = await antd();
   return new Promise((resolve) => {
     const handler = Dialog.show({
@@ -93,7 +103,11 @@ export async function confirm(options: { title?: string; msg: string; okText?: s
 }
 
 /** Answers the index of the chosen button, or null when cancelled. */
-export async function actionSheet(options: { title?: string; cancelTitle?: string; buttons: string[] }): Promise<number | null> {
+export async function actionSheet(options: {
+  title?: string;
+  cancelTitle?: string;
+  buttons: string[];
+}): Promise<number | null> {
   const { ActionSheet } = await antd();
   return new Promise((resolve) => {
     let settled = false;

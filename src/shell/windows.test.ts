@@ -43,7 +43,14 @@ describe('windows', () => {
 
   it('leads every road to the start screen back to the one root window, first tab', () => {
     const root = api();
-    root.openFrameGroup({ name: 'group', index: 0, frames: [{ name: 'a', address: 'main' }, { name: 'b', address: 'shop' }] });
+    root.openFrameGroup({
+      name: 'group',
+      index: 0,
+      frames: [
+        { name: 'a', address: 'main' },
+        { name: 'b', address: 'shop' },
+      ],
+    });
     root.setFrameGroupIndex('group', 1);
     api().openWin('x', 'html/search');
     api().replace('../index');
@@ -77,7 +84,7 @@ describe('back key', () => {
     expect(shell.quit()).toBe(true);
   });
 
-  it("reaches, newest first, the overlays above all windows and those of the screens the top window shows", () => {
+  it('reaches, newest first, the overlays above all windows and those of the screens the top window shows', () => {
     const closed: string[] = [];
     const rootScreen = top().id;
     closeOnBack(() => closed.push('sheet of root'), rootScreen);
@@ -98,10 +105,21 @@ describe('back key', () => {
 describe('screens in view', () => {
   it('is the newest screen of its view, in the top window, in the selected frame of its group', () => {
     const root = api();
-    root.openFrameGroup({ name: 'group', index: 0, frames: [{ name: 'a', address: 'main' }, { name: 'b', address: 'shop' }] });
+    root.openFrameGroup({
+      name: 'group',
+      index: 0,
+      frames: [
+        { name: 'a', address: 'main' },
+        { name: 'b', address: 'shop' },
+      ],
+    });
     const tab = (i: number) => windows.currentEntry(windows.findFrameGroup('root', 'group')!.frames[i]).id;
     const [first, second] = [tab(0), tab(1)];
-    expect([windows.isScreenShown(root.id), windows.isScreenShown(first), windows.isScreenShown(second)]).toEqual([true, true, false]);
+    expect([windows.isScreenShown(root.id), windows.isScreenShown(first), windows.isScreenShown(second)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     root.setFrameGroupIndex('group', 1);
     expect([windows.isScreenShown(first), windows.isScreenShown(second)]).toEqual([false, true]);
 

@@ -87,20 +87,26 @@ export function currentEntry(view: View): ScreenEntry {
 export function mountedEntries(win: WindowState): ScreenEntry[] {
   return [
     currentEntry(win.main),
-    ...win.layers.flatMap((layer) => (layer.kind === 'frame' ? [currentEntry(layer.view)] : layer.frames.map(currentEntry))),
+    ...win.layers.flatMap((layer) =>
+      layer.kind === 'frame' ? [currentEntry(layer.view)] : layer.frames.map(currentEntry),
+    ),
   ];
 }
 
 /** The screens a window shows, frontmost first: its frames (of a group the current one), newest first, then its main view. */
 export function shownEntries(win: WindowState): ScreenEntry[] {
-  const frames = [...win.layers].reverse().map((layer) => currentEntry(layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
+  const frames = [...win.layers]
+    .reverse()
+    .map((layer) => currentEntry(layer.kind === 'frame' ? layer.view : layer.frames[layer.index]));
   return [...frames, currentEntry(win.main)];
 }
 
-
 /** The window the person works in: the newest one that is not leaving. */
 export function topWindow(): WindowState | undefined {
-  return shellState.get().windows.filter((w) => !w.leaving).at(-1);
+  return shellState
+    .get()
+    .windows.filter((w) => !w.leaving)
+    .at(-1);
 }
 
 export function findWindow(name: string): WindowState | undefined {
@@ -147,24 +153,27 @@ function mapView(view: View, target: View, fn: (v: View) => View): View {
 
 /** Replaces one view of the shell with fn(view). */
 function updateView(target: View, fn: (v: View) => View): void {
-  commit(
-    {
-      ...shellState.get(),
-      windows: shellState.get().windows.map((win) => ({
-        ...win,
-        main: mapView(win.main, target, fn),
-        layers: win.layers.map((layer) =>
-          layer.kind === 'frame'
-            ? { ...layer, view: mapView(layer.view, target, fn) }
-            : { ...layer, frames: layer.frames.map((v) => mapView(v, target, fn)) },
-        ),
-      })),
-    },
-  );
+  commit({
+    ...shellState.get(),
+    windows: shellState.get().windows.map((win) => ({
+      ...win,
+      main: mapView(win.main, target, fn),
+      layers: win.layers.map((layer) =>
+        layer.kind === 'frame'
+          ? { ...layer, view: mapView(layer.view, target, fn) }
+          : { ...layer, frames: layer.frames.map((v) => mapView(v, target, fn)) },
+      ),
+    })),
+  });
 }
 
 export function startShell(root: ScreenAddress): void {
-  const rootWindow: WindowState = { name: ROOT, main: { name: ROOT, history: [newEntry(root)] }, layers: [], animation: 'none' };
+  const rootWindow: WindowState = {
+    name: ROOT,
+    main: { name: ROOT, history: [newEntry(root)] },
+    layers: [],
+    animation: 'none',
+  };
   commit({ windows: [rootWindow], quit: false });
 }
 
@@ -179,7 +188,10 @@ export interface OpenWindowOptions {
 export function openWindow({ name, address, animation = 'none', pageParam }: OpenWindowOptions): void {
   const open = findWindow(name);
   if (open) {
-    commit({ ...shellState.get(), windows: [...shellState.get().windows.filter((w) => w !== open), { ...open, animation: 'none', leaving: false }] });
+    commit({
+      ...shellState.get(),
+      windows: [...shellState.get().windows.filter((w) => w !== open), { ...open, animation: 'none', leaving: false }],
+    });
     return;
   }
   const win: WindowState = { name, main: { name, history: [newEntry(address, pageParam)] }, layers: [], animation };
@@ -207,9 +219,18 @@ export function closeToWindow(name: string): void {
  */
 export function leaveToWindow(name: string): () => void {
   const at = shellState.get().windows.findIndex((w) => w.name === name);
-  const names = at < 0 ? [] : shellState.get().windows.slice(at + 1).map((w) => w.name);
+  const names =
+    at < 0
+      ? []
+      : shellState
+          .get()
+          .windows.slice(at + 1)
+          .map((w) => w.name);
   if (names.length > 0) {
-    commit({ ...shellState.get(), windows: shellState.get().windows.map((w) => (names.includes(w.name) ? { ...w, leaving: true } : w)) });
+    commit({
+      ...shellState.get(),
+      windows: shellState.get().windows.map((w) => (names.includes(w.name) ? { ...w, leaving: true } : w)),
+    });
   }
   return () => {
     const windows = shellState.get().windows.filter((w) => !(w.leaving && names.includes(w.name)));
@@ -255,7 +276,10 @@ export function reloadScreen(id: string): void {
   const where = locateScreen(id);
   if (!where) return;
   const current = currentEntry(where.view);
-  updateView(where.view, (v) => ({ ...v, history: [...v.history.slice(0, -1), { ...current, generation: current.generation + 1 }] }));
+  updateView(where.view, (v) => ({
+    ...v,
+    history: [...v.history.slice(0, -1), { ...current, generation: current.generation + 1 }],
+  }));
 }
 
 function updateWindow(win: WindowState, next: WindowState): void {
@@ -270,12 +294,18 @@ export interface OpenFrameOptions {
   pageParam?: PageParam;
 }
 
-export function openFrame(windowName: string, { name, address, rect = {}, background, pageParam }: OpenFrameOptions): void {
+export function openFrame(
+  windowName: string,
+  { name, address, rect = {}, background, pageParam }: OpenFrameOptions,
+): void {
   const win = findWindow(windowName);
   if (!win) return;
   const open = win.layers.find((l) => l.kind === 'frame' && l.view.name === name);
   const others = win.layers.filter((l) => l !== open);
-  const layer: FrameLayer = open && open.kind === 'frame' ? open : { kind: 'frame', view: { name, history: [newEntry(address, pageParam)] }, rect, background };
+  const layer: FrameLayer =
+    open && open.kind === 'frame'
+      ? open
+      : { kind: 'frame', view: { name, history: [newEntry(address, pageParam)] }, rect, background };
   updateWindow(win, { ...win, layers: [...others, layer] });
 }
 
@@ -293,7 +323,10 @@ export interface OpenFrameGroupOptions {
   rect?: Rect;
 }
 
-export function openFrameGroup(windowName: string, { name, frames, index = 0, rect = {} }: OpenFrameGroupOptions): void {
+export function openFrameGroup(
+  windowName: string,
+  { name, frames, index = 0, rect = {} }: OpenFrameGroupOptions,
+): void {
   const win = findWindow(windowName);
   if (!win || win.layers.some((l) => l.kind === 'group' && l.name === name)) return;
   const group: FrameGroupLayer = {

@@ -17,14 +17,20 @@ export default function DistributionCentre() {
 
   useEffect(() => {
     const key = getQueryString(screen, 'key');
-    if (key) void takeSessionFromQuery(key, getQueryString(screen, 'username')).then(() => setUsername(getStorage('username')));
+    if (key)
+      void takeSessionFromQuery(key, getQueryString(screen, 'username')).then(() =>
+        setUsername(getStorage('username')),
+      );
   }, [screen]);
 
   const logout = async () => {
     if (leaving) return;
     setLeaving(true);
     // the session ends whatever the server answers
-    await request({ w: 'logout', fields: { username: getStorage('username'), key: getStorage('key'), client: 'wap' } }, { session: 'ignored' });
+    await request(
+      { w: 'logout', fields: { username: getStorage('username'), key: getStorage('key'), client: 'wap' } },
+      { session: 'ignored' },
+    );
     endSession();
     screen.replace('/index');
   };

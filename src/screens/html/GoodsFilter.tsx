@@ -86,7 +86,11 @@ export function GoodsFilter({ open, applied, choices, onClose, onApply }: GoodsF
           不限
         </Choice>
         {choices.area_list.map((area) => (
-          <Choice key={area.area_id} on={draft.area_id === String(area.area_id)} onClick={() => set({ area_id: String(area.area_id) })}>
+          <Choice
+            key={area.area_id}
+            on={draft.area_id === String(area.area_id)}
+            onClick={() => set({ area_id: String(area.area_id) })}
+          >
             {area.area_name}
           </Choice>
         ))}
@@ -106,7 +110,11 @@ export function GoodsFilter({ open, applied, choices, onClose, onApply }: GoodsF
       {choices.contract_list.length > 0 && (
         <Group title="店铺服务">
           {choices.contract_list.map((service) => (
-            <Choice key={service.id} on={draft.ci.includes(String(service.id))} onClick={() => toggleService(String(service.id))}>
+            <Choice
+              key={service.id}
+              on={draft.ci.includes(String(service.id))}
+              onClick={() => toggleService(String(service.id))}
+            >
               {service.name}
             </Choice>
           ))}

@@ -32,7 +32,9 @@ const isOn = (value: unknown) => value === true || isOne(value);
 
 /** The badges after the marks, in their order. */
 export function goodsRowBadges(goods: GoodsSummary): string[] {
-  const badges = isOne(goods.is_virtual) ? ['电子券'] : [...(isOne(goods.is_presell) ? ['预'] : []), ...(isOne(goods.is_fcode) ? ['F'] : [])];
+  const badges = isOne(goods.is_virtual)
+    ? ['电子券']
+    : [...(isOne(goods.is_presell) ? ['预'] : []), ...(isOne(goods.is_fcode) ? ['F'] : [])];
   if (isOn(goods.group_flag) || isOn(goods.xianshi_flag)) badges.push('降');
   if (isOne(goods.have_gift)) badges.push('赠');
   return badges;
@@ -45,7 +47,13 @@ function plusPrice(goods: GoodsSummary): string | null {
 }
 
 /** Renders again only when its goods or `onAddCart` change: a page appended to the list leaves the rows before it alone. */
-export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goods: GoodsSummary): void }) {
+export const GoodsRow = memo(function GoodsRow({
+  goods,
+  onAddCart,
+}: {
+  goods: GoodsSummary;
+  onAddCart(goods: GoodsSummary): void;
+}) {
   const screen = useScreen();
   const goodsId = String(goods.goods_id);
   const openDetail = () => XqOpenUrl(screen, buildUrl('goods', goodsId));
@@ -82,7 +90,13 @@ export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: Go
         <p className="goods-store" {...asLink(openStore)}>
           {isOne(goods.is_own_shop) ? '自营' : goods.store_name}
         </p>
-        <button type="button" className="add-cart" aria-label="加入购物车" {...{ goods_id: goodsId }} onClick={() => onAddCart(goods)}>
+        <button
+          type="button"
+          className="add-cart"
+          aria-label="加入购物车"
+          {...{ goods_id: goodsId }}
+          onClick={() => onAddCart(goods)}
+        >
           <CartIcon />
         </button>
       </div>
@@ -93,7 +107,13 @@ export const GoodsRow = memo(function GoodsRow({ goods, onAddCart }: { goods: Go
 export function CartIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
+      <path
+        d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.7"
+        strokeLinejoin="round"
+      />
       <circle cx="9.5" cy="19" r="1.5" fill="currentColor" />
       <circle cx="17" cy="19" r="1.5" fill="currentColor" />
     </svg>

@@ -35,7 +35,14 @@ function PictureViewer({ pictures, onClose }: { pictures: string[]; onClose(): v
       {pictures.length < 2 ? (
         pictures.map((src) => <img key={src} src={src} alt="" />)
       ) : (
-        <Swiper loop={false} autoplay autoplayInterval={3000} defaultIndex={0} indicator={false} onIndexChange={setShown}>
+        <Swiper
+          loop={false}
+          autoplay
+          autoplayInterval={3000}
+          defaultIndex={0}
+          indicator={false}
+          onIndexChange={setShown}
+        >
           {pictures.map((src) => (
             <Swiper.Item key={src}>
               <img src={src} alt="" />
@@ -71,7 +78,8 @@ function PictureRow({ small, large }: { small?: string[] | null; large?: string[
   );
 }
 
-const Explain = ({ text }: { text?: string | null }) => (text ? <p className="xqm-eval-explain">解释：{text}</p> : null);
+const Explain = ({ text }: { text?: string | null }) =>
+  text ? <p className="xqm-eval-explain">解释：{text}</p> : null;
 
 export function ReviewItem({ review }: { review: ReviewRecord }) {
   return (
@@ -87,9 +95,7 @@ export function ReviewItem({ review }: { review: ReviewRecord }) {
       <Explain text={review.geval_explain} />
       {review.geval_content_again && (
         <div className="xqm-eval-again">
-          <p className="xqm-eval-again-head">
-            {review.geval_addtime_again_date} 追加评价
-          </p>
+          <p className="xqm-eval-again-head">{review.geval_addtime_again_date} 追加评价</p>
           <p>{review.geval_content_again}</p>
           <PictureRow small={review.geval_image_again_240} large={review.geval_image_again_1024} />
           <Explain text={review.geval_explain_again} />

@@ -15,20 +15,23 @@ export function useSuggestions(): { suggestions: string[]; suggest(text: string)
   const { delay } = useTimers();
 
   /** Hides the list for blank text; otherwise asks for the text as typed. */
-  const suggest = useCallback((text: string) => {
-    const current = asked.next();
-    pending.current?.();
-    if (text.trim() === '') {
-      setSuggestions([]);
-      return;
-    }
-    pending.current = delay(SUGGEST_DELAY_MS, async () => {
-      const result = await request<{ list?: unknown }>({ w: 'goods', t: 'auto_complete', fields: { term: text } });
-      if (!current() || result.kind !== 'ok') return;
-      const list = result.data?.list;
-      setSuggestions(Array.isArray(list) ? list.map(String) : []);
-    });
-  }, [asked, delay]);
+  const suggest = useCallback(
+    (text: string) => {
+      const current = asked.next();
+      pending.current?.();
+      if (text.trim() === '') {
+        setSuggestions([]);
+        return;
+      }
+      pending.current = delay(SUGGEST_DELAY_MS, async () => {
+        const result = await request<{ list?: unknown }>({ w: 'goods', t: 'auto_complete', fields: { term: text } });
+        if (!current() || result.kind !== 'ok') return;
+        const list = result.data?.list;
+        setSuggestions(Array.isArray(list) ? list.map(String) : []);
+      });
+    },
+    [asked, delay],
+  );
 
   const hide = useCallback(() => suggest(''), [suggest]);
 

@@ -19,9 +19,16 @@ async function openMemberCart(member: string, lines: Array<[goodsId: number, qua
 
 describe('the cart', () => {
   it("shows a visitor's guest cart by store, leaves out goods that are gone, and edits it", async () => {
-    await openScreen('html/cart_list', { storage: { goods_cart: encodeURIComponent('12,2|9999,1|15,1'), cart_count: '4' } });
+    await openScreen('html/cart_list', {
+      storage: { goods_cart: encodeURIComponent('12,2|9999,1|15,1'), cart_count: '4' },
+    });
     expect(await screen.findByText('请登录后再购买哦')).toBeTruthy();
-    expect(mall.log().filter((c) => c.t === 'goods_detail').map((c) => [c.fields.goods_id, c.fields.quanity])).toEqual([
+    expect(
+      mall
+        .log()
+        .filter((c) => c.t === 'goods_detail')
+        .map((c) => [c.fields.goods_id, c.fields.quanity]),
+    ).toEqual([
       ['12', '2'],
       ['9999', '1'],
       ['15', '1'],
@@ -29,20 +36,29 @@ describe('the cart', () => {
     const stores = document.querySelectorAll('.xqm-cart-store');
     expect(stores).toHaveLength(1);
     expect(within(stores[0] as HTMLElement).getByText('芮澜汀自营店')).toBeTruthy();
-    expect([...stores[0].querySelectorAll('.xqm-cart-row')].map((r) => r.getAttribute('data-goods-id'))).toEqual(['12', '15']);
+    expect([...stores[0].querySelectorAll('.xqm-cart-row')].map((r) => r.getAttribute('data-goods-id'))).toEqual([
+      '12',
+      '15',
+    ]);
     expect(screen.queryByText('确认信息')).toBeNull();
 
     // goods 15 sells at its promotion price, as its detail does
     expect(rowOf(15).querySelector('.xqm-cart-price')!.textContent).toBe('￥4499.00');
     fireEvent.click(within(rowOf(15)).getByLabelText('增加'));
-    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual(['12,2|9999,1|15,2', '3']);
+    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual([
+      '12,2|9999,1|15,2',
+      '3',
+    ]);
     fireEvent.click(within(rowOf(12)).getByText('删除'));
     confirmDialog();
     await waitFor(() => expect(rowOf(12)).toBeNull());
-    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual(['9999,1|15,2', '2']);
+    expect([window.localStorage.getItem('goods_cart'), window.localStorage.getItem('cart_count')]).toEqual([
+      '9999,1|15,2',
+      '2',
+    ]);
   });
 
-  it("marks a guest line above its stock, lets it come down but not go up, and leaves virtual goods out", async () => {
+  it('marks a guest line above its stock, lets it come down but not go up, and leaves virtual goods out', async () => {
     // goods 103 has 3 in stock; goods 62 is virtual
     await openScreen('html/cart_list', { storage: { goods_cart: '103,999|62,1' } });
     await screen.findByText('请登录后再购买哦');
@@ -126,7 +142,16 @@ describe('the cart', () => {
     });
     mall.answerOnce('member_cart', 'cart_list', {
       code: 200,
-      datas: { cart_list: [{ store_id: 1, store_name: '芮澜汀自营店', goods: [goods(1, '1999.00', '1799.00', 2), goods(2, '88.50', '0.00', 1)] }], sum: '3686.50' },
+      datas: {
+        cart_list: [
+          {
+            store_id: 1,
+            store_name: '芮澜汀自营店',
+            goods: [goods(1, '1999.00', '1799.00', 2), goods(2, '88.50', '0.00', 1)],
+          },
+        ],
+        sum: '3686.50',
+      },
     });
     await openMemberCart('lily', []);
     expect(sum()).toBe('3686.50');
@@ -206,13 +231,33 @@ describe('the cart', () => {
 });
 
 describe('cart rows', () => {
-  const row = (fields: Partial<CartRow>): CartRow => ({ cart_id: 1, goods_id: 1, goods_image_url: '', goods_name: '', goods_price: '100', goods_num: 1, ...fields });
+  const row = (fields: Partial<CartRow>): CartRow => ({
+    cart_id: 1,
+    goods_id: 1,
+    goods_image_url: '',
+    goods_name: '',
+    goods_price: '100',
+    goods_num: 1,
+    ...fields,
+  });
 
   it.each<[string, Partial<CartRow>, string, boolean, string]>([
     ['a PLUS member', { member_level: '1', goods_plusprice: '90' }, '90.00', true, ''],
-    ['a PLUS member under a time-limited discount', { member_level: '1', goods_plusprice: '90', xianshi_info: { title: '限时' } }, '100.00', false, '折扣'],
+    [
+      'a PLUS member under a time-limited discount',
+      { member_level: '1', goods_plusprice: '90', xianshi_info: { title: '限时' } },
+      '100.00',
+      false,
+      '折扣',
+    ],
     ['no PLUS price', { member_level: '1', goods_plusprice: '0.00' }, '100.00', false, ''],
-    ['a flash sale beside a discount', { robbuy_info: { title: '抢' }, xianshi_info: { title: '折' } }, '100.00', false, '抢购'],
+    [
+      'a flash sale beside a discount',
+      { robbuy_info: { title: '抢' }, xianshi_info: { title: '折' } },
+      '100.00',
+      false,
+      '抢购',
+    ],
     ['an offer of the app', { sole_info: { title: '专' }, xianshi_info: '' }, '100.00', false, '专享'],
   ])('%s', (_name, fields, price, plus, tag) => {
     expect([rowPrice(row(fields)), promotionTag(row(fields))]).toEqual([{ price, plus }, tag]);

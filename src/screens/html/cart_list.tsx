@@ -35,7 +35,10 @@ const allIds = (data: CartData) => data.cart_list.flatMap((store) => store.goods
 /** The cart with one row replaced (or removed, for null); stores left without rows go. */
 function withRow(data: CartData, cartId: string, next: CartRow | null): CartData {
   const cart_list = data.cart_list
-    .map((store) => ({ ...store, goods: store.goods.flatMap((row) => (String(row.cart_id) !== cartId ? [row] : next ? [next] : [])) }))
+    .map((store) => ({
+      ...store,
+      goods: store.goods.flatMap((row) => (String(row.cart_id) !== cartId ? [row] : next ? [next] : [])),
+    }))
     .filter((store) => store.goods.length > 0);
   return { ...data, cart_list };
 }
@@ -57,7 +60,8 @@ export default function CartList() {
   const asked = useLatest();
   const reload = () => setGeneration((g) => g + 1);
   const data = load?.kind === 'ok' ? load.cart : null;
-  const setData = (change: (cart: CartData) => CartData) => setLoad((l) => (l?.kind === 'ok' ? { ...l, cart: change(l.cart) } : l));
+  const setData = (change: (cart: CartData) => CartData) =>
+    setLoad((l) => (l?.kind === 'ok' ? { ...l, cart: change(l.cart) } : l));
 
   useAppEvent('LoginTo', reload);
   useAppEvent('viewappear', (extra) => {
@@ -135,7 +139,12 @@ export default function CartList() {
         title="购物车"
         back={screen.frameName === null}
         right={
-          <button type="button" className="xqm-cart-search" aria-label="搜索" onClick={() => XqfootUrl(screen, '/html/search')}>
+          <button
+            type="button"
+            className="xqm-cart-search"
+            aria-label="搜索"
+            onClick={() => XqfootUrl(screen, '/html/search')}
+          >
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
               <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
               <path d="m16 16 4 4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
@@ -174,11 +183,19 @@ export default function CartList() {
           {data.check_out ? (
             <footer className="xqm-cart-bar">
               <label>
-                <input type="checkbox" className="xqm-cart-all" checked={chosenAll} onChange={(e) => select(allIds(data), e.target.checked)} />
+                <input
+                  type="checkbox"
+                  className="xqm-cart-all"
+                  checked={chosenAll}
+                  onChange={(e) => select(allIds(data), e.target.checked)}
+                />
                 全选
               </label>
               <span className="xqm-cart-sum">
-                合计总金额：<em>￥<span className="xqm-cart-total">{data.sum}</span></em>
+                合计总金额：
+                <em>
+                  ￥<span className="xqm-cart-total">{data.sum}</span>
+                </em>
               </span>
               <button type="button" className="xqm-cart-checkout" onClick={checkOut}>
                 确认信息

@@ -6,7 +6,10 @@ import { mall } from '../../test/mall';
 const settle = () => act(async () => {});
 const left = () => [...document.querySelectorAll('#categroy_left li')].map((li) => [li.textContent, li.className]);
 const headings = () =>
-  [...document.querySelectorAll<HTMLElement>('#categroy_right h3')].map((h) => [h.textContent, h.querySelector<HTMLElement>('i')!.style.backgroundColor]);
+  [...document.querySelectorAll<HTMLElement>('#categroy_right h3')].map((h) => [
+    h.textContent,
+    h.querySelector<HTMLElement>('i')!.style.backgroundColor,
+  ]);
 
 const classes = {
   code: 200,
@@ -18,7 +21,16 @@ const classes = {
         gc_name: '戒指',
         is_show: 0,
         gc_list: [
-          { gc_id: 11, gc_name: '钻石 & 戒指', is_show: 0, child: [{ gc_id: 111, gc_name: '婚戒', is_show: 0, mb_img: 'ring.png' }, { gc_id: 112, gc_name: '无图', is_show: 0, mb_img: '' }, { gc_id: 113, gc_name: '藏起来', is_show: 1, mb_img: '' }] },
+          {
+            gc_id: 11,
+            gc_name: '钻石 & 戒指',
+            is_show: 0,
+            child: [
+              { gc_id: 111, gc_name: '婚戒', is_show: 0, mb_img: 'ring.png' },
+              { gc_id: 112, gc_name: '无图', is_show: 0, mb_img: '' },
+              { gc_id: 113, gc_name: '藏起来', is_show: 1, mb_img: '' },
+            ],
+          },
           { gc_id: 12, gc_name: '不显示', is_show: 1, child: [] },
           { gc_id: 13, gc_name: '彩宝戒指', is_show: 0, child: null },
           { gc_id: 14, gc_name: '素圈', is_show: '0' },
@@ -44,7 +56,12 @@ describe('goods categories', () => {
       ['素圈', 'rgb(245, 196, 0)'],
     ]);
     const [first, second] = document.querySelectorAll('#categroy_right section');
-    expect([...first.querySelectorAll('li')].map((li) => [li.textContent, li.querySelector('img')?.getAttribute('src') ?? null])).toEqual([
+    expect(
+      [...first.querySelectorAll('li')].map((li) => [
+        li.textContent,
+        li.querySelector('img')?.getAttribute('src') ?? null,
+      ]),
+    ).toEqual([
       ['婚戒', 'ring.png'],
       ['无图', null],
     ]);

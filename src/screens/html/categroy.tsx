@@ -19,7 +19,18 @@ interface GoodsClassNode {
 }
 
 /** Heading marks take these colours in turn, by the heading's place among the listed headings. */
-const MARK_COLOURS = ['#e4393c', '#f08a24', '#f5c400', '#4cb050', '#1ea7b5', '#2f7de1', '#7b5cd6', '#c94fb2', '#b08d57', '#6d7b8a'];
+const MARK_COLOURS = [
+  '#e4393c',
+  '#f08a24',
+  '#f5c400',
+  '#4cb050',
+  '#1ea7b5',
+  '#2f7de1',
+  '#7b5cd6',
+  '#c94fb2',
+  '#b08d57',
+  '#6d7b8a',
+];
 
 const listed = (classes: GoodsClassNode[] | null | undefined) => (classes ?? []).filter((c) => Number(c.is_show) !== 1);
 
@@ -66,7 +77,13 @@ export default function Categroy() {
     <div className="xqm-categroy">
       <header className="xqm-header">
         <div className="xqm-search-field" role="search">
-          <input type="text" placeholder="请输入关键字" readOnly onClick={openSearch} onKeyDown={(e) => e.key === 'Enter' && openSearch()} />
+          <input
+            type="text"
+            placeholder="请输入关键字"
+            readOnly
+            onClick={openSearch}
+            onKeyDown={(e) => e.key === 'Enter' && openSearch()}
+          />
         </div>
       </header>
       {status === 'loading' && <LoadingView />}

@@ -102,7 +102,8 @@ describe('the goods view', () => {
   ])('shows a refusal as text with "返回", which %s', async (_case, withHistory, screens) => {
     mall.answerOnce('goods', 'goods_detail', { code: 400, datas: { error: '<b>商品已下架</b>' } });
     await openScreen(withHistory ? 'html/store' : 'html/goods_detail?goods_id=999');
-    if (withHistory) act(() => replaceScreen(shellState.get().windows[0].main.history[0].id, '/html/goods_detail?goods_id=999'));
+    if (withHistory)
+      act(() => replaceScreen(shellState.get().windows[0].main.history[0].id, '/html/goods_detail?goods_id=999'));
     expect(await screen.findByText('<b>商品已下架</b>')).toBeTruthy();
     expect(document.querySelector('.xqm-foot-bar')).toBeNull();
     fireEvent.click(screen.getByText('返回', { selector: '.xqm-dialog-cancel span' }));
@@ -162,7 +163,12 @@ describe('the store and member controls', () => {
     await settle();
     fireEvent.click(button());
     await waitFor(() => expect(button().getAttribute('aria-pressed')).toBe('false'));
-    expect(mall.log().filter((c) => c.w === 'member_favorites').map((c) => [c.t, c.fields.goods_id ?? c.fields.fav_id])).toEqual([
+    expect(
+      mall
+        .log()
+        .filter((c) => c.w === 'member_favorites')
+        .map((c) => [c.t, c.fields.goods_id ?? c.fields.fav_id]),
+    ).toEqual([
       ['favorites_add', '1'],
       ['favorites_del', '1'],
     ]);
@@ -203,7 +209,11 @@ describe('the store and member controls', () => {
 describe('the long description', () => {
   function scrollTo(top: number, atBottom: boolean, fire: (el: HTMLElement) => void = fireEvent.scroll) {
     const el = document.querySelector<HTMLElement>('.shell-screen[data-screen="html/goods_detail"]')!;
-    for (const [name, value] of Object.entries({ scrollTop: top, clientHeight: 100, scrollHeight: atBottom ? top + 100 : top + 500 }))
+    for (const [name, value] of Object.entries({
+      scrollTop: top,
+      clientHeight: 100,
+      scrollHeight: atBottom ? top + 100 : top + 500,
+    }))
       Object.defineProperty(el, name, { value, configurable: true });
     fire(el);
   }
@@ -242,7 +252,7 @@ describe('the long description', () => {
 });
 
 describe('add to cart', () => {
-  it('puts a guest\'s spec and quantity into the guest cart, says so, and adds more only up to the stock', async () => {
+  it("puts a guest's spec and quantity into the guest cart, says so, and adds more only up to the stock", async () => {
     await openGoods('html/goods_detail?goods_id=101');
     await openSheet('加入购物车');
     fireEvent.click(within(sheet()).getByRole('button', { name: '增加' }));
@@ -255,7 +265,10 @@ describe('add to cart', () => {
     // a stock of 6: 999 more come down to the stock, in the field and in the cart
     setQuantity('999');
     await tapInSheet('加入购物车');
-    expect([(within(sheet()).getByLabelText('购买数量') as HTMLInputElement).value, localStorage.getItem('goods_cart')]).toEqual(['6', '101,6']);
+    expect([
+      (within(sheet()).getByLabelText('购买数量') as HTMLInputElement).value,
+      localStorage.getItem('goods_cart'),
+    ]).toEqual(['6', '101,6']);
     expect(localStorage.getItem('cart_count')).toBe('1');
     expect(calls('member_cart', 'cart_add')).toEqual([]);
   });
@@ -270,7 +283,7 @@ describe('add to cart', () => {
     expect(localStorage.getItem('goods_cart')).toBeNull();
   });
 
-  it('flies the picture to the sheet\'s cart button while its badge is still hidden', async () => {
+  it("flies the picture to the sheet's cart button while its badge is still hidden", async () => {
     await openGoods('html/goods_detail?goods_id=101');
     await openSheet('加入购物车');
     const cartButton = sheet().querySelector<HTMLElement>('.xqm-foot-cart')!;
@@ -296,17 +309,19 @@ describe('add to cart', () => {
     expect(localStorage.getItem('goods_cart')).toBeNull();
   });
 
-  it('posts a member\'s add and shows the server\'s count', async () => {
+  it("posts a member's add and shows the server's count", async () => {
     await openGoods('html/goods_detail?goods_id=1', { ...member(), cart_count: '0' });
     await openSheet('加入购物车');
     await tapInSheet('加入购物车');
-    expect(calls('member_cart', 'cart_add').map((c) => c.fields)).toEqual([{ key: '***', goods_id: '1', quantity: '1' }]);
+    expect(calls('member_cart', 'cart_add').map((c) => c.fields)).toEqual([
+      { key: '***', goods_id: '1', quantity: '1' },
+    ]);
     expect(calls('member_cart', 'cart_count')).toHaveLength(1);
     expect(localStorage.getItem('cart_count')).toBe('1');
     expect(within(sheet()).getByText('1', { selector: '.xqm-cart-badge' })).toBeTruthy();
   });
 
-  it('opens the sign-in window when the member\'s sign-in has lapsed, and changes no badge', async () => {
+  it("opens the sign-in window when the member's sign-in has lapsed, and changes no badge", async () => {
     const storage = member();
     await openGoods('html/goods_detail?goods_id=1', storage);
     mall.expireToken(storage.key);
@@ -318,7 +333,7 @@ describe('add to cart', () => {
     expect(dialogText()).toEqual([]);
   });
 
-  it('shows the server\'s refusal in red', async () => {
+  it("shows the server's refusal in red", async () => {
     mall.answerOnce('member_cart', 'cart_add', { code: 400, datas: { error: '库存不足' } });
     await openGoods('html/goods_detail?goods_id=1', member());
     await openSheet('加入购物车');
@@ -351,7 +366,7 @@ describe('buy now', () => {
 
   it.each([
     ['above the stock', '19', null, '库存不足！'],
-    ['the server\'s refusal', '1', { code: 400, datas: { error: '该商品已下架' } }, '该商品已下架'],
+    ["the server's refusal", '1', { code: 400, datas: { error: '该商品已下架' } }, '该商品已下架'],
   ])('stays on the goods with %s', async (_case, quantity, reply, message) => {
     if (reply) mall.answerOnce('member_buy', 'buy_step1', reply);
     await openGoods('html/goods_detail?goods_id=1', member());
@@ -375,7 +390,9 @@ describe('buy now', () => {
     let release!: () => void;
     const passOn = globalThis.fetch;
     const hold = vi.fn((input: RequestInfo | URL, init?: RequestInit) =>
-      String(input).includes('w=member_buy') && !release ? new Promise<Response>((resolve) => (release = () => resolve(passOn(input, init)))) : passOn(input, init),
+      String(input).includes('w=member_buy') && !release
+        ? new Promise<Response>((resolve) => (release = () => resolve(passOn(input, init))))
+        : passOn(input, init),
     );
     mall.failOnce('member_buy', 'buy_step1');
     mall.answerOnce('member_buy', 'buy_step1', passed);
@@ -401,10 +418,31 @@ describe('group buy', () => {
   const group = '&pingou=1';
 
   it.each([
-    ['去参团 joins that group and the stored ids go', 'html/goods_detail?goods_id=12', 0, /参与拼团/, `${group}&log_id=501&buyer_id=2`, null],
+    [
+      '去参团 joins that group and the stored ids go',
+      'html/goods_detail?goods_id=12',
+      0,
+      /参与拼团/,
+      `${group}&log_id=501&buyer_id=2`,
+      null,
+    ],
     ['去参团 then 单独购买 buys alone and keeps the ids', 'html/goods_detail?goods_id=12', 0, /单独购买/, '', '501'],
-    ['the group named by the query', 'html/goods_detail?goods_id=12&log_id=502&buyer_id=5', null, /参与拼团/, `${group}&log_id=502&buyer_id=5`, null],
-    ['nothing named opens a new group', 'html/goods_detail?goods_id=12', null, /发起拼团/, `${group}&log_id=&buyer_id=`, null],
+    [
+      'the group named by the query',
+      'html/goods_detail?goods_id=12&log_id=502&buyer_id=5',
+      null,
+      /参与拼团/,
+      `${group}&log_id=502&buyer_id=5`,
+      null,
+    ],
+    [
+      'nothing named opens a new group',
+      'html/goods_detail?goods_id=12',
+      null,
+      /发起拼团/,
+      `${group}&log_id=&buyer_id=`,
+      null,
+    ],
   ])('%s', async (_case, address, joinIndex, button, suffix, storedLog) => {
     mall.answerOnce('member_buy', 'buy_step1', passed);
     await openGoods(address, member());
@@ -439,7 +477,12 @@ describe('group buy', () => {
     // lily leads group 501, jinyi group 502
     await openGoods('html/goods_detail?goods_id=12', { key: signIn(mall, 'lily'), username: 'lily' });
     const [own, other] = document.querySelectorAll<HTMLButtonElement>('.xqm-pingou-join');
-    expect([own.textContent, own.disabled, other.textContent, other.disabled]).toEqual(['已参团', true, '去参团', false]);
+    expect([own.textContent, own.disabled, other.textContent, other.disabled]).toEqual([
+      '已参团',
+      true,
+      '去参团',
+      false,
+    ]);
   });
 
   it('refuses more than the most per group purchase', async () => {
@@ -463,7 +506,9 @@ describe('virtual goods', () => {
     expect(dialogText()).toEqual(['超过限购数量！']);
     setQuantity('2');
     await tapInSheet('立即购买');
-    expect(calls('member_vr_buy', 'buy_step1').map((c) => c.fields)).toEqual([{ key: '***', cart_id: '62', quantity: '2' }]);
+    expect(calls('member_vr_buy', 'buy_step1').map((c) => c.fields)).toEqual([
+      { key: '***', cart_id: '62', quantity: '2' },
+    ]);
     expect(screensOf().at(-1)).toBe('html/order/vr_buy?goods_id=62&quantity=2');
   });
 });
@@ -471,7 +516,8 @@ describe('virtual goods', () => {
 describe('stock by area', () => {
   async function pickArea(names: string[], confirm = false) {
     fireEvent.click(document.querySelector('.xqm-delivery-row')!);
-    for (const name of names) fireEvent.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
+    for (const name of names)
+      fireEvent.click(await screen.findByText(name, { selector: '.adm-list-item-content-main' }));
     if (confirm) fireEvent.click(screen.getByText('确定'));
     await settle();
     await settle();

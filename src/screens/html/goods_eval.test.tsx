@@ -56,7 +56,16 @@ describe('the review list', () => {
       hasmore: false,
       datas: {
         goods_eval_list: [
-          review({ geval_explain: '', geval_image_240: ['s1', 's2'], geval_image_1024: ['L1', 'L2'], geval_content_again: '追评内容', geval_addtime_again_date: '2025-06-01', geval_image_again_240: ['a1'], geval_image_again_1024: ['A1'], geval_explain_again: '谢谢' }),
+          review({
+            geval_explain: '',
+            geval_image_240: ['s1', 's2'],
+            geval_image_1024: ['L1', 'L2'],
+            geval_content_again: '追评内容',
+            geval_addtime_again_date: '2025-06-01',
+            geval_image_again_240: ['a1'],
+            geval_image_again_1024: ['A1'],
+            geval_explain_again: '谢谢',
+          }),
           review({ geval_image_240: [] }),
         ],
       },

@@ -27,7 +27,9 @@ function listOptions(goodsId: string, type?: string): LoadInitOptions<EvalPage> 
     url: { w: 'goods', t: 'goods_evaluate', kind: 'get' },
     getparam: type === undefined ? { goods_id: goodsId } : { goods_id: goodsId, type },
     render: (page) =>
-      (page.datas.goods_eval_list ?? []).map((review, i) => <ReviewItem key={String(review.geval_id ?? `${page.index}.${i}`)} review={review} />),
+      (page.datas.goods_eval_list ?? []).map((review, i) => (
+        <ReviewItem key={String(review.geval_id ?? `${page.index}.${i}`)} review={review} />
+      )),
     isEmptyPage: (datas) => !datas.goods_eval_list?.length,
     empty: (
       <div className="xqm-eval-empty">
@@ -51,7 +53,9 @@ export default function GoodsEval() {
   useEffect(() => start(), [start]);
 
   const onTab = (tab: GoodsTab) =>
-    screen.replace(tab === 'goods' ? `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}` : goodsTabAddress(tab, goodsId));
+    screen.replace(
+      tab === 'goods' ? `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}` : goodsTabAddress(tab, goodsId),
+    );
 
   return (
     <div className="xqm-goods-screen xqm-goods-eval">
@@ -72,7 +76,9 @@ export default function GoodsEval() {
           </button>
         ))}
       </nav>
-      <div id="product_evaluation_html" className="product_evaluation_html">{list.view}</div>
+      <div id="product_evaluation_html" className="product_evaluation_html">
+        {list.view}
+      </div>
     </div>
   );
 }

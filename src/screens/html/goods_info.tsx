@@ -43,15 +43,28 @@ function InfoBuying({ screen, detail }: { screen: ScreenApi; detail: GoodsDetail
     <>
       {/* hidden, not removed, while the sheet is open: its favourite mark stays */}
       <footer className="xqm-foot-bar" hidden={sheetOpen}>
-          <FootIcons layout="info" place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
-          {isGroupBuy(content) ? (
-            <GroupButtons layout="info" content={content} unavailable={unavailable} buying={false} onAlone={openSheet} onGroup={openSheet} />
-          ) : String(detail.IsHaveBuy ?? '0') === '0' ? (
-            <BuyButtons content={content} unavailable={unavailable} buying={false} onAddToCart={openSheet} onBuyNow={openSheet} />
-          ) : (
-            <GreyBar text={HAVE_BOUGHT} />
-          )}
-        </footer>
+        <FootIcons layout="info" place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
+        {isGroupBuy(content) ? (
+          <GroupButtons
+            layout="info"
+            content={content}
+            unavailable={unavailable}
+            buying={false}
+            onAlone={openSheet}
+            onGroup={openSheet}
+          />
+        ) : String(detail.IsHaveBuy ?? '0') === '0' ? (
+          <BuyButtons
+            content={content}
+            unavailable={unavailable}
+            buying={false}
+            onAddToCart={openSheet}
+            onBuyNow={openSheet}
+          />
+        ) : (
+          <GreyBar text={HAVE_BOUGHT} />
+        )}
+      </footer>
       <SpecSheet
         layout="info"
         detail={detail}
@@ -86,7 +99,9 @@ export default function GoodsInfo() {
   }, [goodsId]);
 
   const onTab = (tab: GoodsTab) =>
-    screen.replace(tab === 'goods' ? `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}` : goodsTabAddress(tab, goodsId));
+    screen.replace(
+      tab === 'goods' ? `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}` : goodsTabAddress(tab, goodsId),
+    );
 
   return (
     <div className="xqm-goods-screen xqm-goods-info">

@@ -13,12 +13,16 @@ const rowRenders = vi.hoisted(() => [] as string[]);
 // counts the renders of the real row, keeping it memoised exactly as it is (or not)
 vi.mock('./GoodsRow', async (importOriginal) => {
   const real = await importOriginal<typeof import('./GoodsRow')>();
-  const row = real.GoodsRow as unknown as Partial<MemoExoticComponent<FunctionComponent<RowProps>>> & { compare?: null };
+  const row = real.GoodsRow as unknown as Partial<MemoExoticComponent<FunctionComponent<RowProps>>> & {
+    compare?: null;
+  };
   const counted = (render: FunctionComponent<RowProps>) => (props: RowProps) => {
     rowRenders.push(String(props.goods.goods_id));
     return render(props);
   };
-  const GoodsRow = row.type ? memo(counted(row.type), row.compare ?? undefined) : counted(real.GoodsRow as unknown as FunctionComponent<RowProps>);
+  const GoodsRow = row.type
+    ? memo(counted(row.type), row.compare ?? undefined)
+    : counted(real.GoodsRow as unknown as FunctionComponent<RowProps>);
   return { ...real, GoodsRow };
 });
 
@@ -26,7 +30,13 @@ const settle = () => act(async () => {});
 const page = (from: number, hasmore: boolean) => ({
   code: 200,
   hasmore,
-  datas: { goods_list: Array.from({ length: 10 }, (_, i) => ({ goods_id: from + i, goods_name: `商品${from + i}`, goods_price: '100.00' })) },
+  datas: {
+    goods_list: Array.from({ length: 10 }, (_, i) => ({
+      goods_id: from + i,
+      goods_name: `商品${from + i}`,
+      goods_price: '100.00',
+    })),
+  },
 });
 
 function scrollToBottom() {

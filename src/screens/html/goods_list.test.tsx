@@ -30,11 +30,17 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({
   store_name: '珑玥珠宝旗舰店',
   ...extra,
 });
-const page = (ids: number[], hasmore: boolean) => ({ code: 200, hasmore, datas: { goods_list: ids.map((id) => goods(id)) } });
+const page = (ids: number[], hasmore: boolean) => ({
+  code: 200,
+  hasmore,
+  datas: { goods_list: ids.map((id) => goods(id)) },
+});
 
 describe('goods list request', () => {
   it('sends paging and the query filters it names, never w, t, key or client from the query', async () => {
-    await openScreen('html/goods_list?gc_id=11&keyword=%E9%92%BB%E7%9F%B3%20%26%20%E5%AF%B9%E6%88%92&gc_name=a&key=stolen&client=x&t=cart_add&evil=1');
+    await openScreen(
+      'html/goods_list?gc_id=11&keyword=%E9%92%BB%E7%9F%B3%20%26%20%E5%AF%B9%E6%88%92&gc_name=a&key=stolen&client=x&t=cart_add&evil=1',
+    );
     await settle();
     expect(listCalls()).toHaveLength(1);
     expect(lastFields()).toEqual({ page: '10', curpage: '1', gc_id: '11', keyword: '钻石 & 对戒' });
@@ -70,7 +76,8 @@ describe('goods list request', () => {
     fireEvent.change(screen.getByPlaceholderText('最低价'), { target: { value: '1000' } });
     fireEvent.change(screen.getByPlaceholderText('最高价'), { target: { value: '6000' } });
     fireEvent.click(await screen.findByText('广东省'));
-    for (const label of ['赠品', '抢购', '限时折扣', '电子券', '平台自营', '正品保证', '国检证书']) fireEvent.click(screen.getByText(label));
+    for (const label of ['赠品', '抢购', '限时折扣', '电子券', '平台自营', '正品保证', '国检证书'])
+      fireEvent.click(screen.getByText(label));
     expect(listCalls()).toHaveLength(1);
     fireEvent.click(screen.getByText('筛选商品'));
     await settle();
@@ -110,7 +117,10 @@ describe('goods list price filter', () => {
     expect(lastFields()).toMatchObject({ price_from: '1000', price_to: '2000' });
     expect(names().length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText('筛选'));
-    expect([(screen.getByPlaceholderText('最低价') as HTMLInputElement).value, (screen.getByPlaceholderText('最高价') as HTMLInputElement).value]).toEqual(['1000', '2000']);
+    expect([
+      (screen.getByPlaceholderText('最低价') as HTMLInputElement).value,
+      (screen.getByPlaceholderText('最高价') as HTMLInputElement).value,
+    ]).toEqual(['1000', '2000']);
   });
 });
 
@@ -201,7 +211,15 @@ describe('goods rows', () => {
       hasmore: false,
       datas: {
         goods_list: [
-          goods(1, { goods_plusprice: '199.00', sole_flag: true, is_presell: '1', is_fcode: '1', xianshi_flag: true, have_gift: '1', is_own_shop: '1' }),
+          goods(1, {
+            goods_plusprice: '199.00',
+            sole_flag: true,
+            is_presell: '1',
+            is_fcode: '1',
+            xianshi_flag: true,
+            have_gift: '1',
+            is_own_shop: '1',
+          }),
           goods(2, { is_virtual: '1', is_presell: '1', pingou_flag: true, goods_name: '<img src=x onerror=alert(1)>' }),
         ],
       },
@@ -211,7 +229,13 @@ describe('goods rows', () => {
     const [first, second] = document.querySelectorAll<HTMLElement>('.xqm-goods-item');
     expect(first.querySelector('.goods-price')!.textContent).toBe('￥100.00￥199.00PLUS');
     expect(second.querySelector('.goods-price')!.textContent).toBe('￥100.00');
-    expect([...first.querySelectorAll('.goods-tags span')].map((s) => s.textContent)).toEqual(['手机专享', '预', 'F', '降', '赠']);
+    expect([...first.querySelectorAll('.goods-tags span')].map((s) => s.textContent)).toEqual([
+      '手机专享',
+      '预',
+      'F',
+      '降',
+      '赠',
+    ]);
     expect([...second.querySelectorAll('.goods-tags span')].map((s) => s.textContent)).toEqual(['拼团', '电子券']);
     expect(second.querySelector('.goods-name')!.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(second.querySelector('img[src="x"]')).toBeNull();
@@ -219,7 +243,11 @@ describe('goods rows', () => {
 
     fireEvent.click(second.querySelector('.goods-store')!);
     fireEvent.click(first.querySelector('#goods_pic1')!);
-    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/store?store_id=1', 'html/goods_detail?goods_id=1']);
+    expect(shell.windows().map((w) => w.name)).toEqual([
+      'root',
+      'html/store?store_id=1',
+      'html/goods_detail?goods_id=1',
+    ]);
   });
 
   it('adds a guest piece from the row button: the picture flies, the cart button shows the lines after 800 ms, also after back', async () => {
@@ -247,7 +275,9 @@ describe('goods rows', () => {
     expect(screen.getByPlaceholderText('戒指')).toBeTruthy();
     fireEvent.change(screen.getByPlaceholderText('戒指'), { target: { value: '素圈 & 对戒' } });
     fireEvent.click(screen.getByText('搜索'));
-    expect(shell.windows()[0].screens.at(-1)).toBe('html/goods_list?keyword=%E7%B4%A0%E5%9C%88%20%26%20%E5%AF%B9%E6%88%92');
+    expect(shell.windows()[0].screens.at(-1)).toBe(
+      'html/goods_list?keyword=%E7%B4%A0%E5%9C%88%20%26%20%E5%AF%B9%E6%88%92',
+    );
 
     fireEvent.click(screen.getByLabelText('购物车'));
     expect(shell.sentEvents().at(-1)?.name).toBe('LoginTo');

@@ -16,7 +16,14 @@ import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
 import { asButton } from '../../shared/tap';
 import { GoodsFilter, type FilterChoices } from './GoodsFilter';
-import { goodsListFields, NO_PANEL_FILTER, SORTS, type PanelFilter, type QueryFilter, type SortName } from './GoodsListRequest';
+import {
+  goodsListFields,
+  NO_PANEL_FILTER,
+  SORTS,
+  type PanelFilter,
+  type QueryFilter,
+  type SortName,
+} from './GoodsListRequest';
 import { CartIcon, GoodsRow, type GoodsSummary } from './GoodsRow';
 import './goods_list.css';
 
@@ -27,7 +34,13 @@ interface GoodsPage {
 const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
 
 /** The rows of one loaded page; a page once shown renders again only when `onAddCart` changes. */
-const PageRows = memo(function PageRows({ goods, onAddCart }: { goods: GoodsSummary[]; onAddCart(goods: GoodsSummary): void }) {
+const PageRows = memo(function PageRows({
+  goods,
+  onAddCart,
+}: {
+  goods: GoodsSummary[];
+  onAddCart(goods: GoodsSummary): void;
+}) {
   return (
     <ul>
       {goods.map((entry) => (
@@ -68,7 +81,12 @@ export default function GoodsList() {
   const cartButton = useRef<HTMLButtonElement>(null);
 
   const list = usePagedList(
-    (paging: Paging) => request<{ goods_list?: GoodsSummary[] }>({ w: 'goods', t: 'goods_list', fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }) }),
+    (paging: Paging) =>
+      request<{ goods_list?: GoodsSummary[] }>({
+        w: 'goods',
+        t: 'goods_list',
+        fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }),
+      }),
     pageOf,
     String(start),
   );
@@ -103,7 +121,12 @@ export default function GoodsList() {
   const onAddCart = useCallback(
     (goods: GoodsSummary) => {
       const goodsId = String(goods.goods_id);
-      void addcart(screen, goodsId, { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge }, goods);
+      void addcart(
+        screen,
+        goodsId,
+        { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge },
+        goods,
+      );
     },
     [screen],
   );
@@ -127,23 +150,41 @@ export default function GoodsList() {
       </header>
 
       <nav className="xqm-sort-bar">
-        <button type="button" className={menuSort ? 'current' : undefined} aria-expanded={menuOpen} onClick={() => setMenuOpen((o) => !o)}>
+        <button
+          type="button"
+          className={menuSort ? 'current' : undefined}
+          aria-expanded={menuOpen}
+          onClick={() => setMenuOpen((o) => !o)}
+        >
           {menuSort ? SORTS[sortName].label : SORTS.default.label}
         </button>
-        <button type="button" className={sortName === 'sales' ? 'current' : undefined} onClick={() => init_get_list('sales')}>
+        <button
+          type="button"
+          className={sortName === 'sales' ? 'current' : undefined}
+          onClick={() => init_get_list('sales')}
+        >
           {SORTS.sales.label}
         </button>
         <button type="button" className={filtered ? 'current' : undefined} onClick={openFilter}>
           筛选
         </button>
-        <button type="button" className="xqm-view-switch" aria-label={grid ? '列表显示' : '大图显示'} onClick={() => setGrid((g) => !g)}>
+        <button
+          type="button"
+          className="xqm-view-switch"
+          aria-label={grid ? '列表显示' : '大图显示'}
+          onClick={() => setGrid((g) => !g)}
+        >
           {grid ? '☰' : '▦'}
         </button>
       </nav>
       <ul className="xqm-sort-menu" hidden={!menuOpen}>
         {MENU_SORTS.map((name) => (
           <li key={name} className={name === sortName ? 'current' : undefined}>
-            <div className="xqm-entry-link" aria-current={name === sortName || undefined} {...asButton(() => init_get_list(name))}>
+            <div
+              className="xqm-entry-link"
+              aria-current={name === sortName || undefined}
+              {...asButton(() => init_get_list(name))}
+            >
               {SORTS[name].label}
             </div>
           </li>

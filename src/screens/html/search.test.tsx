@@ -122,7 +122,8 @@ describe('search screen', () => {
   it('shows a goods just viewed first among the footprints when the person comes back', async () => {
     const { shell } = await openScreen('html/search', { storage: { key: signIn(mall, 'buyer') } });
     await settle();
-    const viewedNames = () => [...document.querySelectorAll('.xqm-search-viewed .goods-name')].map((p) => p.textContent);
+    const viewedNames = () =>
+      [...document.querySelectorAll('.xqm-search-viewed .goods-name')].map((p) => p.textContent);
     const [first, second] = viewedNames();
     fireEvent.click(document.querySelectorAll('.xqm-search-viewed li .xqm-entry-link')[1]);
     await screensLoaded();
@@ -132,7 +133,9 @@ describe('search screen', () => {
   });
 
   it('clears the field, its suggestions and the default word', async () => {
-    await openScreen('html/search?keyword=%E9%92%BB', { storage: { deft_key_name: '钻石对戒', deft_key_value: '对戒' } });
+    await openScreen('html/search?keyword=%E9%92%BB', {
+      storage: { deft_key_name: '钻石对戒', deft_key_value: '对戒' },
+    });
     await settle();
     holdTime();
     await typeAndWait('婚');
@@ -169,7 +172,10 @@ describe('default search word', () => {
     await openScreen('html/search');
     await act(async () => {});
     expect((document.getElementById('keyword') as HTMLInputElement).placeholder).toBe('钻石对戒');
-    expect([window.localStorage.getItem('deft_key_name'), window.localStorage.getItem('deft_key_value')]).toEqual(['钻石对戒', '对戒']);
+    expect([window.localStorage.getItem('deft_key_name'), window.localStorage.getItem('deft_key_value')]).toEqual([
+      '钻石对戒',
+      '对戒',
+    ]);
     expect(mall.log().filter((c) => c.t === 'search_hot_info')).toHaveLength(1);
   });
 });

@@ -94,7 +94,14 @@ export default function Search() {
     <div className="xqm-search">
       <header className="xqm-header xqm-search-header">
         <BackButton onClick={() => XQback(screen)} />
-        <SearchField value={text} onValue={type} onClear={clearDefaultWord} onSubmit={search} placeholder={placeholder} focusOnOpen />
+        <SearchField
+          value={text}
+          onValue={type}
+          onClear={clearDefaultWord}
+          onSubmit={search}
+          placeholder={placeholder}
+          focusOnOpen
+        />
         <button type="button" className="xqm-search-btn" onClick={search}>
           搜索
         </button>
@@ -128,7 +135,13 @@ export default function Search() {
           历史纪录
           <button type="button" className="xqm-history-del" aria-label="删除历史纪录" onClick={dropHistory}>
             <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-              <path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+              <path
+                d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.6"
+                strokeLinejoin="round"
+              />
             </svg>
           </button>
         </h3>

@@ -42,11 +42,32 @@ const list = (value: unknown): BlockData[] =>
  * A picture link: `name` is what a screen reader says for it, as the picture itself shows no text. The page's
  * first picture (`first`) loads at once and before the others.
  */
-function Picture({ src, url, name, className, first = false }: { src: unknown; url: string; name: string; className?: string; first?: boolean }) {
+function Picture({
+  src,
+  url,
+  name,
+  className,
+  first = false,
+}: {
+  src: unknown;
+  url: string;
+  name: string;
+  className?: string;
+  first?: boolean;
+}) {
   const open = useOpen();
   return (
-    <a className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'} data-url={url} {...asLink(() => open(url))}>
-      <img src={picture(src)} alt={name} loading={first ? 'eager' : 'lazy'} fetchPriority={first ? 'high' : undefined} />
+    <a
+      className={className ? `xqm-block-pic ${className}` : 'xqm-block-pic'}
+      data-url={url}
+      {...asLink(() => open(url))}
+    >
+      <img
+        src={picture(src)}
+        alt={name}
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : undefined}
+      />
     </a>
   );
 }
@@ -59,7 +80,13 @@ function pictureName(block: BlockData, n: number, count: number): string {
 
 /** The picture of a slot, named as picture `n` of `count` in the block. */
 const slotPicture = (block: BlockData, slot: string, n: number, count: number) => (
-  <Picture key={slot} src={block[`${slot}_image`]} url={text(block[`${slot}_url`])} name={pictureName(block, n, count)} className={slot} />
+  <Picture
+    key={slot}
+    src={block[`${slot}_image`]}
+    url={text(block[`${slot}_url`])}
+    name={pictureName(block, n, count)}
+    className={slot}
+  />
 );
 
 /** The title bar, only with a title: `lcurl` picture, title and `stitle` as the type shows them. */
@@ -80,7 +107,13 @@ function ShowList({ block, position }: { block: BlockData; position: number }) {
   const { variant, firstPaint } = useBlockSettings();
   const entries = list(block.item);
   const slides = entries.map((entry, i) => (
-    <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} first={position === 0 && i === 0} />
+    <Picture
+      key={i}
+      src={entry.image}
+      url={text(entry.url)}
+      name={pictureName(block, i + 1, entries.length)}
+      first={position === 0 && i === 0}
+    />
   ));
   // the special page's top area is its only turning carousel; every home carousel turns
   const turning = variant === 'home' || position === 0;
@@ -189,7 +222,11 @@ function DiscountGoods({ block }: { block: BlockData }) {
     </div>
   ));
   // on the special page the entries stand still, one under the other
-  return variant === 'home' ? <Carousel className="xqm-goods1" slides={entries} waiting={firstPaint} /> : <div className="xqm-goods1">{entries}</div>;
+  return variant === 'home' ? (
+    <Carousel className="xqm-goods1" slides={entries} waiting={firstPaint} />
+  ) : (
+    <div className="xqm-goods1">{entries}</div>
+  );
 }
 
 function FlashSaleGoods({ block }: { block: BlockData }) {
@@ -247,7 +284,13 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
           <TitleBar block={block} />
           <div className="xqm-block-list">
             {list(block.item).map((entry, i, entries) => (
-              <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} className="full" />
+              <Picture
+                key={i}
+                src={entry.image}
+                url={text(entry.url)}
+                name={pictureName(block, i + 1, entries.length)}
+                className="full"
+              />
             ))}
           </div>
         </>
@@ -272,9 +315,10 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
         <>
           <TitleBar block={block} subtitle logo />
           <div className="xqm-block-row even">
-            {(type === 'home6' ? ['square', 'rectangle1', 'rectangle2'] : ['square', 'rectangle1', 'rectangle2', 'rectangle3']).map(
-              (slot, i, slots) => slotPicture(block, slot, i + 1, slots.length),
-            )}
+            {(type === 'home6'
+              ? ['square', 'rectangle1', 'rectangle2']
+              : ['square', 'rectangle1', 'rectangle2', 'rectangle3']
+            ).map((slot, i, slots) => slotPicture(block, slot, i + 1, slots.length))}
           </div>
         </>
       );

@@ -15,7 +15,13 @@ function StillCarousel({ slides, dots, className }: Omit<CarouselProps, 'turning
   );
 }
 
-export function Carousel({ slides, dots = false, turning = true, className, waiting = false }: CarouselProps & { waiting?: boolean }) {
+export function Carousel({
+  slides,
+  dots = false,
+  turning = true,
+  className,
+  waiting = false,
+}: CarouselProps & { waiting?: boolean }) {
   if (slides.length === 0) return null;
   if (!turning) return <StillCarousel slides={slides} className={className} />;
   const still = <StillCarousel slides={slides} dots={dots} className={className} />;

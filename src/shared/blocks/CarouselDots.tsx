@@ -11,11 +11,25 @@ export interface CarouselProps {
   className?: string;
 }
 
-export function CarouselDots({ total, current, onTap }: { total: number; current: number; onTap(index: number): void }) {
+export function CarouselDots({
+  total,
+  current,
+  onTap,
+}: {
+  total: number;
+  current: number;
+  onTap(index: number): void;
+}) {
   return (
     <div className="xqm-carousel-dots">
       {Array.from({ length: total }, (_, i) => (
-        <button key={i} type="button" className={i === current ? 'active' : undefined} aria-label={`第${i + 1}张`} onClick={() => onTap(i)} />
+        <button
+          key={i}
+          type="button"
+          className={i === current ? 'active' : undefined}
+          aria-label={`第${i + 1}张`}
+          onClick={() => onTap(i)}
+        />
       ))}
     </div>
   );

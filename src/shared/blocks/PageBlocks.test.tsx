@@ -19,7 +19,12 @@ const pair = (slot: string, type: string, data: string, image = `${slot}.png`) =
   [`${slot}_type`]: type,
   [`${slot}_data`]: data,
 });
-const icons = (name: string) => ({ ...pair('square', 'keyword', name), square_ico_color: '#fde2cf', square_ico_name: name, ...pair('rectangle9', 'goods', '9') });
+const icons = (name: string) => ({
+  ...pair('square', 'keyword', name),
+  square_ico_color: '#fde2cf',
+  square_ico_name: name,
+  ...pair('rectangle9', 'goods', '9'),
+});
 const ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND = 90061;
 
 function fixture(now: number): PageBlock[] {
@@ -36,29 +41,102 @@ function fixture(now: number): PageBlock[] {
       home1: { title: '第二个键不算', image: 'x.png', type: 'goods', data: '1' },
     },
     { home1: { title: '<b>单图</b>', image: 'h1.png', type: 'special', data: '7' } },
-    { home2: { title: '左方右长', ...pair('square', 'goods', '12'), ...pair('rectangle1', 'url', 'html/goods_list?gc_id=2'), ...pair('rectangle2', 'other', 'x') } },
+    {
+      home2: {
+        title: '左方右长',
+        ...pair('square', 'goods', '12'),
+        ...pair('rectangle1', 'url', 'html/goods_list?gc_id=2'),
+        ...pair('rectangle2', 'other', 'x'),
+      },
+    },
     { home3: { title: '', item: [{ image: 'l1.png', type: 'url', data: '//evil.example/x' }] } },
-    { home4: { title: '左长右方', ...pair('square', 'goods', '4'), ...pair('rectangle1', 'keyword', 'a'), ...pair('rectangle2', 'keyword', 'b') } },
-    { home5: { title: '五格', stitle: '副标题五', ...pair('square', 'goods', '5'), ...pair('rectangle1', 'goods', '51'), ...pair('rectangle2', 'goods', '52'), ...pair('rectangle3', 'goods', '53') } },
-    { home6: { title: '六格', lcurl: 'lc6.png', stitle: '副标题六', ...pair('square', 'goods', '6'), ...pair('rectangle1', 'goods', '61'), ...pair('rectangle2', 'goods', '62') } },
+    {
+      home4: {
+        title: '左长右方',
+        ...pair('square', 'goods', '4'),
+        ...pair('rectangle1', 'keyword', 'a'),
+        ...pair('rectangle2', 'keyword', 'b'),
+      },
+    },
+    {
+      home5: {
+        title: '五格',
+        stitle: '副标题五',
+        ...pair('square', 'goods', '5'),
+        ...pair('rectangle1', 'goods', '51'),
+        ...pair('rectangle2', 'goods', '52'),
+        ...pair('rectangle3', 'goods', '53'),
+      },
+    },
+    {
+      home6: {
+        title: '六格',
+        lcurl: 'lc6.png',
+        stitle: '副标题六',
+        ...pair('square', 'goods', '6'),
+        ...pair('rectangle1', 'goods', '61'),
+        ...pair('rectangle2', 'goods', '62'),
+      },
+    },
     { home7: icons('先来的导航') },
-    { home8: { title: '', lcurl: 'lc8.png', stitle: '没有标题就不显示', ...pair('square', 'goods', '8'), ...pair('rectangle1', 'goods', '81'), ...pair('rectangle2', 'goods', '82'), ...pair('rectangle3', 'goods', '83') } },
+    {
+      home8: {
+        title: '',
+        lcurl: 'lc8.png',
+        stitle: '没有标题就不显示',
+        ...pair('square', 'goods', '8'),
+        ...pair('rectangle1', 'goods', '81'),
+        ...pair('rectangle2', 'goods', '82'),
+        ...pair('rectangle3', 'goods', '83'),
+      },
+    },
     {
       goods: {
         title: '商品格',
         item: [
-          { goods_id: '21', goods_name: '<img src=x onerror=alert(1)>', goods_image: 'g1.png', goods_sale_price: '99.00', is_virtual: '1', is_presell: '1', is_bat: '0' },
-          { goods_id: '22', goods_name: '预售品', goods_image: 'g2.png', goods_sale_price: '88.00', is_virtual: '0', is_presell: '1', is_fcode: '1', goods_sale_type: '2' },
+          {
+            goods_id: '21',
+            goods_name: '<img src=x onerror=alert(1)>',
+            goods_image: 'g1.png',
+            goods_sale_price: '99.00',
+            is_virtual: '1',
+            is_presell: '1',
+            is_bat: '0',
+          },
+          {
+            goods_id: '22',
+            goods_name: '预售品',
+            goods_image: 'g2.png',
+            goods_sale_price: '88.00',
+            is_virtual: '0',
+            is_presell: '1',
+            is_fcode: '1',
+            goods_sale_type: '2',
+          },
         ],
       },
     },
     {
       goods1: {
         title: '限时折扣',
-        item: [{ goods_id: '31', goods_name: '折扣品', goods_image: 'd.png', xianshi_price: '80.00', goods_price: '100.00', time: String(now + ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND) }],
+        item: [
+          {
+            goods_id: '31',
+            goods_name: '折扣品',
+            goods_image: 'd.png',
+            xianshi_price: '80.00',
+            goods_price: '100.00',
+            time: String(now + ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND),
+          },
+        ],
       },
     },
-    { goods2: { title: '抢购格', item: [{ goods_id: '41', goods_name: '抢购品', goods_image: 'f.png', goods_sale_price: '50.00' }] } },
+    {
+      goods2: {
+        title: '抢购格',
+        item: [{ goods_id: '41', goods_name: '抢购品', goods_image: 'f.png', goods_sale_price: '50.00' }],
+      },
+    },
     { show_list: { item: [{ image: 's9.png', type: 'goods', data: '9' }] } },
     { home7: icons('后来的导航') },
     { mystery: { title: '没有这种块' } },
@@ -66,9 +144,12 @@ function fixture(now: number): PageBlock[] {
 }
 
 const area = (id: string) => document.getElementById(id)!;
-const typesIn = (id: string) => [...area(id).querySelectorAll(':scope > section')].map((s) => s.getAttribute('data-block'));
+const typesIn = (id: string) =>
+  [...area(id).querySelectorAll(':scope > section')].map((s) => s.getAttribute('data-block'));
 const urlsOf = (type: string, nth = 0) =>
-  [...document.querySelectorAll(`[data-block="${type}"]`)[nth].querySelectorAll('[data-url]')].map((a) => a.getAttribute('data-url'));
+  [...document.querySelectorAll(`[data-block="${type}"]`)[nth].querySelectorAll('[data-url]')].map((a) =>
+    a.getAttribute('data-url'),
+  );
 const block = (type: string, nth = 0) => document.querySelectorAll<HTMLElement>(`[data-block="${type}"]`)[nth];
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -80,7 +161,10 @@ async function homeDrawn() {
 
 describe('page blocks on the special page', () => {
   it('places the first block on top, the last later icon navigation in the icon area, the rest in order', async () => {
-    mall.answerOnce('index', 'special', { code: 200, datas: { special_desc: '<b>专题</b><img src=x onerror=alert(1)>', list: fixture(now()) } });
+    mall.answerOnce('index', 'special', {
+      code: 200,
+      datas: { special_desc: '<b>专题</b><img src=x onerror=alert(1)>', list: fixture(now()) },
+    });
     await openScreen('special?special_id=3');
     await settle();
     expect(mall.log()[0]).toMatchObject({ w: 'index', t: 'special', fields: { special_id: '3' } });
@@ -92,7 +176,19 @@ describe('page blocks on the special page', () => {
     expect(typesIn('ico_set')).toEqual(['home7']);
     expect(within(area('ico_set')).getByText('后来的导航')).toBeTruthy();
     expect(screen.queryByText('先来的导航')).toBeNull();
-    expect(typesIn('main-container2')).toEqual(['home1', 'home2', 'home3', 'home4', 'home5', 'home6', 'home8', 'goods', 'goods1', 'goods2', 'show_list']);
+    expect(typesIn('main-container2')).toEqual([
+      'home1',
+      'home2',
+      'home3',
+      'home4',
+      'home5',
+      'home6',
+      'home8',
+      'goods',
+      'goods1',
+      'goods2',
+      'show_list',
+    ]);
     expect(screen.queryByText('第二个键不算')).toBeNull();
     expect(screen.queryByText('没有这种块')).toBeNull();
   });
@@ -101,15 +197,27 @@ describe('page blocks on the special page', () => {
     mall.answerOnce('index', 'special', { code: 200, datas: { special_desc: '', list: fixture(now()) } });
     await openScreen('special?special_id=3');
     await settle();
-    expect(urlsOf('show_list')).toEqual([MUrl, 'html/goods_list?keyword=%E9%92%BB%E7%9F%B3%20%26%20%E5%AF%B9%E6%88%92', 'https://example.com/a?b=1', MUrl]);
+    expect(urlsOf('show_list')).toEqual([
+      MUrl,
+      'html/goods_list?keyword=%E9%92%BB%E7%9F%B3%20%26%20%E5%AF%B9%E6%88%92',
+      'https://example.com/a?b=1',
+      MUrl,
+    ]);
     expect(urlsOf('home1')).toEqual(['special?special_id=7']);
     expect(urlsOf('home2')).toEqual(['html/goods_detail?goods_id=12', 'html/goods_list?gc_id=2', MUrl]);
     expect(urlsOf('home3')).toEqual([MUrl]);
-    expect(urlsOf('home4')).toEqual(['html/goods_list?keyword=a', 'html/goods_list?keyword=b', 'html/goods_detail?goods_id=4']);
+    expect(urlsOf('home4')).toEqual([
+      'html/goods_list?keyword=a',
+      'html/goods_list?keyword=b',
+      'html/goods_detail?goods_id=4',
+    ]);
     expect(urlsOf('home5')).toEqual(['5', '51', '52', '53'].map((id) => `html/goods_detail?goods_id=${id}`));
     expect(urlsOf('home6')).toHaveLength(3);
     expect(urlsOf('home8')).toHaveLength(4);
-    expect(urlsOf('home7')).toEqual(['html/goods_list?keyword=%E5%90%8E%E6%9D%A5%E7%9A%84%E5%AF%BC%E8%88%AA', 'html/goods_detail?goods_id=9']);
+    expect(urlsOf('home7')).toEqual([
+      'html/goods_list?keyword=%E5%90%8E%E6%9D%A5%E7%9A%84%E5%AF%BC%E8%88%AA',
+      'html/goods_detail?goods_id=9',
+    ]);
   });
 
   it('shows server text as text, titles and subtitles only with a title, and the special variants', async () => {
@@ -137,7 +245,11 @@ describe('page blocks on the special page', () => {
 
     fireEvent.click(block('home1').querySelector('[data-url]')!);
     fireEvent.click(block('goods2').querySelector('li [role="link"]')!);
-    expect(shell.windows().map((w) => w.name)).toEqual(['root', 'special?special_id=7', 'html/goods_detail?goods_id=41']);
+    expect(shell.windows().map((w) => w.name)).toEqual([
+      'root',
+      'special?special_id=7',
+      'html/goods_detail?goods_id=41',
+    ]);
   });
 
   it('opens web links outside the app and never runs a hostile one', async () => {
@@ -166,7 +278,10 @@ describe('page blocks on the special page', () => {
 describe('page blocks on the home screen', () => {
   it('shows the badges, turns the discount carousel and starts the countdowns 1000 ms after loading', async () => {
     const start = now();
-    mall.answerOnce('index', 'index', { code: 200, datas: { seo: { html_title: '芮澜汀首页' }, index: fixture(start) } });
+    mall.answerOnce('index', 'index', {
+      code: 200,
+      datas: { seo: { html_title: '芮澜汀首页' }, index: fixture(start) },
+    });
     holdTime();
     await openApp({ storage: { appok: 'yes' } });
     await settle();
@@ -175,13 +290,20 @@ describe('page blocks on the home screen', () => {
     expect(document.title).toBe('芮澜汀首页');
     const [virtual, presell] = block('goods').querySelectorAll('li');
     expect([...virtual.querySelectorAll('.xqm-badge')].map((b) => b.textContent)).toEqual(['电子券']);
-    expect([...presell.querySelectorAll('.xqm-badge')].map((b) => b.textContent)).toEqual(['预售', 'F码', '批发', '折扣']);
+    expect([...presell.querySelectorAll('.xqm-badge')].map((b) => b.textContent)).toEqual([
+      '预售',
+      'F码',
+      '批发',
+      '折扣',
+    ]);
     expect(block('goods1').querySelector('.adm-swiper')).not.toBeNull();
     expect(block('show_list', 1).querySelector('.xqm-carousel-dots')).not.toBeNull();
     expect(block('home7').querySelector('.xqm-home7-home')).not.toBeNull();
 
     const timeLeft = () => block('goods1').querySelector('.xqm-time-left')!.textContent;
-    expect(block('goods1').querySelector('[count_down]')!.getAttribute('count_down')).toBe(String(start + ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND));
+    expect(block('goods1').querySelector('[count_down]')!.getAttribute('count_down')).toBe(
+      String(start + ONE_DAY_ONE_HOUR_ONE_MINUTE_ONE_SECOND),
+    );
     expect(timeLeft()).toBe('剩余天::');
     await passTime(1000);
     expect(timeLeft()).toMatch(/^剩余1天01:0[01]:\d\d$/);
@@ -220,7 +342,12 @@ describe('page blocks on a hidden home', () => {
 describe('block areas', () => {
   it('keeps the top and icon areas for a list without those blocks, and empties the block area', () => {
     const { result } = renderHook(() => usePageBlocks());
-    act(() => result.current.renderPageBlocks([{ home7: icons('导航') }, { home7: icons('图标') }, { goods: { item: [] } }], baseUrl));
+    act(() =>
+      result.current.renderPageBlocks(
+        [{ home7: icons('导航') }, { home7: icons('图标') }, { goods: { item: [] } }],
+        baseUrl,
+      ),
+    );
     act(() => result.current.renderPageBlocks(undefined, baseUrl));
     expect(result.current.areas.top?.type).toBe('home7');
     expect(result.current.areas.ico?.block.square_ico_name).toBe('图标');
@@ -229,7 +356,10 @@ describe('block areas', () => {
 
   it.each([
     [{ is_virtual: '1', is_presell: '1' }, ['电子券']],
-    [{ is_virtual: '0', is_presell: '1', is_fcode: '1', is_bat: '1', goods_sale_type: '1' }, ['预售', 'F码', '批发', '抢购']],
+    [
+      { is_virtual: '0', is_presell: '1', is_fcode: '1', is_bat: '1', goods_sale_type: '1' },
+      ['预售', 'F码', '批发', '抢购'],
+    ],
     [{ is_virtual: '0', is_bat: '0' }, []],
     [{ is_virtual: '0', is_bat: '0', goods_sale_type: '2' }, ['折扣']],
   ])('a home goods entry %j shows %j', (entry, badges) => {

@@ -30,11 +30,20 @@ const keyOf = (placed: PlacedBlock) => `${placed.position}:${placed.type}`;
  * `staged`: the top block is drawn first, alone and with its carousel standing still, so its picture has the
  * network to itself; the other areas (and the turning carousels) follow once it has been painted.
  */
-export function PageBlockAreas({ areas, variant, link, countdowns, staged = false }: { areas: BlockAreas; staged?: boolean } & Omit<BlockSettings, 'firstPaint'>) {
+export function PageBlockAreas({
+  areas,
+  variant,
+  link,
+  countdowns,
+  staged = false,
+}: { areas: BlockAreas; staged?: boolean } & Omit<BlockSettings, 'firstPaint'>) {
   const [painted, setPainted] = useState(false);
   const { afterPaint } = useTimers();
   const hasTop = areas.top !== null;
-  useEffect(() => (staged && hasTop && !painted ? afterPaint(() => setPainted(true)) : undefined), [staged, hasTop, painted, afterPaint]);
+  useEffect(
+    () => (staged && hasTop && !painted ? afterPaint(() => setPainted(true)) : undefined),
+    [staged, hasTop, painted, afterPaint],
+  );
   const firstPaint = staged && hasTop && !painted;
   const settings = useMemo(() => ({ variant, link, countdowns, firstPaint }), [variant, link, countdowns, firstPaint]);
   return (

@@ -15,8 +15,13 @@ export default function TurningCarousel({ slides, dots = false, className }: Omi
   const shown = useScreenShown();
   const { delay } = useTimers();
   const moving = shown && slides.length > 1;
-  useEffect(() => (moving ? delay(CAROUSEL_AUTOPLAY_MS, () => swiper.current?.swipeNext()) : undefined), [moving, current, delay]);
-  const indicator = (total: number, now: number) => <CarouselDots total={total} current={now} onTap={(i) => swiper.current?.swipeTo(i)} />;
+  useEffect(
+    () => (moving ? delay(CAROUSEL_AUTOPLAY_MS, () => swiper.current?.swipeNext()) : undefined),
+    [moving, current, delay],
+  );
+  const indicator = (total: number, now: number) => (
+    <CarouselDots total={total} current={now} onTap={(i) => swiper.current?.swipeTo(i)} />
+  );
   return (
     <Swiper
       ref={swiper}

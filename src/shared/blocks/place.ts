@@ -1,7 +1,14 @@
 // Turning a block list into the three block areas: link addresses filled in, the first block to the top area,
 // an icon navigation further down to the icon area, the rest to the block area in list order.
 
-import { BLOCK_TYPES, type BlockData, type BlockType, type LinkBuilder, type PageBlock, type PlacedBlock } from './types';
+import {
+  BLOCK_TYPES,
+  type BlockData,
+  type BlockType,
+  type LinkBuilder,
+  type PageBlock,
+  type PlacedBlock,
+} from './types';
 
 const THREE = ['square', 'rectangle1', 'rectangle2'];
 const FOUR = [...THREE, 'rectangle3'];
@@ -28,7 +35,8 @@ export function blockAddress(link: LinkBuilder, type: unknown, data: unknown): s
   return link(String(type ?? ''), data);
 }
 
-const isRecord = (value: unknown): value is BlockData => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is BlockData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The block with `<slot>_url` (or `url` for list entries and `home1`) beside each link pair its type fills. */
 export function fillBlockLinks(type: BlockType, block: BlockData, link: LinkBuilder): BlockData {
@@ -37,7 +45,10 @@ export function fillBlockLinks(type: BlockType, block: BlockData, link: LinkBuil
   if (linked === 'self') return { ...block, url: blockAddress(link, block.type, block.data) };
   if (linked === 'items') {
     const items: unknown[] = Array.isArray(block.item) ? block.item : [];
-    return { ...block, item: items.filter(isRecord).map((entry) => ({ ...entry, url: blockAddress(link, entry.type, entry.data) })) };
+    return {
+      ...block,
+      item: items.filter(isRecord).map((entry) => ({ ...entry, url: blockAddress(link, entry.type, entry.data) })),
+    };
   }
   const filled: BlockData = { ...block };
   for (const slot of linked) filled[`${slot}_url`] = blockAddress(link, block[`${slot}_type`], block[`${slot}_data`]);

@@ -3,7 +3,20 @@
 /** A link builder: `baseUrl` for screens at the app root, `buildUrl` for screens inside `html/`. */
 export type LinkBuilder = (type: string, data: unknown) => string;
 
-export const BLOCK_TYPES = ['show_list', 'home1', 'home2', 'home3', 'home4', 'home5', 'home6', 'home7', 'home8', 'goods', 'goods1', 'goods2'] as const;
+export const BLOCK_TYPES = [
+  'show_list',
+  'home1',
+  'home2',
+  'home3',
+  'home4',
+  'home5',
+  'home6',
+  'home7',
+  'home8',
+  'goods',
+  'goods1',
+  'goods2',
+] as const;
 export type BlockType = (typeof BLOCK_TYPES)[number];
 
 /** A block's data as the server sends it: texts by field name (`square_image`, `square_type`, …) and `item` lists. */

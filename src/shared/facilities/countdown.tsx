@@ -49,7 +49,10 @@ const part = (id: 'd' | 'h' | 'm' | 's') => ({ time_id: id }) as Record<string, 
 export function Countdown({ end, className }: { end: number | string | null | undefined; className?: string }) {
   const { d, h, m, s } = useCountdown(end);
   return (
-    <span className={className ? `xqm-count-down ${className}` : 'xqm-count-down'} {...{ count_down: String(end ?? '') }}>
+    <span
+      className={className ? `xqm-count-down ${className}` : 'xqm-count-down'}
+      {...{ count_down: String(end ?? '') }}
+    >
       <em {...part('d')}>{d}</em>天<em {...part('h')}>{two(h)}</em>时<em {...part('m')}>{two(m)}</em>分
       <em {...part('s')}>{two(s)}</em>秒
     </span>

@@ -86,7 +86,12 @@ describe('showDialog', () => {
   });
 
   it('shows server text as text, one paragraph per entry', async () => {
-    await show({ skin: 'red', content: ['<img src=x onerror=alert(1)>', '<b>库存不足</b>'], okBtn: false, cancelBtn: false });
+    await show({
+      skin: 'red',
+      content: ['<img src=x onerror=alert(1)>', '<b>库存不足</b>'],
+      okBtn: false,
+      cancelBtn: false,
+    });
     const paragraphs = [...document.querySelectorAll('.xqm-dialog-text p')];
     expect(paragraphs.map((p) => p.textContent)).toEqual(['<img src=x onerror=alert(1)>', '<b>库存不足</b>']);
     expect(document.querySelector('.xqm-dialog img, .xqm-dialog b')).toBeNull();

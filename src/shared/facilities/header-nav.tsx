@@ -12,13 +12,25 @@ export interface NavMenuEntry {
   onClick(): void;
 }
 
-export function HeaderNav({ entries, cartCount }: { entries: readonly NavMenuEntry[]; cartCount?: number | string | null }) {
+export function HeaderNav({
+  entries,
+  cartCount,
+}: {
+  entries: readonly NavMenuEntry[];
+  cartCount?: number | string | null;
+}) {
   const [open, setOpen] = useState(false);
   useCloseOnBack(open, () => setOpen(false));
   const dot = Number(cartCount) > 0 && <sup className="xqm-dot" />;
   return (
     <div className="xqm-header-nav">
-      <button type="button" className="header-nav" aria-label="快捷菜单" aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="header-nav"
+        aria-label="快捷菜单"
+        aria-expanded={open}
+        onClick={() => setOpen((o) => !o)}
+      >
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <circle cx="5" cy="12" r="2" fill="currentColor" />
           <circle cx="12" cy="12" r="2" fill="currentColor" />

@@ -1,7 +1,17 @@
 // The shared page facilities of the screens.
 
 export { showDialog, showMessage, DIALOG_AUTO_CLOSE_MS, type DialogOptions, type DialogSkin } from './dialog';
-export { validateForm, type FieldRule, type FieldMessages, type FormValues, type RuleName, type RuleSet, type ValidationCallback, type Validator, type ValidatorSetup } from './validate';
+export {
+  validateForm,
+  type FieldRule,
+  type FieldMessages,
+  type FormValues,
+  type RuleName,
+  type RuleSet,
+  type ValidationCallback,
+  type Validator,
+  type ValidatorSetup,
+} from './validate';
 export { $getLocalTime, formatCents, formatnum, isEmpty, p2f, pf, toCents, tsToDateString } from './format';
 export { hasNoEntries, useScrollLoad, type LoadInitOptions, type ScrollLoad, type ScrollPage } from './scroll-load';
 export { areaSelected, goodsClassSelected, type AreaSelection, type PickerOptions } from './pickers';

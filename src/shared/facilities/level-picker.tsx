@@ -84,7 +84,15 @@ function LevelPicker({ title, separator, loadLevel, success, onGone }: LevelPick
       return;
     }
     const options = entries.map((entry) => ({ label: entry.name, value: String(entry.id) }));
-    setTree((current) => (path.length ? withChildren(current, path.map((o) => o.value), options) : options));
+    setTree((current) =>
+      path.length
+        ? withChildren(
+            current,
+            path.map((o) => o.value),
+            options,
+          )
+        : options,
+    );
   };
 
   const latestOpenLevel = useRef(openLevel);
@@ -101,7 +109,13 @@ function LevelPicker({ title, separator, loadLevel, success, onGone }: LevelPick
     if (path.length >= LEVELS) return finish(path);
     if (path.at(-1)?.children?.length) return;
     // an empty level opens at once and fills when its entries come in
-    setTree((current) => withChildren(current, path.map((o) => o.value), []));
+    setTree((current) =>
+      withChildren(
+        current,
+        path.map((o) => o.value),
+        [],
+      ),
+    );
     setLoading(true);
     void openLevel(path);
   };

@@ -29,17 +29,20 @@ describe('BottomSheet', () => {
     );
   }
 
-  it.each(['.xqm-bottom-mask-close', '.xqm-bottom-mask-bg'])('closes on a tap on %s, running start and close', async (target) => {
-    const start = vi.fn();
-    const close = vi.fn();
-    render(<SpecSheet start={start} close={close} />);
-    expect(screen.queryByText('规格')).toBeNull();
-    fireEvent.click(screen.getByText('立即购买'));
-    await waitFor(() => expect(start).toHaveBeenCalledOnce());
-    expect(screen.getByText('规格').closest('.xqm-bottom-mask-scroll')).not.toBeNull();
-    fireEvent.click(document.querySelector(target)!);
-    await waitFor(() => expect(close).toHaveBeenCalledOnce());
-  });
+  it.each(['.xqm-bottom-mask-close', '.xqm-bottom-mask-bg'])(
+    'closes on a tap on %s, running start and close',
+    async (target) => {
+      const start = vi.fn();
+      const close = vi.fn();
+      render(<SpecSheet start={start} close={close} />);
+      expect(screen.queryByText('规格')).toBeNull();
+      fireEvent.click(screen.getByText('立即购买'));
+      await waitFor(() => expect(start).toHaveBeenCalledOnce());
+      expect(screen.getByText('规格').closest('.xqm-bottom-mask-scroll')).not.toBeNull();
+      fireEvent.click(document.querySelector(target)!);
+      await waitFor(() => expect(close).toHaveBeenCalledOnce());
+    },
+  );
 });
 
 describe('HeaderNav', () => {
@@ -93,15 +96,28 @@ describe('useScrollTransparent', () => {
 
 describe('UploadImage', () => {
   it('posts the chosen file with its fields, calling start and then success with the reply', async () => {
-    mall.answerOnce('seller_store', 'file_upload', { code: 200, datas: { file_url: '/pic/store/1.svg', file_name: 'banner.png' } });
+    mall.answerOnce('seller_store', 'file_upload', {
+      code: 200,
+      datas: { file_url: '/pic/store/1.svg', file_name: 'banner.png' },
+    });
     const start = vi.fn();
     const success = vi.fn();
-    render(<UploadImage id="file" url={{ w: 'seller_store', t: 'file_upload' }} data={{ key: 'seller-token' }} start={start} success={success} />);
+    render(
+      <UploadImage
+        id="file"
+        url={{ w: 'seller_store', t: 'file_upload' }}
+        data={{ key: 'seller-token' }}
+        start={start}
+        success={success}
+      />,
+    );
     const input = document.querySelector<HTMLInputElement>('#file')!;
     fireEvent.change(input, { target: { files: [new File(['png'], 'banner.png', { type: 'image/png' })] } });
     expect(start).toHaveBeenCalledWith(input);
     await waitFor(() => expect(success).toHaveBeenCalledOnce());
     expect(success.mock.calls[0][0].data.file_name).toBe('banner.png');
-    expect(mall.log().map((c) => [c.method, c.w, c.t, c.fields.key])).toEqual([['POST', 'seller_store', 'file_upload', '***']]);
+    expect(mall.log().map((c) => [c.method, c.w, c.t, c.fields.key])).toEqual([
+      ['POST', 'seller_store', 'file_upload', '***'],
+    ]);
   });
 });

@@ -43,7 +43,8 @@ const options = (extra: Partial<LoadInitOptions<Datas>> = {}): LoadInitOptions<D
 
 const rows = () => [...document.querySelectorAll('.goods-list li')].map((li) => li.textContent);
 const listCalls = () => mall.log().filter((c) => c.w === 'goods');
-const scrollToEnd = () => act(() => void sendEventTo([api.id], 'scroll', { scrollTop: 900, clientHeight: 100, scrollHeight: 1000 }));
+const scrollToEnd = () =>
+  act(() => void sendEventTo([api.id], 'scroll', { scrollTop: 900, clientHeight: 100, scrollHeight: 1000 }));
 const settle = () => act(async () => {});
 
 describe('useScrollLoad', () => {
@@ -92,7 +93,9 @@ describe('useScrollLoad', () => {
     act(() =>
       loadInit(
         options({
-          resulthandle: (datas) => ({ goods_list: (datas as Datas).goods_list.filter((g) => g.goods_name !== '已下架') }),
+          resulthandle: (datas) => ({
+            goods_list: (datas as Datas).goods_list.filter((g) => g.goods_name !== '已下架'),
+          }),
           empty: <li className="empty">暂无您的浏览记录</li>,
           loadingText: '浏览记录读取中...',
         }),

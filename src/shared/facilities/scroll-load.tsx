@@ -6,7 +6,14 @@ import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } fr
 import type { CallKind, Fields } from '../api';
 import { isEmpty } from '../common';
 import { useLatest } from '../latest';
-import { createPagedList, isNearBottom, useScrollNearBottom, type Paging, type PagedList, type PagedListState } from '../paged-list';
+import {
+  createPagedList,
+  isNearBottom,
+  useScrollNearBottom,
+  type Paging,
+  type PagedList,
+  type PagedListState,
+} from '../paged-list';
 import { request as requestPage } from '../request';
 import { FailureView, LOADING_TEXT } from './load-states';
 import './facilities.css';
@@ -58,7 +65,12 @@ export function hasNoEntries(datas: unknown): boolean {
 
 /** A loader bound to the screen; call `loadInit` from an effect or an event, and put `view` where the list goes. */
 export function useScrollLoad<D = unknown, X = Record<string, unknown>>(): ScrollLoad<D, X> {
-  const [state, setState] = useState<PagedListState<ScrollPage<D, X>>>({ items: [], loaded: false, hasmore: false, failed: false });
+  const [state, setState] = useState<PagedListState<ScrollPage<D, X>>>({
+    items: [],
+    loaded: false,
+    hasmore: false,
+    failed: false,
+  });
   const [loading, setLoading] = useState(false);
   const [current, setCurrent] = useState<LoadInitOptions<D, X> | null>(null);
   const options = useRef<LoadInitOptions<D, X> | null>(null);
@@ -67,16 +79,25 @@ export function useScrollLoad<D = unknown, X = Record<string, unknown>>(): Scrol
   const rendered = useRef(0);
   const listEnd = useRef<HTMLDivElement>(null);
 
-  const request = useCallback((paging: Paging) => {
-    const { url, getparam } = options.current!;
-    const result = requestPage({ w: url.w, t: url.t, kind: url.kind ?? 'post', addressFields: { ...paging }, fields: getparam });
-    const current = latestRequest.next();
-    setLoading(true);
-    void result.finally(() => {
-      if (current()) setLoading(false);
-    });
-    return result;
-  }, [latestRequest]);
+  const request = useCallback(
+    (paging: Paging) => {
+      const { url, getparam } = options.current!;
+      const result = requestPage({
+        w: url.w,
+        t: url.t,
+        kind: url.kind ?? 'post',
+        addressFields: { ...paging },
+        fields: getparam,
+      });
+      const current = latestRequest.next();
+      setLoading(true);
+      void result.finally(() => {
+        if (current()) setLoading(false);
+      });
+      return result;
+    },
+    [latestRequest],
+  );
 
   const loadInit = useCallback(
     (next: LoadInitOptions<D, X>) => {

@@ -24,7 +24,17 @@ export interface UploadImageProps {
 }
 
 /** One upload at a time; a choice made while one is in flight is ignored. */
-export function UploadImage({ url, data, name = 'file', start, success, fail, id, className, accept = 'image/*' }: UploadImageProps) {
+export function UploadImage({
+  url,
+  data,
+  name = 'file',
+  start,
+  success,
+  fail,
+  id,
+  className,
+  accept = 'image/*',
+}: UploadImageProps) {
   const uploading = useInFlight();
 
   const upload = async (event: ChangeEvent<HTMLInputElement>) => {

@@ -57,7 +57,9 @@ describe('validateForm', () => {
       ['用户名必须填写', '密码最少6位', '两次密码输入不一致', '请同意用户协议'],
       ['required', 'minlength', 'equalTo', 'required'],
     );
-    expect(validator.form({ username: 'lily', password: '123456', password_confirm: '123456', agree: true })).toBe(true);
+    expect(validator.form({ username: 'lily', password: '123456', password_confirm: '123456', agree: true })).toBe(
+      true,
+    );
     expect(callback).toHaveBeenLastCalledWith([], [], []);
   });
 

@@ -29,7 +29,12 @@ describe('useVercode', () => {
     await act(async () => {});
     expect(shownKey()).not.toBe(first);
     expect(picture().src).toContain(`k=${shownKey()}`);
-    expect(mall.log().filter((c) => c.w === 'seccode').map((c) => c.t)).toEqual(['makecodekey', 'makecodekey']);
+    expect(
+      mall
+        .log()
+        .filter((c) => c.w === 'seccode')
+        .map((c) => c.t),
+    ).toEqual(['makecodekey', 'makecodekey']);
   });
 
   it('keeps the key it has when the mall gives none', async () => {

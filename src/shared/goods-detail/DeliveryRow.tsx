@@ -9,14 +9,30 @@ import type { HairInfo } from './goods';
 /** The district, or the province when no district was chosen. */
 export const deliveryAreaId = (area: AreaSelection) => (area.area_id_3 === 0 ? area.area_id_1 : area.area_id_3);
 
-export function DeliveryRow({ goodsId, hair, onStock }: { goodsId: string; hair: HairInfo; onStock(ifStore: boolean): void }) {
-  const [shown, setShown] = useState({ area: hair.area_name ?? '', stock: hair.if_store_cn ?? '', freight: hair.content ?? '' });
+export function DeliveryRow({
+  goodsId,
+  hair,
+  onStock,
+}: {
+  goodsId: string;
+  hair: HairInfo;
+  onStock(ifStore: boolean): void;
+}) {
+  const [shown, setShown] = useState({
+    area: hair.area_name ?? '',
+    stock: hair.if_store_cn ?? '',
+    freight: hair.content ?? '',
+  });
 
   const pick = () =>
     areaSelected({
       success: async (area) => {
         setShown((s) => ({ ...s, area: area.area_info }));
-        const result = await request<HairInfo>({ w: 'goods', t: 'calc', fields: { goods_id: goodsId, area_id: deliveryAreaId(area) } });
+        const result = await request<HairInfo>({
+          w: 'goods',
+          t: 'calc',
+          fields: { goods_id: goodsId, area_id: deliveryAreaId(area) },
+        });
         if (result.kind === 'failed') return showMessage('red', problemText(result));
         const datas = dataOf(result);
         if (!datas) return;

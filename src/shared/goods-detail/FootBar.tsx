@@ -21,7 +21,13 @@ const ICONS = {
 function Icon({ name, filled = false }: { name: keyof typeof ICONS; filled?: boolean }) {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true">
-      <path d={ICONS[name]} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      <path
+        d={ICONS[name]}
+        fill={filled ? 'currentColor' : 'none'}
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -34,14 +40,31 @@ function FavouriteButton({ goodsId, initial }: { goodsId: GoodsContent['goods_id
     } else if ((await favoriteGoods(goodsId)) === true) setMarked(true);
   };
   return (
-    <button type="button" className={`xqm-foot-icon xqm-foot-fav${marked ? ' marked' : ''}`} aria-pressed={marked} onClick={() => void toggle()}>
+    <button
+      type="button"
+      className={`xqm-foot-icon xqm-foot-fav${marked ? ' marked' : ''}`}
+      aria-pressed={marked}
+      onClick={() => void toggle()}
+    >
       <Icon name="heart" filled={marked} />
       收藏
     </button>
   );
 }
 
-function IconButton({ className, label, icon, onClick, children }: { className: string; label: string; icon: keyof typeof ICONS; onClick(): void; children?: ReactNode }) {
+function IconButton({
+  className,
+  label,
+  icon,
+  onClick,
+  children,
+}: {
+  className: string;
+  label: string;
+  icon: keyof typeof ICONS;
+  onClick(): void;
+  children?: ReactNode;
+}) {
   return (
     <button type="button" className={`xqm-foot-icon ${className}`} onClick={onClick}>
       <Icon name={icon} />
@@ -84,7 +107,14 @@ export function FootIcons({ layout, place, detail, cartCount, onChat, badgeRef }
         {cart}
       </>
     );
-  const store = <IconButton className="xqm-foot-store" label={layout === 'info' && place === 'sheet' ? '店铺' : '进店'} icon="store" onClick={openStore} />;
+  const store = (
+    <IconButton
+      className="xqm-foot-store"
+      label={layout === 'info' && place === 'sheet' ? '店铺' : '进店'}
+      icon="store"
+      onClick={openStore}
+    />
+  );
   return layout === 'info' && place === 'sheet' ? (
     <>
       {chat}
@@ -108,10 +138,18 @@ export interface BuyButtonsProps {
   buying: boolean;
 }
 
-export function BuyButtons({ content, unavailable, buying, onAddToCart, onBuyNow }: BuyButtonsProps & { onAddToCart(): void; onBuyNow(): void }) {
+export function BuyButtons({
+  content,
+  unavailable,
+  buying,
+  onAddToCart,
+  onBuyNow,
+}: BuyButtonsProps & { onAddToCart(): void; onBuyNow(): void }) {
   const blocked = unavailable && buying;
   return (
-    <div className={`xqm-buy-area${content.cart === '1' ? '' : ' xqm-buy-only'}${unavailable ? ' xqm-unavailable' : ''}`}>
+    <div
+      className={`xqm-buy-area${content.cart === '1' ? '' : ' xqm-buy-only'}${unavailable ? ' xqm-unavailable' : ''}`}
+    >
       {content.cart === '1' && (
         <button type="button" className="xqm-add-cart" disabled={blocked} onClick={onAddToCart}>
           加入购物车
@@ -132,7 +170,12 @@ export function GroupButtons({
   joining = false,
   onAlone,
   onGroup,
-}: BuyButtonsProps & { layout: Layout; /** A group has been chosen to join. */ joining?: boolean; onAlone(): void; onGroup(): void }) {
+}: BuyButtonsProps & {
+  layout: Layout;
+  /** A group has been chosen to join. */ joining?: boolean;
+  onAlone(): void;
+  onGroup(): void;
+}) {
   const blocked = unavailable && buying;
   return (
     <div className={`xqm-buy-area xqm-group-area${unavailable ? ' xqm-unavailable' : ''}`}>

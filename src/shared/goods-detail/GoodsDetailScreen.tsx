@@ -61,7 +61,17 @@ interface TabState {
   setTab(tab: GoodsTab): void;
 }
 
-function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail: GoodsDetail; screen: ScreenApi; tabs: TabState }) {
+function Loaded({
+  layout,
+  detail,
+  screen,
+  tabs,
+}: {
+  layout: DetailLayout;
+  detail: GoodsDetail;
+  screen: ScreenApi;
+  tabs: TabState;
+}) {
   const content = detail.goods_content;
   const goodsId = String(content.goods_id);
   const fenxiao = layout === 'fenxiao';
@@ -89,7 +99,10 @@ function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail
   const join = (g: OpenGroup) => {
     const ids = { log_id: String(g.log_id), buyer_id: String(g.buyer_id) };
     if (fenxiao) {
-      XqOpenUrl(screen, `/${screen.path}?goods_id=${encodeURIComponent(goodsId)}&log_id=${encodeURIComponent(ids.log_id)}&buyer_id=${encodeURIComponent(ids.buyer_id)}`);
+      XqOpenUrl(
+        screen,
+        `/${screen.path}?goods_id=${encodeURIComponent(goodsId)}&log_id=${encodeURIComponent(ids.log_id)}&buyer_id=${encodeURIComponent(ids.buyer_id)}`,
+      );
       return;
     }
     buying.joinGroup(ids);
@@ -125,28 +138,47 @@ function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail
         )}
         {!group && hasPromotions(detail) && <Promotions detail={detail} />}
         {Array.isArray(detail.voucher) && <VoucherRow onOpen={() => setVouchersOpen(true)} />}
-        {!isVirtual(content) && detail.goods_hair_info && <DeliveryRow goodsId={goodsId} hair={detail.goods_hair_info} onStock={setAreaStock} />}
+        {!isVirtual(content) && detail.goods_hair_info && (
+          <DeliveryRow goodsId={goodsId} hair={detail.goods_hair_info} onStock={setAreaStock} />
+        )}
         <ChosenRow detail={detail} onOpen={openSheet} />
         <ServiceRow detail={detail} storeLine={fenxiao} />
         {group && <PingouBlocks content={content} onJoin={join} />}
-        <ReviewsPreview detail={detail} fenxiao={fenxiao} onOpen={() => screen.replace(goodsTabAddress('eval', goodsId))} />
+        <ReviewsPreview
+          detail={detail}
+          fenxiao={fenxiao}
+          onOpen={() => screen.replace(goodsTabAddress('eval', goodsId))}
+        />
         {detail.store_info && <StoreCard store={detail.store_info} />}
         <Recommendations goods={detail.goods_commend_list ?? []} plain={fenxiao} />
         <GoodsBody markup={markup} heading />
       </main>
       {/* hidden, not removed, while the sheet is open: its favourite mark stays */}
       <footer className="xqm-foot-bar" hidden={sheetOpen}>
-          <FootIcons layout={layout} place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
-          {group ? (
-            <GroupButtons layout={layout} content={content} unavailable={groupUnavailable} buying={false} onAlone={openGroupSheet} onGroup={openGroupSheet} />
-          ) : String(detail.IsHaveBuy ?? '0') !== '0' ? (
-            <GreyBar text={HAVE_BOUGHT} />
-          ) : areaStock === false ? (
-            <GreyBar text={NO_DELIVERY} />
-          ) : (
-            <BuyButtons content={content} unavailable={buyUnavailable} buying={false} onAddToCart={openSheet} onBuyNow={openSheet} />
-          )}
-        </footer>
+        <FootIcons layout={layout} place="main" detail={detail} cartCount={buying.cartCount} onChat={chat} />
+        {group ? (
+          <GroupButtons
+            layout={layout}
+            content={content}
+            unavailable={groupUnavailable}
+            buying={false}
+            onAlone={openGroupSheet}
+            onGroup={openGroupSheet}
+          />
+        ) : String(detail.IsHaveBuy ?? '0') !== '0' ? (
+          <GreyBar text={HAVE_BOUGHT} />
+        ) : areaStock === false ? (
+          <GreyBar text={NO_DELIVERY} />
+        ) : (
+          <BuyButtons
+            content={content}
+            unavailable={buyUnavailable}
+            buying={false}
+            onAddToCart={openSheet}
+            onBuyNow={openSheet}
+          />
+        )}
+      </footer>
       <SpecSheet
         layout={layout}
         detail={detail}
@@ -160,7 +192,9 @@ function Loaded({ layout, detail, screen, tabs }: { layout: DetailLayout; detail
         flyFrom={flyFrom}
         flyTo={flyTo}
       />
-      {Array.isArray(detail.voucher) && <VoucherSheet vouchers={detail.voucher} open={vouchersOpen} onClose={() => setVouchersOpen(false)} />}
+      {Array.isArray(detail.voucher) && (
+        <VoucherSheet vouchers={detail.voucher} open={vouchersOpen} onClose={() => setVouchersOpen(false)} />
+      )}
     </>
   );
 }

@@ -46,12 +46,26 @@ function menuEntries(layout: Layout, screen: ReturnType<typeof useScreen>): NavM
 function ShareIcon() {
   return (
     <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M14 4h6v6M20 4l-9 9M18 14v5H5V6h5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M14 4h6v6M20 4l-9 9M18 14v5H5V6h5"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
-export function GoodsHeader({ layout, current, onTab, cartCount, onShare, transparent = false, menu = true }: GoodsHeaderProps) {
+export function GoodsHeader({
+  layout,
+  current,
+  onTab,
+  cartCount,
+  onShare,
+  transparent = false,
+  menu = true,
+}: GoodsHeaderProps) {
   const screen = useScreen();
   const fading = useScrollTransparent();
   const look = transparent ? fading : { className: '', style: undefined };
@@ -60,7 +74,13 @@ export function GoodsHeader({ layout, current, onTab, cartCount, onShare, transp
       <BackButton onClick={() => XQback(screen)} />
       <nav className="xqm-goods-tabs" aria-label="商品页">
         {TABS.map(({ tab, label }) => (
-          <button key={tab} type="button" className={tab === current ? 'current' : undefined} aria-current={tab === current || undefined} onClick={() => onTab(tab)}>
+          <button
+            key={tab}
+            type="button"
+            className={tab === current ? 'current' : undefined}
+            aria-current={tab === current || undefined}
+            onClick={() => onTab(tab)}
+          >
             {label}
           </button>
         ))}

@@ -4,7 +4,17 @@ import type { ReactNode } from 'react';
 import type { GoodsDetail } from './goods';
 import { chosenSpecText } from './spec';
 
-function Row({ label, children, onClick, className }: { label: string; children: ReactNode; onClick?: () => void; className: string }) {
+function Row({
+  label,
+  children,
+  onClick,
+  className,
+}: {
+  label: string;
+  children: ReactNode;
+  onClick?: () => void;
+  className: string;
+}) {
   const body = (
     <>
       <span className="xqm-goods-row-label">{label}</span>
@@ -41,7 +51,9 @@ export function ServiceRow({ detail, storeLine }: { detail: GoodsDetail; storeLi
   if (!promises.length) return null;
   return (
     <Row label="服务" className="xqm-service-row">
-      {storeLine && <span className="xqm-service-store">由“{detail.store_info?.store_name}”销售和发货，并享受售后服务</span>}
+      {storeLine && (
+        <span className="xqm-service-store">由“{detail.store_info?.store_name}”销售和发货，并享受售后服务</span>
+      )}
       {promises.map(([key, promise]) => (
         <span key={key} className="xqm-service">
           {promise.cti_icon_url_60 && <img src={promise.cti_icon_url_60} alt="" />}

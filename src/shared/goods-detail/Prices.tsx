@@ -23,7 +23,11 @@ export function PingouBox({ content }: { content: GoodsContent }) {
 
 export function PromotionBar({ content }: { content: GoodsContent }) {
   const bar =
-    content.sale_type === 'xianshi' ? { label: '限时打折', end: content.xs_time } : content.sale_type === 'robbuy' ? { label: '限时抢购', end: content.end_time } : null;
+    content.sale_type === 'xianshi'
+      ? { label: '限时打折', end: content.xs_time }
+      : content.sale_type === 'robbuy'
+        ? { label: '限时抢购', end: content.end_time }
+        : null;
   if (!bar) return null;
   return (
     <section className="xqm-promotion-bar">
@@ -64,7 +68,9 @@ export function PriceBlock({ content }: { content: GoodsContent }) {
       </section>
     );
   }
-  const sold = Number(content.goods_salenum ?? 0) > 0 && <span className="xqm-goods-sold">已售：{content.goods_salenum}</span>;
+  const sold = Number(content.goods_salenum ?? 0) > 0 && (
+    <span className="xqm-goods-sold">已售：{content.goods_salenum}</span>
+  );
   if (content.sale_type) {
     return (
       <section className="xqm-price-block">

@@ -6,7 +6,12 @@ import type { GoodsDetail } from './goods';
 
 export function hasPromotions(detail: GoodsDetail): boolean {
   const { sale_type } = detail.goods_content;
-  return sale_type === 'xianshi' || sale_type === 'robbuy' || Boolean(detail.mansong_info?.rules?.length) || Object.keys(detail.gift_array ?? {}).length > 0;
+  return (
+    sale_type === 'xianshi' ||
+    sale_type === 'robbuy' ||
+    Boolean(detail.mansong_info?.rules?.length) ||
+    Object.keys(detail.gift_array ?? {}).length > 0
+  );
 }
 
 export function Promotions({ detail }: { detail: GoodsDetail }) {
@@ -26,7 +31,9 @@ export function Promotions({ detail }: { detail: GoodsDetail }) {
       {content.sale_type === 'robbuy' && (
         <p>
           <i className="xqm-badge">{content.title}</i>
-          {Number(content.upper_limit ?? 0) > 0 && <span className="xqm-promotion-limit">最多限购{content.upper_limit}件</span>}
+          {Number(content.upper_limit ?? 0) > 0 && (
+            <span className="xqm-promotion-limit">最多限购{content.upper_limit}件</span>
+          )}
           {content.remark && <span className="xqm-promotion-remark">{content.remark}</span>}
         </p>
       )}
@@ -51,7 +58,13 @@ export function Promotions({ detail }: { detail: GoodsDetail }) {
           <i className="xqm-badge">赠品</i>
           {gifts.map(([key, gift]) => (
             <p key={key}>
-              <button type="button" className="xqm-link" onClick={() => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(gift.gift_goodsid))}`)}>
+              <button
+                type="button"
+                className="xqm-link"
+                onClick={() =>
+                  XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(gift.gift_goodsid))}`)
+                }
+              >
                 {gift.gift_goodsname}
               </button>
               ×{gift.gift_amount}

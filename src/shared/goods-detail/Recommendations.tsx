@@ -40,7 +40,9 @@ export function Recommendations({ goods, plain }: { goods: Commended[]; plain: b
         </div>
       </section>
     );
-  const pages = Array.from({ length: Math.ceil(goods.length / PER_PAGE) }, (_, i) => goods.slice(i * PER_PAGE, (i + 1) * PER_PAGE));
+  const pages = Array.from({ length: Math.ceil(goods.length / PER_PAGE) }, (_, i) =>
+    goods.slice(i * PER_PAGE, (i + 1) * PER_PAGE),
+  );
   return (
     <section className="xqm-recommend">
       <h3>猜你喜欢</h3>
@@ -51,7 +53,13 @@ export function Recommendations({ goods, plain }: { goods: Commended[]; plain: b
           total > 1 && (
             <div className="xqm-recommend-bullets">
               {Array.from({ length: total }, (_, i) => (
-                <button key={i} type="button" className={i === current ? 'current' : undefined} aria-label={`第${i + 1}页`} onClick={() => swiper.current?.swipeTo(i)} />
+                <button
+                  key={i}
+                  type="button"
+                  className={i === current ? 'current' : undefined}
+                  aria-label={`第${i + 1}页`}
+                  onClick={() => swiper.current?.swipeTo(i)}
+                />
               ))}
             </div>
           )

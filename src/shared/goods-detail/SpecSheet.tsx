@@ -92,13 +92,28 @@ export interface SpecSheetProps {
   flyTo: RefObject<HTMLElement | null>;
 }
 
-export function SpecSheet({ layout, detail, buying, open, onClose, onSpec, onChat, unavailable, groupUnavailable, flyFrom, flyTo }: SpecSheetProps) {
+export function SpecSheet({
+  layout,
+  detail,
+  buying,
+  open,
+  onClose,
+  onSpec,
+  onChat,
+  unavailable,
+  groupUnavailable,
+  flyFrom,
+  flyTo,
+}: SpecSheetProps) {
   const content = detail.goods_content;
   const current = currentValueIds(detail.goods_map_spec, content.goods_spec);
 
   const choose = (groupId: string, valueId: string) => {
     if (current[groupId] === valueId) return;
-    const goodsId = arrowClick({ groupId, valueId }, { spec_list: detail.spec_list, groups: detail.goods_map_spec, goodsSpec: content.goods_spec });
+    const goodsId = arrowClick(
+      { groupId, valueId },
+      { spec_list: detail.spec_list, groups: detail.goods_map_spec, goodsSpec: content.goods_spec },
+    );
     if (goodsId) onSpec(goodsId);
     else toast('暂无该规格商品');
   };
@@ -115,9 +130,22 @@ export function SpecSheet({ layout, detail, buying, open, onClose, onSpec, onCha
     />
   ) : (
     <>
-      <FootIcons layout={layout} place="sheet" detail={detail} cartCount={buying.cartCount} onChat={onChat} badgeRef={flyTo} />
+      <FootIcons
+        layout={layout}
+        place="sheet"
+        detail={detail}
+        cartCount={buying.cartCount}
+        onChat={onChat}
+        badgeRef={flyTo}
+      />
       {String(detail.IsHaveBuy ?? '0') === '0' ? (
-        <BuyButtons content={content} unavailable={unavailable} buying onAddToCart={() => void buying.addToCart()} onBuyNow={() => void buying.buyNow()} />
+        <BuyButtons
+          content={content}
+          unavailable={unavailable}
+          buying
+          onAddToCart={() => void buying.addToCart()}
+          onBuyNow={() => void buying.buyNow()}
+        />
       ) : (
         <GreyBar text={HAVE_BOUGHT} />
       )}
@@ -168,7 +196,12 @@ export function SpecSheet({ layout, detail, buying, open, onClose, onSpec, onCha
         <span>购买数量</span>
         <div className="xqm-quantity-control">
           {!buying.quantityLocked && (
-            <button type="button" className="xqm-quantity-minus" aria-label="减少" onClick={() => buying.changeQuantity(-1)}>
+            <button
+              type="button"
+              className="xqm-quantity-minus"
+              aria-label="减少"
+              onClick={() => buying.changeQuantity(-1)}
+            >
               −
             </button>
           )}
@@ -181,7 +214,12 @@ export function SpecSheet({ layout, detail, buying, open, onClose, onSpec, onCha
             onChange={(e) => buying.setQuantity(e.target.value)}
           />
           {!buying.quantityLocked && (
-            <button type="button" className="xqm-quantity-plus" aria-label="增加" onClick={() => buying.changeQuantity(1)}>
+            <button
+              type="button"
+              className="xqm-quantity-plus"
+              aria-label="增加"
+              onClick={() => buying.changeQuantity(1)}
+            >
               +
             </button>
           )}

@@ -6,7 +6,8 @@ import { XqOpenUrl } from '../common';
 import { favoriteStore } from '../member-shortcuts';
 import type { CreditRating, StoreInfo } from './goods';
 
-export const storeAddress = (storeId: StoreInfo['store_id']) => `/html/store?store_id=${encodeURIComponent(String(storeId))}`;
+export const storeAddress = (storeId: StoreInfo['store_id']) =>
+  `/html/store?store_id=${encodeURIComponent(String(storeId))}`;
 
 const RATINGS = [
   ['store_desccredit', '描述相符'],
@@ -15,7 +16,8 @@ const RATINGS = [
 ] as const;
 
 /** The server's style mark, kept to the marks this screen knows. */
-const ratingClass = (rating: CreditRating) => (/^[a-z]+$/.test(rating.percent_class) ? `xqm-credit-${rating.percent_class}` : '');
+const ratingClass = (rating: CreditRating) =>
+  /^[a-z]+$/.test(rating.percent_class) ? `xqm-credit-${rating.percent_class}` : '';
 
 export function StoreCard({ store }: { store: StoreInfo }) {
   const screen = useScreen();

@@ -4,7 +4,15 @@ import { BottomSheet } from '../facilities';
 import { CLAIMED, useVoucherClaims } from '../voucher-claims';
 import type { VoucherOffer } from './goods';
 
-export function VoucherSheet({ vouchers, open, onClose }: { vouchers: VoucherOffer[]; open: boolean; onClose(): void }) {
+export function VoucherSheet({
+  vouchers,
+  open,
+  onClose,
+}: {
+  vouchers: VoucherOffer[];
+  open: boolean;
+  onClose(): void;
+}) {
   const claims = useVoucherClaims();
   return (
     <BottomSheet open={open} onClose={onClose} title="店铺代金券" className="xqm-voucher-sheet">
@@ -16,7 +24,12 @@ export function VoucherSheet({ vouchers, open, onClose }: { vouchers: VoucherOff
               <span>满{v.voucher_t_limit}元使用</span>
               <span>有效期至{v.voucher_t_end_date}</span>
             </div>
-            <button type="button" className="xqm-voucher-claim" disabled={claims.isClaimed(v.voucher_t_id)} onClick={() => void claims.claim(v.voucher_t_id)}>
+            <button
+              type="button"
+              className="xqm-voucher-claim"
+              disabled={claims.isClaimed(v.voucher_t_id)}
+              onClick={() => void claims.claim(v.voucher_t_id)}
+            >
               {claims.isClaimed(v.voucher_t_id) ? CLAIMED : '领取'}
             </button>
           </li>

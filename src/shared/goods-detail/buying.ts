@@ -14,7 +14,15 @@ import { LOGIN_SCREEN, memberKey } from '../session';
 import { flyToCart } from './fly';
 import { isVirtual, redirectUriOf, type GoodsDetail } from './goods';
 import { addToGuestCart } from './guest-cart';
-import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, clampToStock, lowestQuantity, quantityOf, stepQuantity } from './quantity';
+import {
+  checkAddToCart,
+  checkBuyNow,
+  checkVirtualBuyNow,
+  clampToStock,
+  lowestQuantity,
+  quantityOf,
+  stepQuantity,
+} from './quantity';
 
 export const showFailure = (content: string) => showMessage('red', content);
 export const ADDED_TO_CART = '已加入购物车';
@@ -98,7 +106,18 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
       return;
     }
     await inFlight.run(async () => {
-      if (!answered(await request({ w: 'member_cart', t: 'cart_add', kind: 'post', fields: { key, goods_id: goodsId, quantity: n } }), showFailure)) return;
+      if (
+        !answered(
+          await request({
+            w: 'member_cart',
+            t: 'cart_add',
+            kind: 'post',
+            fields: { key, goods_id: goodsId, quantity: n },
+          }),
+          showFailure,
+        )
+      )
+        return;
       removeStorage('cart_count');
       await added();
     }, 'cart_add');
@@ -120,7 +139,13 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     const failure = checkBuyNow(n, content, group);
     if (failure) return showFailure(failure);
     await inFlight.run(async () => {
-      if (!answered(await request({ w: 'member_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: `${goodsId}|${n}` } }), showFailure)) return;
+      if (
+        !answered(
+          await request({ w: 'member_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: `${goodsId}|${n}` } }),
+          showFailure,
+        )
+      )
+        return;
       let address = `/html/order/buy?goods_id=${encodeURIComponent(goodsId)}&buynum=${n}`;
       if (group) {
         const { log_id, buyer_id } = groupToJoin();
@@ -139,7 +164,18 @@ export function useGoodsBuying({ screen, detail, tab, queryGroup, flyFrom, flyTo
     const failure = checkVirtualBuyNow(n, content, detail.buyLimitation ?? 0);
     if (failure) return showFailure(failure);
     await inFlight.run(async () => {
-      if (!answered(await request({ w: 'member_vr_buy', t: 'buy_step1', kind: 'post', fields: { key, cart_id: goodsId, quantity: n } }), showFailure)) return;
+      if (
+        !answered(
+          await request({
+            w: 'member_vr_buy',
+            t: 'buy_step1',
+            kind: 'post',
+            fields: { key, cart_id: goodsId, quantity: n },
+          }),
+          showFailure,
+        )
+      )
+        return;
       screen.replaceInHistory(`/html/order/vr_buy?goods_id=${encodeURIComponent(goodsId)}&quantity=${n}`);
     }, 'vr_buy_step1');
   };

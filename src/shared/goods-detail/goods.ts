@@ -76,7 +76,11 @@ export interface StoreInfo {
   store_avatar?: string;
   is_own_shop?: Flag;
   goods_count?: Num;
-  store_credit?: { store_desccredit?: CreditRating; store_servicecredit?: CreditRating; store_deliverycredit?: CreditRating };
+  store_credit?: {
+    store_desccredit?: CreditRating;
+    store_servicecredit?: CreditRating;
+    store_deliverycredit?: CreditRating;
+  };
   node_chat?: boolean;
   member_id?: Num;
   store_phone?: string;
@@ -116,7 +120,12 @@ export interface GoodsDetailReply {
   goods_evaluate_info?: { good_percent?: Num } | null;
   goods_eval_list?: Review[] | null;
   store_info?: StoreInfo | null;
-  goods_commend_list?: Array<{ goods_id: Num; goods_name: string; goods_image_url: string; goods_sale_price: string }> | null;
+  goods_commend_list?: Array<{
+    goods_id: Num;
+    goods_name: string;
+    goods_image_url: string;
+    goods_sale_price: string;
+  }> | null;
   is_favorate?: boolean;
   IsHaveBuy?: Num;
 }

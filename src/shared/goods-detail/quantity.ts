@@ -22,7 +22,8 @@ export function stepQuantity(text: string, direction: -1 | 1, storage: number | 
 }
 
 /** A quantity above the stock comes down to it (a cart line never holds more than there is). */
-export const clampToStock = (quantity: number, storage: number) => (Number.isFinite(storage) ? Math.min(quantity, Math.max(storage, 0)) : quantity);
+export const clampToStock = (quantity: number, storage: number) =>
+  Number.isFinite(storage) ? Math.min(quantity, Math.max(storage, 0)) : quantity;
 
 /** A failure message, or null when the action may go on. */
 export type QuantityCheck = string | null;
@@ -31,7 +32,11 @@ export function checkAddToCart(quantity: number, lowest: number): QuantityCheck 
   return quantity < lowest ? '购买数量低于起批数量' : null;
 }
 
-export function checkBuyNow(quantity: number, content: Pick<GoodsContent, 'goods_storage' | 'goods_maxnum'>, groupMode: boolean): QuantityCheck {
+export function checkBuyNow(
+  quantity: number,
+  content: Pick<GoodsContent, 'goods_storage' | 'goods_maxnum'>,
+  groupMode: boolean,
+): QuantityCheck {
   if (quantity < 1) return '参数错误！';
   if (quantity > Number(content.goods_storage)) return '库存不足！';
   const most = Number(content.goods_maxnum ?? 0);
@@ -39,7 +44,11 @@ export function checkBuyNow(quantity: number, content: Pick<GoodsContent, 'goods
   return null;
 }
 
-export function checkVirtualBuyNow(quantity: number, content: Pick<GoodsContent, 'goods_storage'>, limit: number): QuantityCheck {
+export function checkVirtualBuyNow(
+  quantity: number,
+  content: Pick<GoodsContent, 'goods_storage'>,
+  limit: number,
+): QuantityCheck {
   if (quantity < 1) return '参数错误！';
   if (quantity > Number(content.goods_storage)) return '库存不足！';
   if (limit > 0 && quantity > limit) return '超过限购数量！';

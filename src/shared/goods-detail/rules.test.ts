@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { getStorage } from '../../shell';
 import { buyLimitation, shapeDetail, type GoodsContent } from './goods';
 import { addToGuestCart } from './guest-cart';
-import { checkAddToCart, checkBuyNow, checkVirtualBuyNow, lowestQuantity, quantityOf, stepQuantity, stepRanges } from './quantity';
+import {
+  checkAddToCart,
+  checkBuyNow,
+  checkVirtualBuyNow,
+  lowestQuantity,
+  quantityOf,
+  stepQuantity,
+  stepRanges,
+} from './quantity';
 import { goodsSharePayload, thumbnailFileName, thumbnailKey } from './share';
 import { arrowClick, buildSpecGroups, chosenSpecText } from './spec';
 
@@ -129,10 +137,17 @@ describe('guest cart of the goods detail', () => {
 });
 
 describe('share payload and thumbnails', () => {
-  const content = { goods_id: 12, goods_name: '四叶草钻石锁骨链', goods_price: '2999.00', goods_storage: 5 } as GoodsContent;
+  const content = {
+    goods_id: 12,
+    goods_name: '四叶草钻石锁骨链',
+    goods_price: '2999.00',
+    goods_storage: 5,
+  } as GoodsContent;
 
   it('shares the first picture, the name and the mobile-site link; copies "推荐:" + name + link', () => {
-    const payload = goodsSharePayload(shapeDetail({ goods_content: content, goods_image: 'https://s.example/a/12_1.jpg,https://s.example/a/12_2.jpg' }));
+    const payload = goodsSharePayload(
+      shapeDetail({ goods_content: content, goods_image: 'https://s.example/a/12_1.jpg,https://s.example/a/12_2.jpg' }),
+    );
     expect(payload).toEqual({
       picture: 'https://s.example/a/12_1.jpg',
       title: '四叶草钻石锁骨链',
@@ -144,8 +159,16 @@ describe('share payload and thumbnails', () => {
   });
 
   it.each([
-    ['keyed by the full address, apart from the app keys', 'https://s.example/pic/a/key', 'sharePic:https://s.example/pic/a/key'],
-    ['without the size suffix after an at sign', 'https://s.example/a/12_1.jpg@!w360', 'sharePic:https://s.example/a/12_1.jpg'],
+    [
+      'keyed by the full address, apart from the app keys',
+      'https://s.example/pic/a/key',
+      'sharePic:https://s.example/pic/a/key',
+    ],
+    [
+      'without the size suffix after an at sign',
+      'https://s.example/a/12_1.jpg@!w360',
+      'sharePic:https://s.example/a/12_1.jpg',
+    ],
     ['a path with backslashes', 'C:\\pics\\ring.png', 'sharePic:C:\\pics\\ring.png'],
   ])('%s', (_case, address, key) => {
     expect(thumbnailKey(address)).toBe(key);
@@ -158,12 +181,14 @@ describe('share payload and thumbnails', () => {
     expect(thumbnailFileName('https://s.example/a/12_1.jpg@!w120')).toBe(a);
   });
 
-  it.each(['https://s.example/a/..', 'https://s.example/a/..@x', 'https://s.example/a/%2F..%2Fkey', 'https://s.example/a/'])(
-    'keeps %j a plain file name',
-    (address) => {
-      const name = thumbnailFileName(address);
-      expect(name).toMatch(/^[a-z0-9]+-[A-Za-z0-9._-]+$/);
-      expect(name.split('-')[1]).not.toMatch(/^\.+$/);
-    },
-  );
+  it.each([
+    'https://s.example/a/..',
+    'https://s.example/a/..@x',
+    'https://s.example/a/%2F..%2Fkey',
+    'https://s.example/a/',
+  ])('keeps %j a plain file name', (address) => {
+    const name = thumbnailFileName(address);
+    expect(name).toMatch(/^[a-z0-9]+-[A-Za-z0-9._-]+$/);
+    expect(name.split('-')[1]).not.toMatch(/^\.+$/);
+  });
 });

@@ -7,10 +7,14 @@ import { openScreen } from '../../test/app';
 import { holdTime, passTime } from '../../test/time';
 
 const writeText = vi.fn<(text: string) => Promise<void>>();
-const pictureFetches = () => vi.mocked(globalThis.fetch).mock.calls.filter(([input]) => String(input).includes('/pic/goods/')).length;
+const pictureFetches = () =>
+  vi.mocked(globalThis.fetch).mock.calls.filter(([input]) => String(input).includes('/pic/goods/')).length;
 const settle = () => act(async () => {});
 const shell = () => window.__shell!;
-const toasts = () => shell().toasts().map((t) => t.msg);
+const toasts = () =>
+  shell()
+    .toasts()
+    .map((t) => t.msg);
 
 // the screen's code loads once, before the first test's time starts
 beforeAll(() => import('./GoodsDetailScreen'));
@@ -61,9 +65,15 @@ async function choose(label: string) {
 describe('sharing a goods', () => {
   it('offers 微信, 朋友圈 and 链接, and copies "推荐:" + name + link once the thumbnail is made', async () => {
     await openShareMenu();
-    expect([...menu().querySelectorAll('.shell-action-menu-item span')].map((el) => el.textContent)).toEqual(['微信', '朋友圈', '链接']);
+    expect([...menu().querySelectorAll('.shell-action-menu-item span')].map((el) => el.textContent)).toEqual([
+      '微信',
+      '朋友圈',
+      '链接',
+    ]);
     await choose('链接');
-    expect(writeText).toHaveBeenCalledExactlyOnceWith('推荐:经典六爪钻石婚戒http://localhost:8443/mobile/html/goods_detail.html?goods_id=1');
+    expect(writeText).toHaveBeenCalledExactlyOnceWith(
+      '推荐:经典六爪钻石婚戒http://localhost:8443/mobile/html/goods_detail.html?goods_id=1',
+    );
     expect(toasts()).toEqual(['已复制，可直接粘贴发送']);
     expect(await menuOpen()).toBe(false);
     expect(pictureFetches()).toBe(1);

@@ -88,7 +88,9 @@ function hashOf(text: string): string {
 
 /** A safe file name: the picture's own name (letters, digits, ".", "_", "-") after a hash of its address. */
 export function thumbnailFileName(address: string): string {
-  const name = withoutSizeSuffix(address).name.replace(/[^A-Za-z0-9._-]/g, '').replace(/^\.+$/, '');
+  const name = withoutSizeSuffix(address)
+    .name.replace(/[^A-Za-z0-9._-]/g, '')
+    .replace(/^\.+$/, '');
   return `${hashOf(thumbnailKey(address))}-${name || 'pic'}`;
 }
 
@@ -103,7 +105,12 @@ export async function thumbnailOf(address: string): Promise<string | null> {
   if (!local) return null;
   const side = isIos() ? 150 : 100;
   const imgName = thumbnailFileName(address);
-  const saved = await compressImage({ img: local, quality: 0.1, scale: { width: side, height: side }, save: { imgPath: THUMBNAIL_FOLDER, imgName } });
+  const saved = await compressImage({
+    img: local,
+    quality: 0.1,
+    scale: { width: side, height: side },
+    save: { imgPath: THUMBNAIL_FOLDER, imgName },
+  });
   if (!saved) return null;
   const path = THUMBNAIL_FOLDER + imgName;
   setStorage(key, path);
@@ -127,19 +134,37 @@ function succeeded(menu: ShareMenuHandle, message: string): void {
 export const WxShare: Channel = async (payload, thumb, type, menu) => {
   if (!(await isWxInstalled())) return void alert({ msg: '当前设备未安装微信客户端' });
   const scene = type === 'timeline' ? 'timeline' : 'session';
-  const outcome = await wxShareWebpage({ scene, title: payload.title, description: payload.description, thumb, contentUrl: payload.link });
+  const outcome = await wxShareWebpage({
+    scene,
+    title: payload.title,
+    description: payload.description,
+    thumb,
+    contentUrl: payload.link,
+  });
   if (outcome === 'success') succeeded(menu, '分享成功');
 };
 
 export const QqShare: Channel = async (payload, thumb, type, menu) => {
   if (!(await isQqInstalled())) return void alert({ msg: '当前设备未安装QQ客户端' });
-  const outcome = await qqShareNews({ url: payload.link, type: type === 'QZone' ? 'QZone' : 'QFriend', title: payload.title, description: payload.description, imgUrl: thumb });
+  const outcome = await qqShareNews({
+    url: payload.link,
+    type: type === 'QZone' ? 'QZone' : 'QFriend',
+    title: payload.title,
+    description: payload.description,
+    imgUrl: thumb,
+  });
   if (outcome === 'success') succeeded(menu, '分享成功');
 };
 
 export const WeiboShare: Channel = async (payload, thumb, _type, menu) => {
   if (!(await isWeiboInstalled())) return void alert({ msg: '当前设备未安装新浪微博客户端' });
-  const outcome = await weiboShareWebpage({ text: payload.title, title: payload.title, description: payload.description, thumb, contentUrl: payload.link });
+  const outcome = await weiboShareWebpage({
+    text: payload.title,
+    title: payload.title,
+    description: payload.description,
+    thumb,
+    contentUrl: payload.link,
+  });
   if (outcome === 'success') succeeded(menu, '分享成功');
 };
 

@@ -27,16 +27,21 @@ export function buildSpecGroups(
       const values = specValue?.[specId] ?? {};
       const ids = Object.keys(values).sort(byNumericKey);
       if (!ids.length) return [];
-      return [{
-        goods_spec_id: specId,
-        goods_spec_name: specName[specId],
-        goods_spec_value: ids.map((id) => ({ specs_value_id: id, specs_value_name: values[id] })),
-      }];
+      return [
+        {
+          goods_spec_id: specId,
+          goods_spec_name: specName[specId],
+          goods_spec_value: ids.map((id) => ({ specs_value_id: id, specs_value_name: values[id] })),
+        },
+      ];
     });
 }
 
 /** The current value of each group: the group's value whose id is a key of the goods' own `goods_spec`. */
-export function currentValueIds(groups: SpecGroup[], goodsSpec: Record<string, string> | null | undefined): Record<string, string> {
+export function currentValueIds(
+  groups: SpecGroup[],
+  goodsSpec: Record<string, string> | null | undefined,
+): Record<string, string> {
   const current: Record<string, string> = {};
   for (const group of groups) {
     const own = group.goods_spec_value.find((v) => goodsSpec && Object.hasOwn(goodsSpec, v.specs_value_id));
@@ -56,7 +61,15 @@ export function specKey(valueIds: readonly string[]): string {
  */
 export function arrowClick(
   value: { groupId: string; valueId: string },
-  { spec_list, groups, goodsSpec }: { spec_list: Record<string, Num> | null | undefined; groups: SpecGroup[]; goodsSpec: Record<string, string> | null | undefined },
+  {
+    spec_list,
+    groups,
+    goodsSpec,
+  }: {
+    spec_list: Record<string, Num> | null | undefined;
+    groups: SpecGroup[];
+    goodsSpec: Record<string, string> | null | undefined;
+  },
 ): string | null {
   const current = { ...currentValueIds(groups, goodsSpec), [value.groupId]: value.valueId };
   const id = spec_list?.[specKey(Object.values(current))];
@@ -68,7 +81,9 @@ export function chosenSpecText(groups: SpecGroup[], goodsSpec: Record<string, st
   if (!goodsSpec || Object.keys(goodsSpec).length === 0) return '默认';
   return groups
     .map((group) => {
-      const names = group.goods_spec_value.filter((v) => Object.hasOwn(goodsSpec, v.specs_value_id)).map((v) => v.specs_value_name);
+      const names = group.goods_spec_value
+        .filter((v) => Object.hasOwn(goodsSpec, v.specs_value_id))
+        .map((v) => v.specs_value_name);
       return `${group.goods_spec_name}：${names.join(' ')}`;
     })
     .join(' ');

@@ -40,10 +40,20 @@ export function useGoodsDetail(screen: ScreenApi, goodsId: string): GoodsDetailL
   const [load, setLoad] = useState<GoodsDetailLoad>({ detail: null, status: 'loading' });
   useEffect(() => {
     let current = true;
-    void request<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, key: memberKey() } }).then((result) => {
+    void request<GoodsDetailReply>({
+      w: 'goods',
+      t: 'goods_detail',
+      fields: { goods_id: goodsId, key: memberKey() },
+    }).then((result) => {
       if (!current) return;
       if (result.kind === 'failed') return setLoad({ detail: null, status: 'failed' });
-      if (result.kind === 'refused') showDialog({ content: result.error, okBtn: false, cancelBtnText: '返回', cancelFn: () => screen.historyBack() });
+      if (result.kind === 'refused')
+        showDialog({
+          content: result.error,
+          okBtn: false,
+          cancelBtnText: '返回',
+          cancelFn: () => screen.historyBack(),
+        });
       const datas = dataOf(result);
       setLoad({ detail: datas?.goods_content ? shapeDetail(datas) : null, status: 'done' });
     });

@@ -6,7 +6,15 @@ import { asLink } from '../tap';
 import { isSet, type Flag } from './order-rows';
 
 /** The store name, a link to the store unless it is the mall's own; the state text beside it. */
-export function StoreHead({ order, stateText, stateClass }: { order: { ownshop?: Flag; store_id?: string | number; store_name?: string }; stateText?: string; stateClass: string }) {
+export function StoreHead({
+  order,
+  stateText,
+  stateClass,
+}: {
+  order: { ownshop?: Flag; store_id?: string | number; store_name?: string };
+  stateText?: string;
+  stateClass: string;
+}) {
   const screen = useScreen();
   const own = isSet(order.ownshop);
   return (
@@ -14,7 +22,10 @@ export function StoreHead({ order, stateText, stateClass }: { order: { ownshop?:
       {own ? (
         <span className="store-name">{order.store_name}</span>
       ) : (
-        <a className="store-name" {...asLink(() => XqOpenUrl(screen, `../store?store_id=${encodeURIComponent(String(order.store_id ?? ''))}`))}>
+        <a
+          className="store-name"
+          {...asLink(() => XqOpenUrl(screen, `../store?store_id=${encodeURIComponent(String(order.store_id ?? ''))}`))}
+        >
           {order.store_name}
         </a>
       )}

@@ -9,7 +9,12 @@ export function OrderTabBar({ tabs, engine }: { tabs: readonly OrderTab[]; engin
     <div id="fixed_nav" className="order-tab-bar">
       <ul role="tablist" className="order-tabs">
         {tabs.map((tab) => (
-          <li key={tab.value} data-state={tab.value} className={tab.value === engine.tab ? 'selected' : undefined} {...asTab(tab.value === engine.tab, () => engine.selectTab(tab.value))}>
+          <li
+            key={tab.value}
+            data-state={tab.value}
+            className={tab.value === engine.tab ? 'selected' : undefined}
+            {...asTab(tab.value === engine.tab, () => engine.selectTab(tab.value))}
+          >
             {tab.label}
           </li>
         ))}

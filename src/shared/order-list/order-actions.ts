@@ -16,16 +16,28 @@ const QUESTIONS: Record<ChangingAction, string> = {
   delete: '确定移除订单？',
 };
 
-const ACTIONS: Record<ChangingAction, string> = { cancel: 'order_cancel', receive: 'order_receive', delete: 'order_delete' };
+const ACTIONS: Record<ChangingAction, string> = {
+  cancel: 'order_cancel',
+  receive: 'order_receive',
+  delete: 'order_delete',
+};
 
 /** `w`: the list's controller (`member_order`, `member_vr_order`). */
-export function useOrderActions(w: string, onDone: () => void): (action: ChangingAction, orderId: string | number) => void {
+export function useOrderActions(
+  w: string,
+  onDone: () => void,
+): (action: ChangingAction, orderId: string | number) => void {
   const sending = useInFlight();
 
   const send = async (action: ChangingAction, orderId: string | number) => {
     if (sending.isHeld()) return showMessage('red', BUSY_TEXT);
     await sending.run(async () => {
-      const result = await request({ w, t: ACTIONS[action], kind: 'post', fields: { order_id: orderId, key: memberKey() } });
+      const result = await request({
+        w,
+        t: ACTIONS[action],
+        kind: 'post',
+        fields: { order_id: orderId, key: memberKey() },
+      });
       if (answered(result, (text) => showMessage('red', text)) && String(result.data) === '1') onDone();
     });
   };

@@ -91,7 +91,13 @@ export function useOrderList<T, D>(
   /** A refused page is shown in a red dialog. */
   const requestPage = async (paging: Paging) => {
     if (!key) return NO_MEMBER;
-    const result = await request<D>({ w, t: 'order_list', kind: 'post', addressFields: { ...paging }, fields: { key, state_type: tab, order_key: applied } });
+    const result = await request<D>({
+      w,
+      t: 'order_list',
+      kind: 'post',
+      addressFields: { ...paging },
+      fields: { key, state_type: tab, order_key: applied },
+    });
     if (result.kind === 'refused') showMessage('red', result.error);
     return result;
   };

@@ -65,10 +65,12 @@ export function isSet(flag: Flag): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
-const listOf = <T>(value: Record<string, T> | T[] | null | undefined): T[] => (value && typeof value === 'object' ? Object.values(value) : []);
+const listOf = <T>(value: Record<string, T> | T[] | null | undefined): T[] =>
+  value && typeof value === 'object' ? Object.values(value) : [];
 
 export const goodsLines = (order: OrderRow): OrderGoodsLine[] => listOf(order.extend_order_goods);
-export const giftNames = (order: OrderRow): string[] => listOf(order.zengpin_list).map((g) => String(g?.goods_name ?? ''));
+export const giftNames = (order: OrderRow): string[] =>
+  listOf(order.zengpin_list).map((g) => String(g?.goods_name ?? ''));
 
 /** The style of the state text of a goods order: 0 cancelled, 20, 30 and 40 finished, any other unfinished. */
 export function stateClass(orderState: unknown): string {
@@ -78,7 +80,8 @@ export function stateClass(orderState: unknown): string {
 }
 
 /** A virtual order knows only cancelled and unfinished. */
-export const vrStateClass = (orderState: unknown): string => (String(orderState ?? '').trim() === '0' ? 'ot-cancel' : 'ot-nofinish');
+export const vrStateClass = (orderState: unknown): string =>
+  String(orderState ?? '').trim() === '0' ? 'ot-cancel' : 'ot-nofinish';
 
 /** The unit price shown: the PLUS price for a PLUS member when the line has one, else the normal price. */
 export function linePrice(line: OrderGoodsLine, plusMember: boolean): { price: string; plus: boolean } {
@@ -87,7 +90,8 @@ export function linePrice(line: OrderGoodsLine, plusMember: boolean): { price: s
 }
 
 /** The pieces of an order: the lines' quantities as whole numbers. */
-export const goodsCount = (order: OrderRow): number => goodsLines(order).reduce((sum, line) => sum + (parseInt(String(line.goods_num ?? ''), 10) || 0), 0);
+export const goodsCount = (order: OrderRow): number =>
+  goodsLines(order).reduce((sum, line) => sum + (parseInt(String(line.goods_num ?? ''), 10) || 0), 0);
 
 export interface OrderFooter {
   count: number;
@@ -109,7 +113,8 @@ export function orderFooter(order: OrderRow): OrderFooter {
 
 export type OrderActionKind = 'delete' | 'cancel' | 'delivery' | 'receive' | 'evaluation' | 'evaluation_again';
 
-export type OrderControl = { kind: OrderActionKind; label: string; className: string } | { kind: 'lock'; label: string };
+export type OrderControl =
+  { kind: OrderActionKind; label: string; className: string } | { kind: 'lock'; label: string };
 
 /** The controls of a goods order, in their order, each shown only when its flag is set. */
 export function orderControls(order: OrderRow): OrderControl[] {

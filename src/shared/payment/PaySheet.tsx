@@ -37,10 +37,22 @@ interface PaySheetProps {
   onSetPassword(): void;
 }
 
-export function PaySheet({ preset, open, opening, controls, onControls, onClose, onConfirm, onSetPassword }: PaySheetProps) {
+export function PaySheet({
+  preset,
+  open,
+  opening,
+  controls,
+  onControls,
+  onClose,
+  onConfirm,
+  onSetPassword,
+}: PaySheetProps) {
   const balances = preset.balances && opening !== null && (opening.rcb !== null || opening.pd !== null);
   // with a balance switched on, the heading shows what is left to pay online
-  const online = opening && (controls.rcb || controls.pd) ? formatCents(onlineCents(opening.amount, opening, controls)) : opening?.amount;
+  const online =
+    opening && (controls.rcb || controls.pd)
+      ? formatCents(onlineCents(opening.amount, opening, controls))
+      : opening?.amount;
   const method = (code: PayMethod, label: string) => (
     <button
       type="button"
@@ -78,7 +90,13 @@ export function PaySheet({ preset, open, opening, controls, onControls, onClose,
                 {preset.rcbLabel}
                 {formatCents(opening.rcb)}
               </span>
-              <input type="checkbox" role="switch" id="useRCBpay" checked={controls.rcb} onChange={(e) => onControls({ rcb: e.target.checked })} />
+              <input
+                type="checkbox"
+                role="switch"
+                id="useRCBpay"
+                checked={controls.rcb}
+                onChange={(e) => onControls({ rcb: e.target.checked })}
+              />
             </label>
           )}
           {opening.pd !== null && (
@@ -88,7 +106,13 @@ export function PaySheet({ preset, open, opening, controls, onControls, onClose,
                 {preset.pdLabel}
                 {formatCents(opening.pd)}
               </span>
-              <input type="checkbox" role="switch" id="usePDpy" checked={controls.pd} onChange={(e) => onControls({ pd: e.target.checked })} />
+              <input
+                type="checkbox"
+                role="switch"
+                id="usePDpy"
+                checked={controls.pd}
+                onChange={(e) => onControls({ pd: e.target.checked })}
+              />
             </label>
           )}
           <div id="wrapperPaymentPassword" className="xqm-pay-row" hidden={!(controls.rcb || controls.pd)}>
@@ -106,9 +130,7 @@ export function PaySheet({ preset, open, opening, controls, onControls, onClose,
             {!opening.paypwdSet && (
               <p className="xqm-pay-help">
                 尚未设置支付密码，
-                <a {...asLink(onSetPassword)}>
-                  去设置
-                </a>
+                <a {...asLink(onSetPassword)}>去设置</a>
               </p>
             )}
           </div>

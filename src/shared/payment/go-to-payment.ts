@@ -46,16 +46,24 @@ function showOutcome(screen: ScreenApi, paid: boolean, screens: ResultScreens): 
 
 /** The reply's data record when it may go on (a bare answer such as "1" gives an empty one); a refusal is shown. */
 export function accepted(result: Result): PaymentData | PaymentEnd {
-  if (result.kind === 'ok') return result.data !== null && typeof result.data === 'object' ? (result.data as PaymentData) : {};
+  if (result.kind === 'ok')
+    return result.data !== null && typeof result.data === 'object' ? (result.data as PaymentData) : {};
   const text = problemText(result);
   if (text !== null) showMessage('red', text);
   return result.kind === 'failed' ? 'no-reply' : 'refused';
 }
 
-async function payWithModule(screen: ScreenApi, method: PayMethod, datas: PaymentData, screens: ResultScreens): Promise<PaymentEnd> {
+async function payWithModule(
+  screen: ScreenApi,
+  method: PayMethod,
+  datas: PaymentData,
+  screens: ResultScreens,
+): Promise<PaymentEnd> {
   if (method === 'wxpay') return showOutcome(screen, (await wxpay.pay(datas)).status, screens);
   const signStr = datas.signStr;
-  const { resultStatus } = await alipay.pay({ orderInfo: typeof signStr === 'string' ? signStr : String(signStr ?? '') });
+  const { resultStatus } = await alipay.pay({
+    orderInfo: typeof signStr === 'string' ? signStr : String(signStr ?? ''),
+  });
   return showOutcome(screen, resultStatus === '9000', screens);
 }
 
@@ -88,7 +96,11 @@ export async function goToPayment(screen: ScreenApi, type: PaymentType, choice: 
 }
 
 /** Pays a balance top-up (`pdr` 1); no balances or password take part. */
-export async function goToRechargePayment(screen: ScreenApi, pay_sn: string, payment_code: PayMethod): Promise<PaymentEnd> {
+export async function goToRechargePayment(
+  screen: ScreenApi,
+  pay_sn: string,
+  payment_code: PayMethod,
+): Promise<PaymentEnd> {
   const result = await request({
     w: 'member_payment_recharge',
     t: payment_code === 'wxpay' ? 'wx_app_pd_pay' : 'alipay_native_pd_pay',

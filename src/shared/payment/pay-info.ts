@@ -18,7 +18,8 @@ export interface PayInfo {
   payment_list?: Array<{ payment_code?: string }> | null;
 }
 
-export const paymentTypeOf = (w: string): PaymentType => (w === 'member_buy' ? 'pay_new' : w === 'member_grade' ? 'pd_pay_new' : 'vr');
+export const paymentTypeOf = (w: string): PaymentType =>
+  w === 'member_buy' ? 'pay_new' : w === 'member_grade' ? 'pd_pay_new' : 'vr';
 
 /** The WeChat browser (major version 5 or later) pays its own way: the app's methods are not offered there. */
 export function insideWeChat(userAgent: string): boolean {
@@ -29,7 +30,9 @@ export function insideWeChat(userAgent: string): boolean {
 /** The app's methods among those offered, in the mall's order; none inside the WeChat browser. */
 export function offeredMethods(list: PayInfo['payment_list'], userAgent: string): PayMethod[] {
   if (!Array.isArray(list) || insideWeChat(userAgent)) return [];
-  const methods = list.map((entry) => entry?.payment_code).filter((code): code is PayMethod => code === 'alipay_native' || code === 'wxpay');
+  const methods = list
+    .map((entry) => entry?.payment_code)
+    .filter((code): code is PayMethod => code === 'alipay_native' || code === 'wxpay');
   return [...new Set(methods)];
 }
 
@@ -47,7 +50,11 @@ export function isPresent(value: unknown): boolean {
 }
 
 /** What is left to pay online once the balances switched on are used, never below 0. */
-export function onlineCents(amount: string, balances: { rcb: number | null; pd: number | null }, use: { rcb: boolean; pd: boolean }): number {
+export function onlineCents(
+  amount: string,
+  balances: { rcb: number | null; pd: number | null },
+  use: { rcb: boolean; pd: boolean },
+): number {
   const used = (use.rcb ? (balances.rcb ?? 0) : 0) + (use.pd ? (balances.pd ?? 0) : 0);
   return Math.max(0, toCents(amount) - used);
 }

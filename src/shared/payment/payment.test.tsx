@@ -36,8 +36,15 @@ describe('the payment sheet', () => {
   it('offers the balances and both methods, WeChat Pay first, and resets its controls on every opening', async () => {
     await openSheet('goods_id=23&buynum=1');
     expect(byId('onlineTotal').textContent).toBe('399.00');
-    expect([byId('availableRcBalance').textContent, byId('availablePredeposit').textContent]).toEqual(['可用充值卡余额 ￥200.00', '可用余额 ￥1288.50']);
-    expect([byId('wxpay').hidden, byId('alipay_native').hidden, byId('wxpay').className]).toEqual([false, false, 'xqm-pay-method using']);
+    expect([byId('availableRcBalance').textContent, byId('availablePredeposit').textContent]).toEqual([
+      '可用充值卡余额 ￥200.00',
+      '可用余额 ￥1288.50',
+    ]);
+    expect([byId('wxpay').hidden, byId('alipay_native').hidden, byId('wxpay').className]).toEqual([
+      false,
+      false,
+      'xqm-pay-method using',
+    ]);
     expect(byId('wrapperPaymentPassword').hidden).toBe(true);
 
     // the heading shows what is left to pay online
@@ -56,10 +63,17 @@ describe('the payment sheet', () => {
     fireEvent.click(screen.getByText('提交订单'));
     await waitFor(() => expect(mall.log().filter((c) => c.t === 'pay')).toHaveLength(2));
     await waitFor(() => expect(byId('usePDpy').checked).toBe(false));
-    expect([byId('paymentPassword').value, byId('wrapperPaymentPassword').hidden, byId('wxpay').className]).toEqual(['', true, 'xqm-pay-method using']);
+    expect([byId('paymentPassword').value, byId('wrapperPaymentPassword').hidden, byId('wxpay').className]).toEqual([
+      '',
+      true,
+      'xqm-pay-method using',
+    ]);
     // the second opening pays the same order
     const [first, second] = mall.log().filter((c) => c.t === 'pay');
-    expect([mall.log().filter((c) => c.t === 'buy_step2').length, second.fields.pay_sn]).toEqual([1, first.fields.pay_sn]);
+    expect([mall.log().filter((c) => c.t === 'buy_step2').length, second.fields.pay_sn]).toEqual([
+      1,
+      first.fields.pay_sn,
+    ]);
   });
 
   it('pays from the balance without the module when it covers the order', async () => {
@@ -74,15 +88,25 @@ describe('the payment sheet', () => {
     confirm();
     expect(await screen.findByText('支付成功')).toBeTruthy();
     expect(simulator()).toBeNull();
-    expect(paymentCalls().at(-1)).toMatchObject({ t: 'wx_app_pay3', fields: { pd_pay: '1', rcb_pay: '0', paytype: 'pay_new', password: '***', client: 'app' } });
-    expect([lastOrder().order_state, lastOrder().pd_amount, mall.state.memberByName('buyer')!.available_predeposit]).toEqual([20, '779.00', '509.50']);
+    expect(paymentCalls().at(-1)).toMatchObject({
+      t: 'wx_app_pay3',
+      fields: { pd_pay: '1', rcb_pay: '0', paytype: 'pay_new', password: '***', client: 'app' },
+    });
+    expect([
+      lastOrder().order_state,
+      lastOrder().pd_amount,
+      mall.state.memberByName('buyer')!.available_predeposit,
+    ]).toEqual([20, '779.00', '509.50']);
     await resultScreenDelay();
     expect(currentScreen(shell)).toBe('html/member/order_list?data-state=state_pay');
   });
 
   it('tests the error before pay_amount', async () => {
     const { shell } = await openSheet();
-    mall.answerOnce('member_payment', 'wx_app_pay3', { code: 400, datas: { error: '订单已取消', pay_amount: '779.00' } });
+    mall.answerOnce('member_payment', 'wx_app_pay3', {
+      code: 400,
+      datas: { error: '订单已取消', pay_amount: '779.00' },
+    });
     confirm();
     expect(await screen.findByText('订单已取消')).toBeTruthy();
     await act(async () => {});
@@ -102,7 +126,12 @@ describe('the payment sheet', () => {
     expect(await screen.findByText('正在处理中，请勿重复点击！')).toBeTruthy();
     expect(await screen.findByText('支付成功')).toBeTruthy();
     expect(paymentCalls().map((c) => c.t)).toEqual(['wx_app_pay3']);
-    expect(mall.log().filter((c) => c.w === 'payment').map((c) => c.t)).toEqual(['wx_notify']);
+    expect(
+      mall
+        .log()
+        .filter((c) => c.w === 'payment')
+        .map((c) => c.t),
+    ).toEqual(['wx_notify']);
     expect(lastOrder()).toMatchObject({ order_state: 20, payment_code: 'wxpay' });
     await resultScreenDelay();
     expect(currentScreen(shell)).toBe('html/member/order_list?data-state=state_pay');
@@ -138,10 +167,22 @@ describe('the payment sheet', () => {
   it('refuses to pay without a method the app offers', async () => {
     mall.answerOnce('member_buy', 'pay', {
       code: 200,
-      datas: { pay_info: { pay_amount: '779.00', payed_amount: '10.00', member_available_pd: '50', member_available_rcb: '0', payment_list: [{ payment_code: 'offline' }] } },
+      datas: {
+        pay_info: {
+          pay_amount: '779.00',
+          payed_amount: '10.00',
+          member_available_pd: '50',
+          member_available_rcb: '0',
+          payment_list: [{ payment_code: 'offline' }],
+        },
+      },
     });
     await openSheet();
-    expect([byId('wxpay').hidden, byId('alipay_native').hidden, document.getElementById('internalPay')]).toEqual([true, true, null]);
+    expect([byId('wxpay').hidden, byId('alipay_native').hidden, document.getElementById('internalPay')]).toEqual([
+      true,
+      true,
+      null,
+    ]);
     confirm();
     expect(await screen.findByText('请选择支付方式')).toBeTruthy();
     expect(paymentCalls()).toEqual([]);
@@ -162,7 +203,8 @@ describe('the payment sheet', () => {
 });
 
 describe('goToPayment', () => {
-  const fakeScreen = () => ({ replace: vi.fn(), ...shellTimers }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
+  const fakeScreen = () =>
+    ({ replace: vi.fn(), ...shellTimers }) as unknown as ScreenApi & { replace: ReturnType<typeof vi.fn> };
 
   it('pays a virtual order with its own action and type, and lands on the virtual order list', async () => {
     holdTime();
@@ -171,7 +213,11 @@ describe('goToPayment', () => {
     const screenApi = fakeScreen();
     const choice = { pay_sn: '77', payment_code: 'wxpay', password: '', rcb_pay: 0, pd_pay: 0 } as const;
     expect(await goToPayment(screenApi, 'vr', choice)).toBe('done');
-    expect(mall.log().at(-1)).toMatchObject({ w: 'member_payment', t: 'wx_app_vr_pay3', fields: { paytype: 'vr', pay_sn: '77' } });
+    expect(mall.log().at(-1)).toMatchObject({
+      w: 'member_payment',
+      t: 'wx_app_vr_pay3',
+      fields: { paytype: 'vr', pay_sn: '77' },
+    });
     await resultScreenDelay();
     expect(screenApi.replace).toHaveBeenCalledWith('../member/order_vr_list?data-state=state_pay');
   });
@@ -179,7 +225,15 @@ describe('goToPayment', () => {
   it('pays the upgrade with type pd_pay_new; a reply without an answer changes nothing', async () => {
     mall.failOnce('member_payment', 'wx_app_pay3');
     const screenApi = fakeScreen();
-    expect(await goToPayment(screenApi, 'pd_pay_new', { pay_sn: '9', payment_code: 'wxpay', password: '', rcb_pay: 0, pd_pay: 0 })).toBe('no-reply');
+    expect(
+      await goToPayment(screenApi, 'pd_pay_new', {
+        pay_sn: '9',
+        payment_code: 'wxpay',
+        password: '',
+        rcb_pay: 0,
+        pd_pay: 0,
+      }),
+    ).toBe('no-reply');
     expect(mall.log().at(-1)!.fields.paytype).toBe('pd_pay_new');
     expect(screenApi.replace).not.toHaveBeenCalled();
   });
@@ -187,10 +241,16 @@ describe('goToPayment', () => {
   it('pays a top-up with pdr 1 and lands on the assets or the top-up records', async () => {
     holdTime();
     window.__shell!.setModuleResult('alipay', 'failure');
-    mall.answerOnce('member_payment_recharge', 'alipay_native_pd_pay', { code: 200, datas: { signStr: 'biz_content=%7B%7D' } });
+    mall.answerOnce('member_payment_recharge', 'alipay_native_pd_pay', {
+      code: 200,
+      datas: { signStr: 'biz_content=%7B%7D' },
+    });
     const screenApi = fakeScreen();
     expect(await goToRechargePayment(screenApi, 'r1', 'alipay_native')).toBe('done');
-    expect(mall.log().at(-1)).toMatchObject({ t: 'alipay_native_pd_pay', fields: { pdr: '1', payment_code: 'alipay_native', pay_sn: 'r1' } });
+    expect(mall.log().at(-1)).toMatchObject({
+      t: 'alipay_native_pd_pay',
+      fields: { pdr: '1', payment_code: 'alipay_native', pay_sn: 'r1' },
+    });
     await resultScreenDelay();
     expect(screenApi.replace).toHaveBeenCalledWith('../member/pdrecharge_list');
   });

@@ -12,17 +12,47 @@ export interface PaySheetPreset {
 }
 
 const general = { form: 'general', balances: true, button: '确认支付' } as const;
-const noBalances = { balances: false, rcbLabel: '', pdLabel: '', alipayLabel: '支付宝', wxpayLabel: 'APP微信' } as const;
+const noBalances = {
+  balances: false,
+  rcbLabel: '',
+  pdLabel: '',
+  alipayLabel: '支付宝',
+  wxpayLabel: 'APP微信',
+} as const;
 
 export const PAY_SHEETS = {
   /** html/order/buy */
-  goodsOrder: { ...general, rcbLabel: '可用充值卡余额 ￥', pdLabel: '可用余额 ￥', alipayLabel: '支付宝APP支付', wxpayLabel: '微信APP支付' },
+  goodsOrder: {
+    ...general,
+    rcbLabel: '可用充值卡余额 ￥',
+    pdLabel: '可用余额 ￥',
+    alipayLabel: '支付宝APP支付',
+    wxpayLabel: '微信APP支付',
+  },
   /** html/order/vr_buy */
-  vrOrder: { ...general, rcbLabel: '可用余额 ￥', pdLabel: '可用余额 ￥', alipayLabel: '支付宝APP支付', wxpayLabel: '微信APP支付' },
+  vrOrder: {
+    ...general,
+    rcbLabel: '可用余额 ￥',
+    pdLabel: '可用余额 ￥',
+    alipayLabel: '支付宝APP支付',
+    wxpayLabel: '微信APP支付',
+  },
   /** html/member/order_list */
-  orderList: { ...general, rcbLabel: '可用充值卡余额 ￥', pdLabel: '可用余额余额 ￥', alipayLabel: '支付宝APP支付', wxpayLabel: '微信' },
+  orderList: {
+    ...general,
+    rcbLabel: '可用充值卡余额 ￥',
+    pdLabel: '可用余额余额 ￥',
+    alipayLabel: '支付宝APP支付',
+    wxpayLabel: '微信',
+  },
   /** html/member/order_vr_list */
-  vrOrderList: { ...general, rcbLabel: '可用余额 ￥', pdLabel: '可用余额 ￥', alipayLabel: '支付宝APP支付', wxpayLabel: '微信' },
+  vrOrderList: {
+    ...general,
+    rcbLabel: '可用余额 ￥',
+    pdLabel: '可用余额 ￥',
+    alipayLabel: '支付宝APP支付',
+    wxpayLabel: '微信',
+  },
   /** html/member/member_up */
   memberUp: { ...general, ...noBalances },
   /** html/member/rechargeinfo */

@@ -44,7 +44,14 @@ function readLaunch(preset: PaySheetPreset, pay_sn: string, w: string, datas: La
     const amount = datas.pdinfo?.pdr_amount;
     return {
       type: null,
-      opening: { pay_sn, amount: String(amount ?? ''), paypwdSet: true, rcb: null, pd: null, methods: offeredMethods(datas.payment_list, userAgent) },
+      opening: {
+        pay_sn,
+        amount: String(amount ?? ''),
+        paypwdSet: true,
+        rcb: null,
+        pd: null,
+        methods: offeredMethods(datas.payment_list, userAgent),
+      },
     };
   }
   const info: PayInfo = datas.pay_info ?? {};
@@ -111,7 +118,14 @@ export function usePaySheet(preset: PaySheetPreset, events: PaySheetEvents = {})
     if (current.type === null) return goToRechargePayment(screen, current.opening.pay_sn, method);
     const withBalance = controls.rcb || controls.pd;
     if (withBalance) {
-      const checked = accepted(await request({ w: 'member_buy', t: 'check_pd_pwd', kind: 'post', fields: { key: memberKey(), password: controls.password } }));
+      const checked = accepted(
+        await request({
+          w: 'member_buy',
+          t: 'check_pd_pwd',
+          kind: 'post',
+          fields: { key: memberKey(), password: controls.password },
+        }),
+      );
       if (typeof checked === 'string') return checked;
     }
     return goToPayment(screen, current.type, {

@@ -61,14 +61,29 @@ interface MenuProps {
 /** A bottom sheet drawn as antd-mobile's action sheet draws one, with plain buttons for the entries and cancel. */
 function Menu({ Sheet, options, visible, onItem, onCancel, afterClose }: MenuProps) {
   return (
-    <Sheet visible={visible} getContainer={null} className="shell-action-sheet" onMaskClick={onCancel} afterClose={afterClose}>
+    <Sheet
+      visible={visible}
+      getContainer={null}
+      className="shell-action-sheet"
+      onMaskClick={onCancel}
+      afterClose={afterClose}
+    >
       <div className="shell-action-menu">
         <div
           className="shell-action-menu-items"
-          style={{ gridTemplateColumns: `repeat(${options.items.length}, 1fr)`, minHeight: options.height ? options.height - 50 : undefined }}
+          style={{
+            gridTemplateColumns: `repeat(${options.items.length}, 1fr)`,
+            minHeight: options.height ? options.height - 50 : undefined,
+          }}
         >
           {options.items.map((item, index) => (
-            <button key={item.title} type="button" className="shell-action-menu-item" style={ITEM_STYLE} onClick={() => onItem(index)}>
+            <button
+              key={item.title}
+              type="button"
+              className="shell-action-menu-item"
+              style={ITEM_STYLE}
+              onClick={() => onItem(index)}
+            >
               <img src={item.icon} alt="" width={44} height={44} />
               <span>{item.title}</span>
             </button>

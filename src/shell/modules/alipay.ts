@@ -46,7 +46,11 @@ async function simulatedPay({ orderInfo }: AlipayOrder): Promise<AlipayResult> {
     ],
   });
   if (outcome === 'success') {
-    await notifyMall(order.pairs.get('notify_url'), { out_trade_no: order.tradeNo, sign: order.pairs.get('sign') ?? '', trade_status: 'TRADE_SUCCESS' });
+    await notifyMall(order.pairs.get('notify_url'), {
+      out_trade_no: order.tradeNo,
+      sign: order.pairs.get('sign') ?? '',
+      trade_status: 'TRADE_SUCCESS',
+    });
   }
   return { resultStatus: RESULT_CODES[outcome] };
 }

@@ -15,7 +15,11 @@ export interface CompressOptions {
 }
 
 /** A scaled JPEG, null when the page cannot draw, or 'unreadable'. */
-async function drawScaled(source: string, { width, height }: CompressOptions['scale'], quality: number): Promise<string | null | 'unreadable'> {
+async function drawScaled(
+  source: string,
+  { width, height }: CompressOptions['scale'],
+  quality: number,
+): Promise<string | null | 'unreadable'> {
   const picture = new Image();
   if (typeof picture.decode !== 'function') return null;
   picture.src = source;

@@ -37,11 +37,16 @@ export async function simulateModule({ name, title, details }: SimulatedCall): P
       'aria-label': title,
       className: 'shell-module-simulator',
       content: (
-        <dl className="shell-module-details" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', margin: 0, textAlign: 'left' }}>
+        <dl
+          className="shell-module-details"
+          style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '6px 12px', margin: 0, textAlign: 'left' }}
+        >
           {details.map((d) => (
             <Fragment key={d.label}>
               <dt style={{ color: '#707070' }}>{d.label}</dt>
-              <dd style={{ margin: 0, wordBreak: 'break-all' }}>{d.picture ? d.value && <img src={d.value} alt="" width={60} height={60} /> : d.value}</dd>
+              <dd style={{ margin: 0, wordBreak: 'break-all' }}>
+                {d.picture ? d.value && <img src={d.value} alt="" width={60} height={60} /> : d.value}
+              </dd>
             </Fragment>
           ))}
         </dl>

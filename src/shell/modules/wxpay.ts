@@ -34,7 +34,11 @@ async function simulatedPay(params: WxPayParams): Promise<WxPayResult> {
     ],
   });
   if (outcome === 'success') {
-    await notifyMall(params.notify_url, { prepayid: text(params.prepayid), sign: text(params.sign), result_code: 'SUCCESS' });
+    await notifyMall(params.notify_url, {
+      prepayid: text(params.prepayid),
+      sign: text(params.sign),
+      result_code: 'SUCCESS',
+    });
   }
   return { status: outcome === 'success', errCode: ERR_CODES[outcome] };
 }

@@ -17,7 +17,8 @@ interface CartStoreBlockProps {
 export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete, onVouchers }: CartStoreBlockProps) {
   const screen = useScreen();
   const ids = store.goods.map((row) => String(row.cart_id));
-  const openGoods = (row: CartRow) => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(row.goods_id))}`);
+  const openGoods = (row: CartRow) =>
+    XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(row.goods_id))}`);
   return (
     <section className="xqm-cart-store">
       <header className="xqm-cart-store-head">
@@ -69,7 +70,12 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
                 checked={selected.has(id)}
                 onChange={(e) => onSelect([id], e.target.checked)}
               />
-              <img className="xqm-cart-pic" src={row.goods_image_url} alt={row.goods_name} {...asLink(() => openGoods(row))} />
+              <img
+                className="xqm-cart-pic"
+                src={row.goods_image_url}
+                alt={row.goods_name}
+                {...asLink(() => openGoods(row))}
+              />
               <div className="xqm-cart-info">
                 <a className="xqm-cart-name" {...asLink(() => openGoods(row))}>
                   {row.goods_name}
@@ -89,7 +95,9 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
                     +
                   </button>
                 </div>
-                {stock !== null && <p className="xqm-cart-stock">{stock > 0 ? `库存不足，仅剩${stock}件` : '库存不足，已售罄'}</p>}
+                {stock !== null && (
+                  <p className="xqm-cart-stock">{stock > 0 ? `库存不足，仅剩${stock}件` : '库存不足，已售罄'}</p>
+                )}
                 {row.gift_list?.map((gift, i) => (
                   <p key={i} className="xqm-cart-gift">
                     赠品 {gift.gift_goodsname} x{gift.gift_amount}

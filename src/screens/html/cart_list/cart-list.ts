@@ -81,7 +81,8 @@ export function overStock(row: CartRow, quantity: string | number = row.goods_nu
 export const setGuestQuantity = (goodsId: string, quantity: number) =>
   void storeGuestCart(guestEntries().map((e) => (e.goods_id === goodsId ? { ...e, quantity: String(quantity) } : e)));
 
-export const removeGuestEntry = (goodsId: string) => void storeGuestCart(guestEntries().filter((e) => e.goods_id !== goodsId));
+export const removeGuestEntry = (goodsId: string) =>
+  void storeGuestCart(guestEntries().filter((e) => e.goods_id !== goodsId));
 
 /** A guest row at a quantity, with its total `goods_sum` (quantity times price). */
 export const guestRowAt = (row: CartRow, quantity: string | number): CartRow => ({
@@ -95,7 +96,9 @@ export const guestSum = (rows: CartRow[]) => formatCents(rows.reduce((sum, row) 
 
 interface GoodsDetailReply {
   goods_image?: string;
-  goods_content?: Partial<Pick<GoodsContent, 'goods_name' | 'goods_price' | 'sale_type' | 'sale_price' | 'goods_storage' | 'is_virtual'>>;
+  goods_content?: Partial<
+    Pick<GoodsContent, 'goods_name' | 'goods_price' | 'sale_type' | 'sale_price' | 'goods_storage' | 'is_virtual'>
+  >;
   store_info?: { store_id?: string | number; store_name?: string } | null;
 }
 
@@ -104,7 +107,12 @@ interface GoodsDetailReply {
  * or is virtual (bought on its own, never through a cart), "failed" when nothing came.
  */
 export async function getGoods(goodsId: string, num: string): Promise<CartRow | null | 'failed'> {
-  const result = await request<GoodsDetailReply>({ w: 'goods', t: 'goods_detail', fields: { goods_id: goodsId, quanity: num }, sync: true });
+  const result = await request<GoodsDetailReply>({
+    w: 'goods',
+    t: 'goods_detail',
+    fields: { goods_id: goodsId, quanity: num },
+    sync: true,
+  });
   if (result.kind === 'failed') return 'failed';
   const datas = dataOf(result);
   const content = datas?.goods_content;
@@ -131,7 +139,8 @@ export function groupByStore(rows: CartRow[]): CartStore[] {
   for (const row of rows) {
     const store = stores.find((s) => String(s.store_id) === String(row.store_id));
     if (store) store.goods.push(row);
-    else stores.push({ store_id: row.store_id, store_name: row.store_name ?? '', goods_id: row.goods_id, goods: [row] });
+    else
+      stores.push({ store_id: row.store_id, store_name: row.store_name ?? '', goods_id: row.goods_id, goods: [row] });
   }
   return stores;
 }
@@ -151,11 +160,19 @@ async function guestCart(): Promise<CartLoad> {
 }
 
 async function memberCart(key: string): Promise<CartLoad> {
-  const result = await request<{ cart_list?: CartStore[]; sum?: string }>({ w: 'member_cart', t: 'cart_list', kind: 'post', fields: { key } });
+  const result = await request<{ cart_list?: CartStore[]; sum?: string }>({
+    w: 'member_cart',
+    t: 'cart_list',
+    kind: 'post',
+    fields: { key },
+  });
   if (result.kind === 'failed' || result.kind === 'refused') return result;
   // a lapsed session has been cleared: the cart is the guest cart now (the sign-in window is open)
   if (result.kind === 'lapsed') return guestCart();
-  return { kind: 'ok', cart: { cart_list: result.data?.cart_list ?? [], sum: result.data?.sum ?? '0.00', check_out: true } };
+  return {
+    kind: 'ok',
+    cart: { cart_list: result.data?.cart_list ?? [], sum: result.data?.sum ?? '0.00', check_out: true },
+  };
 }
 
 /** The cart: a member's from the mall, else the guest cart. */
@@ -168,13 +185,23 @@ const showRefusal = (text: string) => showMessage('red', text);
 
 /** A member's quantity change: true once the mall took it (a refusal is shown). */
 export async function changeMemberQuantity(cartId: string, quantity: number): Promise<boolean> {
-  const result = await request({ w: 'member_cart', t: 'cart_edit_quantity', kind: 'post', fields: { key: memberKey(), cart_id: cartId, quantity } });
+  const result = await request({
+    w: 'member_cart',
+    t: 'cart_edit_quantity',
+    kind: 'post',
+    fields: { key: memberKey(), cart_id: cartId, quantity },
+  });
   return answered(result, showRefusal);
 }
 
 /** A member's row removal (a refusal is shown); the cart count is fetched afresh. */
 export async function removeMemberRow(cartId: string): Promise<boolean> {
-  const result = await request({ w: 'member_cart', t: 'cart_del', kind: 'post', fields: { key: memberKey(), cart_id: cartId } });
+  const result = await request({
+    w: 'member_cart',
+    t: 'cart_del',
+    kind: 'post',
+    fields: { key: memberKey(), cart_id: cartId },
+  });
   if (!answered(result, showRefusal)) return false;
   removeStorage('cart_count');
   await getCartCount();

@@ -15,7 +15,15 @@ const ENTRIES: { label: string; field: CountField; address: string; icon: Member
 ];
 
 /** `member` null: the logged-out row, without badges, each entry leading to `loginAddress`. */
-export function MemberOrders({ member, loginAddress, onOpen }: { member: MemberInfo | null; loginAddress: string; onOpen(address: string): void }) {
+export function MemberOrders({
+  member,
+  loginAddress,
+  onOpen,
+}: {
+  member: MemberInfo | null;
+  loginAddress: string;
+  onOpen(address: string): void;
+}) {
   return (
     <ul id="order_ul" className="member-orders">
       {ENTRIES.map((entry) => {

@@ -8,7 +8,12 @@ import { avatarAddress, countOf, levelLine, type MemberInfo } from './member-hom
 
 export const LOGIN_ADDRESS = 'login';
 
-const COUNTERS: { label: string; field: 'favorites_goods' | 'favorites_store' | 'goods_browse'; address: string; icon: MemberIconName }[] = [
+const COUNTERS: {
+  label: string;
+  field: 'favorites_goods' | 'favorites_store' | 'goods_browse';
+  address: string;
+  icon: MemberIconName;
+}[] = [
   { label: '商品收藏', field: 'favorites_goods', address: 'favorites', icon: 'goods' },
   { label: '店铺关注', field: 'favorites_store', address: 'favorites_store', icon: 'store' },
   { label: '历史浏览', field: 'goods_browse', address: 'views_list', icon: 'history' },

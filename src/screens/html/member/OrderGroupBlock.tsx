@@ -24,7 +24,15 @@ export interface GroupHandlers {
   onPay(paySn: string): void;
 }
 
-function OrderBlock({ order, plusMember, onAction }: { order: OrderRow; plusMember: boolean; onAction: GroupHandlers['onAction'] }) {
+function OrderBlock({
+  order,
+  plusMember,
+  onAction,
+}: {
+  order: OrderRow;
+  plusMember: boolean;
+  onAction: GroupHandlers['onAction'];
+}) {
   const screen = useScreen();
   const footer = orderFooter(order);
   const gifts = giftNames(order);
@@ -34,7 +42,11 @@ function OrderBlock({ order, plusMember, onAction }: { order: OrderRow; plusMemb
       {goodsLines(order).map((line, i) => {
         const { price, plus } = linePrice(line, plusMember);
         return (
-          <div key={i} className="order-goods" {...asLink(() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`))}>
+          <div
+            key={i}
+            className="order-goods"
+            {...asLink(() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`))}
+          >
             <img src={line.goods_image_url || undefined} alt="" loading="lazy" />
             <div className="order-goods-info">
               <p className="goods-name">{line.goods_name}</p>
@@ -83,7 +95,13 @@ function OrderControls({ order, onAction }: { order: OrderRow; onAction: GroupHa
             {control.label}
           </span>
         ) : (
-          <button key={control.kind} type="button" className={control.className} data-order-id={order.order_id} onClick={() => onAction(control.kind, order.order_id)}>
+          <button
+            key={control.kind}
+            type="button"
+            className={control.className}
+            data-order-id={order.order_id}
+            onClick={() => onAction(control.kind, order.order_id)}
+          >
             {control.label}
           </button>
         ),
@@ -92,15 +110,31 @@ function OrderControls({ order, onAction }: { order: OrderRow; onAction: GroupHa
   );
 }
 
-export function OrderGroupBlock({ group, plusMember, handlers }: { group: OrderGroup; plusMember: boolean; handlers: GroupHandlers }) {
+export function OrderGroupBlock({
+  group,
+  plusMember,
+  handlers,
+}: {
+  group: OrderGroup;
+  plusMember: boolean;
+  handlers: GroupHandlers;
+}) {
   const toPay = payAmountCents(group);
   return (
-    <section className={`order-group xqm-orders-group${toPay > 0 ? ' awaiting-payment' : ''}`} data-pay-sn={group.pay_sn}>
+    <section
+      className={`order-group xqm-orders-group${toPay > 0 ? ' awaiting-payment' : ''}`}
+      data-pay-sn={group.pay_sn}
+    >
       {(group.order_list ?? []).map((order) => (
         <OrderBlock key={order.order_id} order={order} plusMember={plusMember} onAction={handlers.onAction} />
       ))}
       {toPay > 0 && (
-        <button type="button" className="check-payment" data-paysn={group.pay_sn} onClick={() => handlers.onPay(group.pay_sn)}>
+        <button
+          type="button"
+          className="check-payment"
+          data-paysn={group.pay_sn}
+          onClick={() => handlers.onPay(group.pay_sn)}
+        >
           订单支付（￥{formatCents(toPay)}）
         </button>
       )}

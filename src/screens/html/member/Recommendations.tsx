@@ -4,7 +4,15 @@ import { GoodsTile, type TileGoods } from '../../../shared/goods-tile';
 
 export type RecommendGoods = TileGoods;
 
-export function Recommendations({ browsed, liked, onOpen }: { browsed: RecommendGoods[]; liked: RecommendGoods[]; onOpen(goodsId: string): void }) {
+export function Recommendations({
+  browsed,
+  liked,
+  onOpen,
+}: {
+  browsed: RecommendGoods[];
+  liked: RecommendGoods[];
+  onOpen(goodsId: string): void;
+}) {
   return (
     <section className="member-block member-recommend">
       <h3>为你推荐</h3>

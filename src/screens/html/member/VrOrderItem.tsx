@@ -39,17 +39,30 @@ export function VrOrderItem({ order, handlers }: { order: VrOrderRow; handlers: 
           </button>
         )}
         {isSet(order.if_evaluation) && (
-          <button type="button" className="evaluation-order" onClick={() => screen.replace(`member_vr_evaluation?order_id=${id}`)}>
+          <button
+            type="button"
+            className="evaluation-order"
+            onClick={() => screen.replace(`member_vr_evaluation?order_id=${id}`)}
+          >
             评价订单
           </button>
         )}
         {showsCodes(order.order_state) && (
-          <button type="button" className="viewcode-order" onClick={() => screen.replace(`order_vr_detail?order_id=${id}`)}>
+          <button
+            type="button"
+            className="viewcode-order"
+            onClick={() => screen.replace(`order_vr_detail?order_id=${id}`)}
+          >
             显示券号
           </button>
         )}
         {payable && (
-          <button type="button" className="check-payment" data-paysn={order.order_sn} onClick={() => handlers.onPay(order.order_sn)}>
+          <button
+            type="button"
+            className="check-payment"
+            data-paysn={order.order_sn}
+            onClick={() => handlers.onPay(order.order_sn)}
+          >
             订单支付（￥{p2f(order.order_amount)}）
           </button>
         )}

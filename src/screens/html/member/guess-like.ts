@@ -11,7 +11,8 @@ interface GuessLikeReply {
   goodsbrowse_list?: RecommendGoods[];
 }
 
-const rowsOf = (datas: GuessLikeReply | undefined): RecommendGoods[] => (Array.isArray(datas?.goodsbrowse_list) ? datas.goodsbrowse_list : []);
+const rowsOf = (datas: GuessLikeReply | undefined): RecommendGoods[] =>
+  Array.isArray(datas?.goodsbrowse_list) ? datas.goodsbrowse_list : [];
 
 export function useGuessLikePages(): RecommendGoods[] {
   const [rows, setRows] = useState<RecommendGoods[]>([]);

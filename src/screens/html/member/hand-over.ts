@@ -40,7 +40,10 @@ export async function takeHandOver({ key, username }: { key: string; username: s
   if (taken.has(key)) return;
   taken.add(key);
   await storeSignIn({ key, username }, { mergeGuestCart: true });
-  void request<{ sell?: SignInData['sell'] }>({ w: 'connect', t: 'sellerlogin', kind: 'post', fields: { key } }, { session: 'ignored' }).then((result) => {
+  void request<{ sell?: SignInData['sell'] }>(
+    { w: 'connect', t: 'sellerlogin', kind: 'post', fields: { key } },
+    { session: 'ignored' },
+  ).then((result) => {
     if (result.kind === 'ok') applySellerRule(result.data?.sell);
   });
 }

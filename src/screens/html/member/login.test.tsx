@@ -37,8 +37,16 @@ describe('password sign-in', () => {
     holdTime();
     signIn();
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
-    expect(loginCalls()[0]).toMatchObject({ method: 'POST', fields: { username: 'buyer', password: '***', client: 'wap' } });
-    expect(mall.log().filter((c) => c.w === 'member_cart').map((c) => [c.t, c.fields.cartlist])).toEqual([['cart_batchadd', '1,2|3,1']]);
+    expect(loginCalls()[0]).toMatchObject({
+      method: 'POST',
+      fields: { username: 'buyer', password: '***', client: 'wap' },
+    });
+    expect(
+      mall
+        .log()
+        .filter((c) => c.w === 'member_cart')
+        .map((c) => [c.t, c.fields.cartlist]),
+    ).toEqual([['cart_batchadd', '1,2|3,1']]);
     expect(window.localStorage.getItem('goods_cart')).toBeNull();
     expect(window.localStorage.getItem('username')).toBe('buyer');
     expect(window.localStorage.getItem('is_seller')).toBe('0');
@@ -75,10 +83,15 @@ describe('password sign-in', () => {
     type('userpwd', '123456');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     tap();
-    await waitFor(() => expect(document.querySelector('[data-frame="member"] .xqm-member-name')?.textContent).toBe('buyer'));
+    await waitFor(() =>
+      expect(document.querySelector('[data-frame="member"] .xqm-member-name')?.textContent).toBe('buyer'),
+    );
     expect(shell.toasts().at(-1)?.msg).toBe('登录成功');
     const [root, signing] = [...document.querySelectorAll('.shell-window')];
-    expect([root.classList.contains('shell-window-covered'), signing.classList.contains('shell-window-leaving')]).toEqual([false, true]);
+    expect([
+      root.classList.contains('shell-window-covered'),
+      signing.classList.contains('shell-window-leaving'),
+    ]).toEqual([false, true]);
     expect(shell.windows().map((w) => w.name)).toEqual(['root', 'html/member/login']);
     act(() => vi.advanceTimersByTime(2000));
     expect(shell.windows().map((w) => w.name)).toEqual(['root']);
@@ -127,7 +140,11 @@ describe('password sign-in', () => {
     await act(async () => {});
     await waitFor(() => expect(loginCalls()).toHaveLength(1));
     await waitFor(() => expect(strip().textContent).toBe('网络异常，请重试'));
-    expect([document.getElementById('username'), document.getElementById('userpwd')].map((el) => (el as HTMLInputElement).value)).toEqual(['buyer', '123456']);
+    expect(
+      [document.getElementById('username'), document.getElementById('userpwd')].map(
+        (el) => (el as HTMLInputElement).value,
+      ),
+    ).toEqual(['buyer', '123456']);
     tap();
     await waitFor(() => expect(window.localStorage.getItem('key')).toBeTruthy());
     expect(loginCalls()).toHaveLength(2);
@@ -164,7 +181,11 @@ describe('password sign-in', () => {
     type('userpwd', '123456');
     tap();
     await waitFor(() => expect(window.localStorage.getItem('is_seller')).toBe('0'));
-    expect(['seller_name', 'seller_key', 'store_name'].map((k) => window.localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(['seller_name', 'seller_key', 'store_name'].map((k) => window.localStorage.getItem(k))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('closes back to the root window at once when a token is stored', async () => {

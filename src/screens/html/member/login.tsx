@@ -36,7 +36,10 @@ export default function Login() {
   const submit = async () => {
     if (!loginCheck(errorTipsShow, errorTipsHide).form({ username, userpwd: password })) return;
     if (!signingIn.take()) return;
-    const result = await request<SignInData>({ w: 'login', kind: 'post', fields: { username, password, client: 'wap' } }, { session: 'ignored' });
+    const result = await request<SignInData>(
+      { w: 'login', kind: 'post', fields: { username, password, client: 'wap' } },
+      { session: 'ignored' },
+    );
     signingIn.release();
     if (result.kind !== 'ok') {
       errorTipsShow(problemText(result) ?? '');
@@ -66,8 +69,24 @@ export default function Login() {
           void submit();
         }}
       >
-        <WriteInput id="username" label="账　户" type="text" placeholder="手机号码" autoComplete="username" value={username} onValue={setUsername} />
-        <WriteInput id="userpwd" label="密　码" type="password" placeholder="请输入登录密码" autoComplete="current-password" value={password} onValue={setPassword} />
+        <WriteInput
+          id="username"
+          label="账　户"
+          type="text"
+          placeholder="手机号码"
+          autoComplete="username"
+          value={username}
+          onValue={setUsername}
+        />
+        <WriteInput
+          id="userpwd"
+          label="密　码"
+          type="password"
+          placeholder="请输入登录密码"
+          autoComplete="current-password"
+          value={password}
+          onValue={setPassword}
+        />
         {errorTips}
         <button type="submit" id="loginbtn" className="xqm-btn-primary">
           登{'\u00a0\u00a0'}录

@@ -47,7 +47,8 @@ export interface LevelLine {
 }
 
 export function levelLine(member: MemberInfo): LevelLine {
-  if (isZeroLoosely(member.state_array?.connect_wx)) return { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false };
+  if (isZeroLoosely(member.state_array?.connect_wx))
+    return { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false };
   return { text: `会员等级：${member.level_name ?? ''}`, aside: null, upgrade: !isPlusLevel(member.level) };
 }
 

@@ -20,7 +20,10 @@ async function openHome(query = '', storage: Record<string, string> = {}) {
 }
 
 const badges = () =>
-  [...document.querySelectorAll('#order_ul li')].map((li) => [li.textContent!.replace(/\d+/, ''), li.querySelector('.member-badge')?.textContent ?? null]);
+  [...document.querySelectorAll('#order_ul li')].map((li) => [
+    li.textContent!.replace(/\d+/, ''),
+    li.querySelector('.member-badge')?.textContent ?? null,
+  ]);
 
 describe('member home rules', () => {
   it.each([
@@ -41,11 +44,26 @@ describe('member home rules', () => {
   });
 
   it.each([
-    [{ level_name: '黄金会员', level: 1, state_array: { connect_wx: 1 } }, { text: '会员等级：黄金会员', aside: null, upgrade: true }],
-    [{ level_name: 'PLUS', level: '3', state_array: { connect_wx: '1' } }, { text: '会员等级：PLUS', aside: null, upgrade: false }],
-    [{ level_name: 'PLUS', level: 3, state_array: { connect_wx: 0 } }, { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false }],
-    [{ level_name: '普通', level: 1, state_array: { connect_wx: '' } }, { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false }],
-    [{ level_name: '普通', level: 1 }, { text: '会员等级：普通', aside: null, upgrade: true }],
+    [
+      { level_name: '黄金会员', level: 1, state_array: { connect_wx: 1 } },
+      { text: '会员等级：黄金会员', aside: null, upgrade: true },
+    ],
+    [
+      { level_name: 'PLUS', level: '3', state_array: { connect_wx: '1' } },
+      { text: '会员等级：PLUS', aside: null, upgrade: false },
+    ],
+    [
+      { level_name: 'PLUS', level: 3, state_array: { connect_wx: 0 } },
+      { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false },
+    ],
+    [
+      { level_name: '普通', level: 1, state_array: { connect_wx: '' } },
+      { text: 'Hi,欢迎回来', aside: '今天心情不错:)', upgrade: false },
+    ],
+    [
+      { level_name: '普通', level: 1 },
+      { text: '会员等级：普通', aside: null, upgrade: true },
+    ],
   ])('level line of %j', (member, line) => {
     expect(levelLine(member)).toEqual(line);
   });
@@ -71,11 +89,22 @@ describe('member home rules', () => {
 describe('member home, signed in', () => {
   it('shows the profile, the counters and the order badges from member_index', async () => {
     const { shell } = await openHome('', { key: signIn(mall, 'buyer') });
-    expect(calls()).toEqual(expect.arrayContaining(['connect/get_state', 'index/goods_guesslike', 'member_goodsbrowse/browse_list', 'member_index/index']));
+    expect(calls()).toEqual(
+      expect.arrayContaining([
+        'connect/get_state',
+        'index/goods_guesslike',
+        'member_goodsbrowse/browse_list',
+        'member_index/index',
+      ]),
+    );
     expect(calls()).not.toContain('connect/sellerlogin');
     expect(memberCalls()[0]).toMatchObject({ method: 'POST', fields: { key: '***' } });
     expect(screen.getByText('buyer')).toBeTruthy();
-    expect([...document.querySelectorAll('.member-counters li')].map((li) => li.textContent)).toEqual(['0商品收藏', '0店铺关注', '4历史浏览']);
+    expect([...document.querySelectorAll('.member-counters li')].map((li) => li.textContent)).toEqual([
+      '0商品收藏',
+      '0店铺关注',
+      '4历史浏览',
+    ]);
     expect(screen.getByText('会员等级：黄金会员')).toBeTruthy();
     expect(document.querySelector<HTMLImageElement>('.member-avatar img')!.src).toMatch(/\/pic\/avatar\/1\.svg\?id=\d/);
     expect(badges()).toEqual([
@@ -89,11 +118,12 @@ describe('member home, signed in', () => {
     fireEvent.click(screen.getByText('待发货'));
     fireEvent.click(screen.getByText('成为PLUS会员'));
     fireEvent.click(screen.getByText('帮助中心'));
-    expect(shell.windows().slice(1).map((w) => w.name)).toEqual([
-      'html/member/order_list?data-state=state_pay',
-      'html/member/member_up',
-      'html/article_list?ac_id=1',
-    ]);
+    expect(
+      shell
+        .windows()
+        .slice(1)
+        .map((w) => w.name),
+    ).toEqual(['html/member/order_list?data-state=state_pay', 'html/member/member_up', 'html/article_list?ac_id=1']);
   });
 
   it('shows no badge for counts of 0 and hides the upgrade link at the PLUS level', async () => {
@@ -126,7 +156,12 @@ describe('member home, signed in', () => {
   it('lists the browsing history above guess-you-like, and opens a goods', async () => {
     await openHome('', { key: signIn(mall, 'buyer') });
     const browsed = [...document.querySelectorAll('#get_browse li')];
-    expect(browsed.map((li) => li.querySelector('.goods-name')!.textContent)).toEqual(['四叶草钻石锁骨链', '皇冠款钻石对戒', '冰种翡翠手镯', '字母 Y 钻石吊坠']);
+    expect(browsed.map((li) => li.querySelector('.goods-name')!.textContent)).toEqual([
+      '四叶草钻石锁骨链',
+      '皇冠款钻石对戒',
+      '冰种翡翠手镯',
+      '字母 Y 钻石吊坠',
+    ]);
     expect(document.querySelectorAll('#get_like li')).toHaveLength(10);
     fireEvent.click(browsed[0].querySelector('[role="link"]')!);
     expect(topWindow().name).toBe('html/goods_detail?goods_id=12');
@@ -152,7 +187,10 @@ describe('member home, signed in', () => {
 
 describe('member home, shown again', () => {
   const badge = (label: string) => badges().find(([text]) => text === label)?.[1];
-  const counter = (label: string) => [...document.querySelectorAll('.member-counters li')].find((li) => li.textContent!.endsWith(label))!.querySelector('b')!.textContent;
+  const counter = (label: string) =>
+    [...document.querySelectorAll('.member-counters li')]
+      .find((li) => li.textContent!.endsWith(label))!
+      .querySelector('b')!.textContent;
 
   /** Cancels every unpaid order of the member on the mall, as another device would. */
   async function cancelUnpaid(key: string) {
@@ -229,22 +267,46 @@ describe('member home, logged out', () => {
     expect(badges().every(([, badge]) => badge === null)).toBe(true);
     expect(document.getElementById('member_invite')!.hidden).toBe(true);
 
-    for (const target of [screen.getByText('登录/注册'), screen.getByText('店铺关注'), screen.getByText('待评价'), screen.getByLabelText('头像')]) {
+    for (const target of [
+      screen.getByText('登录/注册'),
+      screen.getByText('店铺关注'),
+      screen.getByText('待评价'),
+      screen.getByLabelText('头像'),
+    ]) {
       fireEvent.click(target);
     }
-    expect(new Set(shell.windows().slice(1).map((w) => w.name))).toEqual(new Set(['html/member/login']));
+    expect(
+      new Set(
+        shell
+          .windows()
+          .slice(1)
+          .map((w) => w.name),
+      ),
+    ).toEqual(new Set(['html/member/login']));
     fireEvent.click(screen.getByText('收货地址'));
     expect(topWindow().name).toBe('html/member/address_list');
   });
 
   it('pages guess-you-like on every scroll at the bottom until a page reply says no more', async () => {
-    mall.answerOnce('index', 'goods_guesslike', { code: 200, hasmore: false, datas: { goodsbrowse_list: [{ goods_id: 1, goods_name: '首页', goods_price: '1.00' }] } });
+    mall.answerOnce('index', 'goods_guesslike', {
+      code: 200,
+      hasmore: false,
+      datas: { goodsbrowse_list: [{ goods_id: 1, goods_name: '首页', goods_price: '1.00' }] },
+    });
     await openHome();
-    const guess = () => mall.log().filter((c) => c.t === 'goods_guesslike').map((c) => c.fields.curpage ?? 'none');
+    const guess = () =>
+      mall
+        .log()
+        .filter((c) => c.t === 'goods_guesslike')
+        .map((c) => c.fields.curpage ?? 'none');
     expect(guess()).toEqual(['none']);
     const scroll = () => fireEvent.scroll(document.querySelector('.shell-screen')!);
     mall.answerOnce('index', 'goods_guesslike', { code: 200, hasmore: true, datas: { goodsbrowse_list: [] } });
-    mall.answerOnce('index', 'goods_guesslike', { code: 200, hasmore: false, datas: { goodsbrowse_list: [{ goods_id: 2, goods_name: '第三页', goods_price: '3.00' }] } });
+    mall.answerOnce('index', 'goods_guesslike', {
+      code: 200,
+      hasmore: false,
+      datas: { goodsbrowse_list: [{ goods_id: 2, goods_name: '第三页', goods_price: '3.00' }] },
+    });
     scroll();
     scroll();
     await settle();
@@ -252,16 +314,27 @@ describe('member home, logged out', () => {
     scroll();
     await settle();
     expect(guess()).toHaveLength(3);
-    expect([...document.querySelectorAll('#get_like .goods-name')].map((p) => p.textContent)).toEqual(['首页', '第三页']);
+    expect([...document.querySelectorAll('#get_like .goods-name')].map((p) => p.textContent)).toEqual([
+      '首页',
+      '第三页',
+    ]);
   });
 });
 
 describe('member home, sign-in handed over in its query', () => {
   it('merges the guest cart first, stores the session and the seller identity, and shows the member', async () => {
     const key = signIn(mall, 'seller1');
-    await openHome(`?key=${key}&username=seller1`, { goods_cart: '1,2', seller_key: 'old', seller_name: 'someone', store_name: 'old store', is_seller: '1' });
+    await openHome(`?key=${key}&username=seller1`, {
+      goods_cart: '1,2',
+      seller_key: 'old',
+      seller_name: 'someone',
+      store_name: 'old store',
+      is_seller: '1',
+    });
     await waitFor(() => expect(window.localStorage.getItem('seller_name')).toBe('seller1'));
-    const order = calls().filter((c) => ['member_cart/cart_batchadd', 'connect/sellerlogin', 'member_index/index'].includes(c));
+    const order = calls().filter((c) =>
+      ['member_cart/cart_batchadd', 'connect/sellerlogin', 'member_index/index'].includes(c),
+    );
     expect(order[0]).toBe('member_cart/cart_batchadd');
     expect(order.slice(1).sort()).toEqual(['connect/sellerlogin', 'member_index/index']);
     expect(window.localStorage.getItem('key')).toBe(key);
@@ -276,7 +349,11 @@ describe('member home, sign-in handed over in its query', () => {
   });
 
   it('keeps no earlier seller keys for a member without a store, nor when the seller call is refused', async () => {
-    await openHome(`?key=${signIn(mall, 'buyer')}&username=buyer`, { seller_key: 'old', seller_name: 'someone', is_seller: '1' });
+    await openHome(`?key=${signIn(mall, 'buyer')}&username=buyer`, {
+      seller_key: 'old',
+      seller_name: 'someone',
+      is_seller: '1',
+    });
     expect([window.localStorage.getItem('seller_key'), window.localStorage.getItem('is_seller')]).toEqual([null, '0']);
     window.localStorage.clear();
 
@@ -299,7 +376,9 @@ describe('member home, sign-in handed over in its query', () => {
   });
 
   it('returns to the stored address only when asked by info=xq, and only to a screen of the app', async () => {
-    const { shell } = await openHome(`?key=${signIn(mall, 'buyer')}&username=buyer&info=xq`, { redirect_uri: 'html/member/signin?from=1' });
+    const { shell } = await openHome(`?key=${signIn(mall, 'buyer')}&username=buyer&info=xq`, {
+      redirect_uri: 'html/member/signin?from=1',
+    });
     await waitFor(() => expect(shell.windows()[0].screens.at(-1)).toBe('html/member/signin?from=1'));
     expect(window.localStorage.getItem('redirect_uri')).toBe('html/member/signin?from=1');
     expect(window.localStorage.getItem('username')).toBe('buyer');

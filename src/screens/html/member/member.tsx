@@ -28,7 +28,11 @@ const TAB_FRAME = 'member';
 
 /** The member record of `member_index`: null when the session lapsed (the sign-in opens) or none came. */
 async function memberRecord(token: string): Promise<MemberInfo | null | 'failed'> {
-  const result = await request<{ member_info?: MemberInfo }>({ w: 'member_index', kind: 'post', fields: { key: token } });
+  const result = await request<{ member_info?: MemberInfo }>({
+    w: 'member_index',
+    kind: 'post',
+    fields: { key: token },
+  });
   if (result.kind === 'failed') return 'failed';
   const info = dataOf(result)?.member_info;
   return info && typeof info === 'object' ? info : null;
@@ -114,7 +118,11 @@ export default function MemberHome() {
       {memberFailed && <FailureView onRetry={() => screen.reload()} />}
       {(!signedIn || member) && <MemberOrders member={member} loginAddress={LOGIN_ADDRESS} onOpen={open} />}
       <MemberServices promotion={promotion} onOpen={open} />
-      <Recommendations browsed={browsed} liked={liked} onOpen={(goodsId) => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}`)} />
+      <Recommendations
+        browsed={browsed}
+        liked={liked}
+        onOpen={(goodsId) => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(goodsId)}`)}
+      />
     </div>
   );
 }

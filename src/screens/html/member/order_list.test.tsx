@@ -10,7 +10,8 @@ import { holdRequests } from '../../../test/hold';
 const settle = () => act(async () => {});
 const listCalls = (w = 'member_order') => mall.log().filter((c) => c.w === w && c.t === 'order_list');
 const selectedTab = () => document.querySelector('.order-tabs [aria-selected="true"]')!.textContent;
-const orderIds = () => [...document.querySelectorAll<HTMLElement>('.order-item')].map((el) => Number(el.dataset.orderId));
+const orderIds = () =>
+  [...document.querySelectorAll<HTMLElement>('.order-item')].map((el) => Number(el.dataset.orderId));
 const scroll = () => fireEvent.scroll(document.querySelector('.shell-screen')!);
 const dialogText = () => [...document.querySelectorAll('.xqm-dialog-text p')].map((p) => p.textContent);
 const okButton = () => document.querySelector<HTMLElement>('.xqm-dialog-ok')!;
@@ -24,7 +25,12 @@ async function openList(query = '', member: string | null = 'buyer', path = 'htm
   return view;
 }
 
-const line = (name: string, price: string, plus = '0.00', num: number | string = 1) => ({ goods_name: name, goods_price: price, goods_plusprice: plus, goods_num: num });
+const line = (name: string, price: string, plus = '0.00', num: number | string = 1) => ({
+  goods_name: name,
+  goods_price: price,
+  goods_plusprice: plus,
+  goods_num: num,
+});
 
 describe('order rows', () => {
   it.each([
@@ -66,7 +72,12 @@ describe('order rows', () => {
       points_number: 10,
       shipping_fee: '8',
     };
-    expect(orderFooter(order)).toEqual({ count: 3, total: '0.20', shipping: '8.00', points: { number: '10', money: '0.10' } });
+    expect(orderFooter(order)).toEqual({
+      count: 3,
+      total: '0.20',
+      shipping: '8.00',
+      points: { number: '10', money: '0.10' },
+    });
     expect(orderFooter({ ...order, points_money: '0' }).points).toBeNull();
   });
 });
@@ -81,7 +92,10 @@ describe('goods order list', () => {
     });
     await openList('?data-state=state_pay');
     expect(selectedTab()).toBe('待发货');
-    expect(listCalls()[0]).toMatchObject({ method: 'POST', fields: { key: '***', state_type: 'state_pay', order_key: '' } });
+    expect(listCalls()[0]).toMatchObject({
+      method: 'POST',
+      fields: { key: '***', state_type: 'state_pay', order_key: '' },
+    });
     expect(urls.find((u) => u.includes('t=order_list'))).toMatch(/[?&]page=10&curpage=1(&|$)/);
     expect(orderIds()).toEqual([110]);
     expect(screen.getByText('待发货', { selector: '.order-state' }).className).toContain('ot-finish');
@@ -104,21 +118,65 @@ describe('goods order list', () => {
             pay_sn: '900',
             pay_amount: 25.5,
             order_list: [
-              { order_id: 1, store_name: '甲店', ownshop: false, store_id: 3, order_state: '10', state_desc: '待付款', extend_order_goods: { 0: line('戒指', '20.00', '18.00') }, order_amount: '30.00', points_money: '5', points_number: 500, shipping_fee: '0.00', if_cancel: true },
-              { order_id: 2, store_name: '乙店', ownshop: true, order_state: '10', state_desc: '待付款', extend_order_goods: { 0: line('项链', '0.50', '0.00', 2) }, zengpin_list: [{ goods_name: '礼盒' }, { goods_name: '擦布' }], order_amount: '1.00', points_money: '0', shipping_fee: '0.00' },
+              {
+                order_id: 1,
+                store_name: '甲店',
+                ownshop: false,
+                store_id: 3,
+                order_state: '10',
+                state_desc: '待付款',
+                extend_order_goods: { 0: line('戒指', '20.00', '18.00') },
+                order_amount: '30.00',
+                points_money: '5',
+                points_number: 500,
+                shipping_fee: '0.00',
+                if_cancel: true,
+              },
+              {
+                order_id: 2,
+                store_name: '乙店',
+                ownshop: true,
+                order_state: '10',
+                state_desc: '待付款',
+                extend_order_goods: { 0: line('项链', '0.50', '0.00', 2) },
+                zengpin_list: [{ goods_name: '礼盒' }, { goods_name: '擦布' }],
+                order_amount: '1.00',
+                points_money: '0',
+                shipping_fee: '0.00',
+              },
             ],
           },
-          { pay_sn: '901', pay_amount: 0, order_list: [{ order_id: 3, store_name: '丙店', order_state: '0', state_desc: '已取消', extend_order_goods: {}, order_amount: '9.00', if_delete: true }] },
+          {
+            pay_sn: '901',
+            pay_amount: 0,
+            order_list: [
+              {
+                order_id: 3,
+                store_name: '丙店',
+                order_state: '0',
+                state_desc: '已取消',
+                extend_order_goods: {},
+                order_amount: '9.00',
+                if_delete: true,
+              },
+            ],
+          },
         ],
       },
     });
     const { shell } = await openList();
     const [paying, cancelled] = [...document.querySelectorAll<HTMLElement>('.order-group')];
-    expect(within(paying).getAllByRole('button', { name: /订单支付/ }).map((b) => [b.textContent, b.dataset.paysn])).toEqual([['订单支付（￥25.50）', '900']]);
+    expect(
+      within(paying)
+        .getAllByRole('button', { name: /订单支付/ })
+        .map((b) => [b.textContent, b.dataset.paysn]),
+    ).toEqual([['订单支付（￥25.50）', '900']]);
     expect(within(cancelled).queryByText(/订单支付/)).toBeNull();
     expect(paying.className).toContain('awaiting-payment');
     const [first, second] = [...paying.querySelectorAll('.order-item')];
-    expect(first.querySelector('.order-footer')!.textContent).toBe('共1件商品，合计￥25.00含运费￥0.00(积分500抵扣￥5.00)');
+    expect(first.querySelector('.order-footer')!.textContent).toBe(
+      '共1件商品，合计￥25.00含运费￥0.00(积分500抵扣￥5.00)',
+    );
     expect(first.querySelector('.order-goods-price')!.textContent).toBe('￥18.00PLUSx1');
     expect(second.querySelector('.order-footer')!.textContent).toBe('共2件商品，合计￥1.00含运费￥0.00');
     expect(second.querySelector('.order-goods-price')!.textContent).toBe('￥0.50x2');
@@ -128,14 +186,22 @@ describe('goods order list', () => {
 
     fireEvent.click(within(first as HTMLElement).getByText('甲店'));
     fireEvent.click(first.querySelector('.order-goods')!);
-    expect(shell.windows().slice(1).map((w) => w.name)).toEqual(['html/store?store_id=3', 'html/member/order_detail?order_id=1']);
+    expect(
+      shell
+        .windows()
+        .slice(1)
+        .map((w) => w.name),
+    ).toEqual(['html/store?store_id=3', 'html/member/order_detail?order_id=1']);
   });
 
   it('pays an unpaid group through the payment sheet', async () => {
     await openList('?data-state=state_new');
     fireEvent.click(screen.getByText('订单支付（￥4297.00）'));
     await waitFor(() => expect(document.getElementById('onlineTotal')!.textContent).toBe('4297.00'));
-    expect(mall.log().find((c) => c.w === 'member_buy' && c.t === 'pay')!.fields).toEqual({ key: '***', pay_sn: '880000012' });
+    expect(mall.log().find((c) => c.w === 'member_buy' && c.t === 'pay')!.fields).toEqual({
+      key: '***',
+      pay_sn: '880000012',
+    });
   });
 
   it('cancels after confirmation: the order leaves the tab; a refusal is shown', async () => {
@@ -145,7 +211,10 @@ describe('goods order list', () => {
     expect(dialogText()).toEqual(['确定取消订单？']);
     fireEvent.click(okButton());
     await waitFor(() => expect(orderIds()).toEqual([112, 113]));
-    expect(mall.log().find((c) => c.t === 'order_cancel')).toMatchObject({ method: 'POST', fields: { order_id: '111', key: '***' } });
+    expect(mall.log().find((c) => c.t === 'order_cancel')).toMatchObject({
+      method: 'POST',
+      fields: { order_id: '111', key: '***' },
+    });
     expect(listCalls().at(-1)!.fields).toMatchObject({ state_type: 'state_new', curpage: '1' });
 
     mall.answerOnce('member_order', 'order_cancel', { code: 400, datas: { error: '订单已付款' } });
@@ -217,7 +286,12 @@ describe('goods order list', () => {
     await settle();
     await settle();
     expect(selectedTab()).toBe('待收货');
-    expect(listCalls().map((c) => c.fields.state_type)).toEqual(['state_new', 'state_send', 'state_send', 'state_send']);
+    expect(listCalls().map((c) => c.fields.state_type)).toEqual([
+      'state_new',
+      'state_send',
+      'state_send',
+      'state_send',
+    ]);
   });
 
   it('opens logistics and reviews in place of the list', async () => {
@@ -329,7 +403,11 @@ describe('virtual order list', () => {
 
   it('has three tabs, pays an unpaid order by its order number and shows the codes of a paid one', async () => {
     const { shell } = await openVr();
-    expect([...document.querySelectorAll('.order-tabs li')].map((li) => li.textContent)).toEqual(['全部', '待付款', '待使用']);
+    expect([...document.querySelectorAll('.order-tabs li')].map((li) => li.textContent)).toEqual([
+      '全部',
+      '待付款',
+      '待使用',
+    ]);
     expect(orderIds()).toEqual([124, 123, 122, 121]);
     expect(document.querySelector('[data-order-id="122"] .order-state')!.className).toContain('ot-cancel');
     expect(document.querySelector('[data-order-id="124"] .order-state')!.className).toContain('ot-nofinish');

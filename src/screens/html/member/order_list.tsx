@@ -53,7 +53,12 @@ export default function OrderList() {
           <EmptyOrders button="去逛逛" />
         ) : (
           list.items.map((group, i) => (
-            <OrderGroupBlock key={`${group.pay_sn}-${i}`} group={group} plusMember={group.plusMember} handlers={{ onAction, onPay: (paySn) => void payment.toPay(paySn, 'member_buy', 'pay') }} />
+            <OrderGroupBlock
+              key={`${group.pay_sn}-${i}`}
+              group={group}
+              plusMember={group.plusMember}
+              handlers={{ onAction, onPay: (paySn) => void payment.toPay(paySn, 'member_buy', 'pay') }}
+            />
           ))
         )}
         {list.hasmore && list.loaded && <LoadingRow />}

@@ -41,7 +41,13 @@ export function BuyAddress({ address, panel, onPanel, onChoose }: BuyAddressProp
           <p className="xqm-buy-address-none">请添加收货地址</p>
         )}
       </div>
-      <AddressListPanel open={panel === 'list'} current={address} onClose={() => onPanel(null)} onAdd={() => onPanel('add')} onChoose={onChoose} />
+      <AddressListPanel
+        open={panel === 'list'}
+        current={address}
+        onClose={() => onPanel(null)}
+        onAdd={() => onPanel('add')}
+        onChoose={onChoose}
+      />
       <NewAddressPanel open={panel === 'add'} onClose={() => onPanel(address ? 'list' : null)} onSaved={onChoose} />
     </>
   );
@@ -65,13 +71,16 @@ function AddressListPanel({
   useEffect(() => {
     if (!open) return;
     let live = true;
-    void request<{ address_list?: AddressInfo[] | null }>({ w: 'member_address', t: 'address_list', kind: 'post', fields: { key: memberKey() } }).then(
-      (result) => {
-        if (!live) return;
-        if (result.kind === 'failed') return showMessage('red', FAILURE_MESSAGE);
-        setList(dataOf(result)?.address_list ?? []);
-      },
-    );
+    void request<{ address_list?: AddressInfo[] | null }>({
+      w: 'member_address',
+      t: 'address_list',
+      kind: 'post',
+      fields: { key: memberKey() },
+    }).then((result) => {
+      if (!live) return;
+      if (result.kind === 'failed') return showMessage('red', FAILURE_MESSAGE);
+      setList(dataOf(result)?.address_list ?? []);
+    });
     return () => {
       live = false;
     };
@@ -84,7 +93,11 @@ function AddressListPanel({
           const chosen = String(a.address_id) === String(current?.address_id);
           return (
             <li key={a.address_id} className={chosen ? 'selected' : ''} data-address-id={a.address_id}>
-              <div className="xqm-entry-link" aria-current={chosen || undefined} {...asButton(() => onChoose(String(a.address_id)))}>
+              <div
+                className="xqm-entry-link"
+                aria-current={chosen || undefined}
+                {...asButton(() => onChoose(String(a.address_id)))}
+              >
                 <p>
                   收货人：{a.true_name} {a.mob_phone}
                   {String(a.is_default) === '1' && <i className="xqm-buy-default">默认</i>}
@@ -105,7 +118,12 @@ function AddressListPanel({
 }
 
 const ADDRESS_FORM = {
-  rules: { true_name: 'required', mob_phone: { required: true, mobile: true }, area_info: 'required', vaddress: 'required' },
+  rules: {
+    true_name: 'required',
+    mob_phone: { required: true, mobile: true },
+    area_info: 'required',
+    vaddress: 'required',
+  },
   messages: {
     true_name: '请填写收货人姓名',
     mob_phone: { required: '请填写联系手机', mobile: '请填写正确的手机号码' },
@@ -114,14 +132,23 @@ const ADDRESS_FORM = {
   },
 } as const;
 
-function NewAddressPanel({ open, onClose, onSaved }: { open: boolean; onClose(): void; onSaved(addressId: string): void }) {
+function NewAddressPanel({
+  open,
+  onClose,
+  onSaved,
+}: {
+  open: boolean;
+  onClose(): void;
+  onSaved(addressId: string): void;
+}) {
   const [form, setForm] = useState({ true_name: '', mob_phone: '', vaddress: '' });
   const [area, setArea] = useState<AreaSelection | null>(null);
   const saving = useInFlight();
   const { errorTips, errorTipsShow } = useErrorTips();
   const field = (name: keyof typeof form) => (value: string) => setForm((f) => ({ ...f, [name]: value }));
   const validator = useMemo(
-    () => validateForm({ ...ADDRESS_FORM, callback: (_ids, messages) => messages.length > 0 && errorTipsShow(messages) }),
+    () =>
+      validateForm({ ...ADDRESS_FORM, callback: (_ids, messages) => messages.length > 0 && errorTipsShow(messages) }),
     [errorTipsShow],
   );
 
@@ -165,11 +192,30 @@ function NewAddressPanel({ open, onClose, onSaved }: { open: boolean; onClose():
           void save();
         }}
       >
-        <WriteInput id="true_name" label="收货人姓名" value={form.true_name} onValue={field('true_name')} maxLength={20} />
-        <WriteInput id="mob_phone" label="联系手机" type="tel" value={form.mob_phone} onValue={field('mob_phone')} maxLength={11} />
+        <WriteInput
+          id="true_name"
+          label="收货人姓名"
+          value={form.true_name}
+          onValue={field('true_name')}
+          maxLength={20}
+        />
+        <WriteInput
+          id="mob_phone"
+          label="联系手机"
+          type="tel"
+          value={form.mob_phone}
+          onValue={field('mob_phone')}
+          maxLength={11}
+        />
         <div className="input-box">
           <label htmlFor="area_info">地区选择</label>
-          <input id="area_info" readOnly value={area?.area_info ?? ''} placeholder="请选择地区" onClick={() => areaSelected({ success: setArea })} />
+          <input
+            id="area_info"
+            readOnly
+            value={area?.area_info ?? ''}
+            placeholder="请选择地区"
+            onClick={() => areaSelected({ success: setArea })}
+          />
         </div>
         <WriteInput id="vaddress" label="详细地址" value={form.vaddress} onValue={field('vaddress')} maxLength={100} />
         {errorTips}

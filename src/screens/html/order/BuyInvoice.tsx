@@ -79,12 +79,14 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
       setList(rows);
       setPicked(rows.length ? String(rows[0].inv_id) : '0');
     });
-    void post<{ invoice_content_list?: string[] }>('invoice_content_list', {}, { session: 'ignored' }).then((result) => {
-      const names = dataOf(result)?.invoice_content_list ?? [];
-      if (!live) return;
-      setContents(names);
-      setForm((f) => ({ ...f, inv_content: f.inv_content || (names[0] ?? '') }));
-    });
+    void post<{ invoice_content_list?: string[] }>('invoice_content_list', {}, { session: 'ignored' }).then(
+      (result) => {
+        const names = dataOf(result)?.invoice_content_list ?? [];
+        if (!live) return;
+        setContents(names);
+        setForm((f) => ({ ...f, inv_content: f.inv_content || (names[0] ?? '') }));
+      },
+    );
     return () => {
       live = false;
     };
@@ -125,7 +127,13 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
   const input = (name: keyof InvoiceForm, label: string, placeholder = '') => (
     <div className="input-box" key={name}>
       <label htmlFor={name}>{label}</label>
-      <input id={name} value={form[name]} placeholder={placeholder} maxLength={50} onChange={(e) => setForm((f) => ({ ...f, [name]: e.target.value }))} />
+      <input
+        id={name}
+        value={form[name]}
+        placeholder={placeholder}
+        maxLength={50}
+        onChange={(e) => setForm((f) => ({ ...f, [name]: e.target.value }))}
+      />
     </div>
   );
 
@@ -149,12 +157,22 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
             {list.map((row) => (
               <div key={row.inv_id} className="xqm-buy-invoice-row">
                 <label>
-                  <input type="radio" name="invoice" value={row.inv_id} checked={picked === String(row.inv_id)} onChange={() => setPicked(String(row.inv_id))} />
+                  <input
+                    type="radio"
+                    name="invoice"
+                    value={row.inv_id}
+                    checked={picked === String(row.inv_id)}
+                    onChange={() => setPicked(String(row.inv_id))}
+                  />
                   {row.inv_title}
                   {'  '}
                   {row.inv_content}
                 </label>
-                <a className="xqm-buy-invoice-del" data-inv-id={row.inv_id} {...asButton(() => void remove(String(row.inv_id)))}>
+                <a
+                  className="xqm-buy-invoice-del"
+                  data-inv-id={row.inv_id}
+                  {...asButton(() => void remove(String(row.inv_id)))}
+                >
                   删除
                 </a>
               </div>
@@ -183,7 +201,11 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
                 </div>
                 <div className="input-box">
                   <label htmlFor="inv_content">发票内容</label>
-                  <select id="inv_content" value={form.inv_content} onChange={(e) => setForm((f) => ({ ...f, inv_content: e.target.value }))}>
+                  <select
+                    id="inv_content"
+                    value={form.inv_content}
+                    onChange={(e) => setForm((f) => ({ ...f, inv_content: e.target.value }))}
+                  >
                     {contents.map((name) => (
                       <option key={name} value={name}>
                         {name}
@@ -192,7 +214,9 @@ export function BuyInvoice({ choice, onChoice }: { choice: InvoiceChoice; onChoi
                   </select>
                 </div>
                 {input('inv_title', '发票抬头', company ? '输入单位名称' : '输入姓名')}
-                {company ? COMPANY_FIELDS.map(([name, label]) => input(name, label)) : input('inv_useridnum', '身份证号码')}
+                {company
+                  ? COMPANY_FIELDS.map(([name, label]) => input(name, label))
+                  : input('inv_useridnum', '身份证号码')}
                 {input('inv_email', '接收邮箱', '用来接收电子发票邮件')}
               </div>
             )}

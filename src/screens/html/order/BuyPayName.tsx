@@ -6,7 +6,15 @@ import { asButton } from '../../../shared/tap';
 
 export type PayName = 'online' | 'offline';
 
-export function BuyPayName({ value, offlineOffered, onChange }: { value: PayName; offlineOffered: boolean; onChange(value: PayName): void }) {
+export function BuyPayName({
+  value,
+  offlineOffered,
+  onChange,
+}: {
+  value: PayName;
+  offlineOffered: boolean;
+  onChange(value: PayName): void;
+}) {
   const [open, setOpen] = useState(false);
   const choose = (next: PayName) => {
     onChange(next);
@@ -22,7 +30,12 @@ export function BuyPayName({ value, offlineOffered, onChange }: { value: PayName
           <button type="button" className={value === 'online' ? 'selected' : ''} onClick={() => choose('online')}>
             在线支付
           </button>
-          <button type="button" className={value === 'offline' ? 'selected' : ''} hidden={!offlineOffered} onClick={() => choose('offline')}>
+          <button
+            type="button"
+            className={value === 'offline' ? 'selected' : ''}
+            hidden={!offlineOffered}
+            onClick={() => choose('offline')}
+          >
             线下付款
           </button>
         </div>

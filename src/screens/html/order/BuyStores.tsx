@@ -32,7 +32,15 @@ function mansongText(store: StoreCart): { desc: string; url: string } | null {
   return rule.desc ? { desc: rule.desc, url: rule.url ?? '' } : null;
 }
 
-function GoodsLine({ goods, plusMember, undeliverable }: { goods: BuyGoods; plusMember: boolean; undeliverable: boolean }) {
+function GoodsLine({
+  goods,
+  plusMember,
+  undeliverable,
+}: {
+  goods: BuyGoods;
+  plusMember: boolean;
+  undeliverable: boolean;
+}) {
   const screen = useScreen();
   const open = () => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encodeURIComponent(String(goods.goods_id))}`);
   return (
@@ -106,11 +114,17 @@ export function BuyStores({ step, notes, messages, onMessage }: BuyStoresProps) 
             </ul>
             {voucher && (
               <p className="xqm-buy-store-line">
-                店铺代金券<span>节省<em id={`storeVoucher${id}`}>{voucher.voucher_price}</em>元</span>
+                店铺代金券
+                <span>
+                  节省<em id={`storeVoucher${id}`}>{voucher.voucher_price}</em>元
+                </span>
               </p>
             )}
             <p className="xqm-buy-store-line">
-              物流配送<span>运费<em id={`storeFreight${id}`}>{p2f(notes.freight[id] ?? store.freight)}</em>元</span>
+              物流配送
+              <span>
+                运费<em id={`storeFreight${id}`}>{p2f(notes.freight[id] ?? store.freight)}</em>元
+              </span>
             </p>
             <input
               id={`storeMessage${id}`}
@@ -121,7 +135,10 @@ export function BuyStores({ step, notes, messages, onMessage }: BuyStoresProps) 
               onChange={(e) => onMessage(id, e.target.value)}
             />
             <p className="xqm-buy-store-line xqm-buy-store-total">
-              本店合计<span><em id={`storeTotal${id}`}>{p2f(step.store_final_total_list?.[id])}</em>元</span>
+              本店合计
+              <span>
+                <em id={`storeTotal${id}`}>{p2f(step.store_final_total_list?.[id])}</em>元
+              </span>
             </p>
           </section>
         );

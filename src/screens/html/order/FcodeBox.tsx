@@ -7,7 +7,15 @@ import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 /** Shows while the first goods needs an F-code; `onChecked` receives the code the mall accepted. */
-export function FcodeBox({ goodsId, onTyped, onChecked }: { goodsId: string; onTyped(code: string): void; onChecked(): void }) {
+export function FcodeBox({
+  goodsId,
+  onTyped,
+  onChecked,
+}: {
+  goodsId: string;
+  onTyped(code: string): void;
+  onChecked(): void;
+}) {
   const [code, setCode] = useState('');
   const checking = useInFlight();
 
@@ -16,7 +24,12 @@ export function FcodeBox({ goodsId, onTyped, onChecked }: { goodsId: string; onT
     await checking.run(async () => {
       onTyped(code);
       const result = await request(
-        { w: 'member_buy', t: 'check_fcode', kind: 'post', fields: { key: memberKey(), goods_id: goodsId, fcode: code } },
+        {
+          w: 'member_buy',
+          t: 'check_fcode',
+          kind: 'post',
+          fields: { key: memberKey(), goods_id: goodsId, fcode: code },
+        },
         { session: 'ignored' },
       );
       if (result.kind !== 'ok') return showMessage('red', problemText(result) ?? '');

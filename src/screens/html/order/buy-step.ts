@@ -143,7 +143,13 @@ export function useBuyStep(screen: ScreenApi, query: BuyQuery, loaded: (step: Bu
         w: 'member_buy',
         t: 'buy_step1',
         kind: 'post',
-        fields: { key: memberKey(), cart_id: query.cart_id, ifcart: query.ifcart, address_id: addressId, pingou: query.pingou },
+        fields: {
+          key: memberKey(),
+          cart_id: query.cart_id,
+          ifcart: query.ifcart,
+          address_id: addressId,
+          pingou: query.pingou,
+        },
       });
       return result.then((r) => current() && apply(r));
     },

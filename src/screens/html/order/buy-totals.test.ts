@@ -34,15 +34,114 @@ function confirm(c: Case) {
 
 describe('order totals in whole cents', () => {
   it.each<[string, Case]>([
-    ['points within the allowance', { storeTotals: ['200'], payrate: '10', parity: '0.01', memberPoints: 5000, typed: '12a34', allowance: 2000, points: 1234, grand: '187.66' }],
-    ['the member owns fewer points than allowed', { storeTotals: ['200'], payrate: '10', parity: '0.01', memberPoints: 800, typed: '900', allowance: 800, points: 800, grand: '192.00' }],
-    ['store totals that binary fractions would blur', { storeTotals: ['100.50', '20', '0.1', '0.2'], coupon: '10.00', payrate: '10', parity: '0.01', memberPoints: 0, typed: '', allowance: 0, points: 0, grand: '110.80' }],
+    [
+      'points within the allowance',
+      {
+        storeTotals: ['200'],
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 5000,
+        typed: '12a34',
+        allowance: 2000,
+        points: 1234,
+        grand: '187.66',
+      },
+    ],
+    [
+      'the member owns fewer points than allowed',
+      {
+        storeTotals: ['200'],
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 800,
+        typed: '900',
+        allowance: 800,
+        points: 800,
+        grand: '192.00',
+      },
+    ],
+    [
+      'store totals that binary fractions would blur',
+      {
+        storeTotals: ['100.50', '20', '0.1', '0.2'],
+        coupon: '10.00',
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 0,
+        typed: '',
+        allowance: 0,
+        points: 0,
+        grand: '110.80',
+      },
+    ],
     // 10 × 2.90 × 0.01 ÷ 0.01 is 28.999… in floating point
-    ['an allowance floating point cuts one short', { storeTotals: ['2.90'], payrate: '10', parity: '0.01', memberPoints: 100, typed: '99', allowance: 29, points: 29, grand: '2.61' }],
-    ['the same at a parity of 0.1', { storeTotals: ['3.00'], payrate: '10', parity: '0.1', memberPoints: 100, typed: '5', allowance: 3, points: 3, grand: '2.70' }],
-    ['leading zeros and an empty field', { storeTotals: ['50'], payrate: '10', parity: '0.01', memberPoints: 100, typed: '007', allowance: 100, points: 7, grand: '49.93' }],
-    ['a coupon worth more than the order', { storeTotals: ['5.00'], coupon: '10.00', payrate: '10', parity: '0.01', memberPoints: 100, typed: '50', allowance: 50, points: 50, grand: '0.00' }],
-    ['coupon and points together', { storeTotals: ['120.50'], coupon: '10.00', payrate: '20', parity: '0.01', memberPoints: 3000, typed: '2410', allowance: 2410, points: 2410, grand: '86.40' }],
+    [
+      'an allowance floating point cuts one short',
+      {
+        storeTotals: ['2.90'],
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 100,
+        typed: '99',
+        allowance: 29,
+        points: 29,
+        grand: '2.61',
+      },
+    ],
+    [
+      'the same at a parity of 0.1',
+      {
+        storeTotals: ['3.00'],
+        payrate: '10',
+        parity: '0.1',
+        memberPoints: 100,
+        typed: '5',
+        allowance: 3,
+        points: 3,
+        grand: '2.70',
+      },
+    ],
+    [
+      'leading zeros and an empty field',
+      {
+        storeTotals: ['50'],
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 100,
+        typed: '007',
+        allowance: 100,
+        points: 7,
+        grand: '49.93',
+      },
+    ],
+    [
+      'a coupon worth more than the order',
+      {
+        storeTotals: ['5.00'],
+        coupon: '10.00',
+        payrate: '10',
+        parity: '0.01',
+        memberPoints: 100,
+        typed: '50',
+        allowance: 50,
+        points: 50,
+        grand: '0.00',
+      },
+    ],
+    [
+      'coupon and points together',
+      {
+        storeTotals: ['120.50'],
+        coupon: '10.00',
+        payrate: '20',
+        parity: '0.01',
+        memberPoints: 3000,
+        typed: '2410',
+        allowance: 2410,
+        points: 2410,
+        grand: '86.40',
+      },
+    ],
   ])('%s', (_name, c) => {
     expect(confirm(c)).toEqual({ allowance: c.allowance, points: c.points, grand: c.grand });
   });

@@ -23,7 +23,9 @@ export interface StoreVoucherInfo {
 }
 
 /** `voucher`: per store with a voucher "template id|store id|amount", ascending store ids, joined by ",". */
-export function voucherText(stores: Record<string, { store_voucher_info?: StoreVoucherInfo | unknown[] | null }>): string {
+export function voucherText(
+  stores: Record<string, { store_voucher_info?: StoreVoucherInfo | unknown[] | null }>,
+): string {
   return storeIdsOf(stores)
     .flatMap((id) => {
       const info = recordOf<StoreVoucherInfo>(stores[id].store_voucher_info);

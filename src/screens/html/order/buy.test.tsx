@@ -23,7 +23,12 @@ describe('order confirmation', () => {
     await openBuy();
     expect(calls('buy_step1')[0].fields).toMatchObject({ cart_id: '12|2', ifcart: '', address_id: '', pingou: '' });
     expect(screen.getByText('张晓雨')).toBeTruthy();
-    expect([text('storeVoucher2'), text('storeFreight2'), text('storeTotal2'), text('totalPrice')]).toEqual(['100.00', '0.00', '5898.00', '5898.00']);
+    expect([text('storeVoucher2'), text('storeFreight2'), text('storeTotal2'), text('totalPrice')]).toEqual([
+      '100.00',
+      '0.00',
+      '5898.00',
+      '5898.00',
+    ]);
     expect(screen.getByText('满1000.00元，优惠50.00元')).toBeTruthy();
 
     fireEvent.change(byId('storeMessage2'), { target: { value: '刻字|L,Y' } });
@@ -117,7 +122,10 @@ describe('order confirmation', () => {
     mall.answerOnce('member_buy', 'buy_step1', { code: 400, datas: { error: '商品已下架' } });
     const key = signIn(mall, 'buyer');
     holdTime();
-    const { shell } = await openApp({ storage: { appok: 'yes', key, username: 'buyer' }, hash: '#/html/order/buy?goods_id=12&buynum=1' });
+    const { shell } = await openApp({
+      storage: { appok: 'yes', key, username: 'buyer' },
+      hash: '#/html/order/buy?goods_id=12&buynum=1',
+    });
     await waitFor(() => expect(shell.sentEvents()).toContainEqual({ name: 'LoginTo', extra: { index: 2 } }));
     expect(screen.getByText('商品已下架').closest('.xqm-dialog-red')).not.toBeNull();
     await passTime(499);
@@ -129,7 +137,10 @@ describe('order confirmation', () => {
 
   it('asks a member without an address to add one, and cancel goes back', async () => {
     const key = signIn(mall, 'seller1');
-    const { shell } = await openApp({ storage: { appok: 'yes', key, username: 'seller1' }, hash: '#/html/order/buy?goods_id=12&buynum=1' });
+    const { shell } = await openApp({
+      storage: { appok: 'yes', key, username: 'seller1' },
+      hash: '#/html/order/buy?goods_id=12&buynum=1',
+    });
     expect(await screen.findByText('请添加地址')).toBeTruthy();
     expect(screen.queryByText('提交订单')).toBeNull();
     fireEvent.click(document.querySelector('.xqm-dialog-cancel')!);
@@ -154,7 +165,12 @@ describe('order confirmation', () => {
     fireEvent.click(screen.getByText('张晓雨'));
     fireEvent.click((await screen.findByText(/世纪大道/)).closest('[role="button"]')!);
     await waitFor(() => expect(text('storeFreight2')).toBe('10.00'));
-    expect([byId('pointSwitch').checked, byId('J_PointInput').value, text('totalPrice'), byId('storeMessage2').value]).toEqual([true, '500', '5903.00', '下午送']);
+    expect([
+      byId('pointSwitch').checked,
+      byId('J_PointInput').value,
+      text('totalPrice'),
+      byId('storeMessage2').value,
+    ]).toEqual([true, '500', '5903.00', '下午送']);
     submit();
     await waitFor(() => expect(calls('buy_step2')).toHaveLength(1));
     expect(calls('buy_step2')[0].fields).toMatchObject({ isPoint: '1', J_PointInput: '500', pay_message: '2|下午送,' });
@@ -186,7 +202,10 @@ describe('order confirmation', () => {
     submit();
     await waitFor(() => expect(calls('buy_step2')).toHaveLength(1));
     const invoice = mall.state.invoices.at(-1)!;
-    expect([invoice.inv_title_select, calls('buy_step2')[0].fields.invoice_id]).toEqual(['company', String(invoice.inv_id)]);
+    expect([invoice.inv_title_select, calls('buy_step2')[0].fields.invoice_id]).toEqual([
+      'company',
+      String(invoice.inv_id),
+    ]);
   });
 
   it('removes an invoice once for a double tap, without an error for the second', async () => {

@@ -85,7 +85,11 @@ export default function Buy() {
     // typed points stay (within the new allowance) while the order still offers points
     const { owned, allowance } = pointsOf(next);
     setPoints((p) =>
-      String(next.points_money_isuse) !== '1' ? NO_POINTS : p.on && p.text !== '' ? { on: true, text: String(typedPoints(p.text, owned, allowance)) } : p,
+      String(next.points_money_isuse) !== '1'
+        ? NO_POINTS
+        : p.on && p.text !== ''
+          ? { on: true, text: String(typedPoints(p.text, owned, allowance)) }
+          : p,
     );
     setPanel(null);
     setFcode((f) => (f.code ? f : { ...f, goodsId: fcodeGoodsOf(next) }));
@@ -148,7 +152,12 @@ export default function Buy() {
       },
       memberKey(),
     );
-    const result = await request<{ pay_sn?: string | number; payment_code?: string }>({ w: 'member_buy', t: 'buy_step2', kind: 'post', fields });
+    const result = await request<{ pay_sn?: string | number; payment_code?: string }>({
+      w: 'member_buy',
+      t: 'buy_step2',
+      kind: 'post',
+      fields,
+    });
     if (result.kind !== 'ok') {
       submitting.release();
       const text = problemText(result);
@@ -164,7 +173,11 @@ export default function Buy() {
     <div className="xqm-buy">
       <Header title="确认订单" />
       {fcode.goodsId && !fcode.checked && (
-        <FcodeBox goodsId={fcode.goodsId} onTyped={(code) => setFcode((f) => ({ ...f, code }))} onChecked={() => setFcode((f) => ({ ...f, checked: true }))} />
+        <FcodeBox
+          goodsId={fcode.goodsId}
+          onTyped={(code) => setFcode((f) => ({ ...f, code }))}
+          onChecked={() => setFcode((f) => ({ ...f, checked: true }))}
+        />
       )}
       {!step && !failed && <LoadingView />}
       {failed && <FailureView onRetry={() => screen.reload()} />}
@@ -173,11 +186,20 @@ export default function Buy() {
           <BuyAddress address={address} panel={panel} onPanel={setPanel} onChoose={(id) => void load(id)} />
           {address && (
             <>
-              <BuyPayName value={offlineOffered ? payName : 'online'} offlineOffered={offlineOffered} onChange={setPayName} />
+              <BuyPayName
+                value={offlineOffered ? payName : 'online'}
+                offlineOffered={offlineOffered}
+                onChange={setPayName}
+              />
               <BuyInvoice choice={invoice} onChoice={setInvoice} />
             </>
           )}
-          <BuyStores step={step} notes={notesOf(step, api)} messages={messages} onMessage={(id, text) => setMessages((m) => ({ ...m, [id]: text }))} />
+          <BuyStores
+            step={step}
+            notes={notesOf(step, api)}
+            messages={messages}
+            onMessage={(id, text) => setMessages((m) => ({ ...m, [id]: text }))}
+          />
           {address && (
             <>
               <BuyReductions
@@ -187,7 +209,9 @@ export default function Buy() {
                 points={pointsOffered ? { owned: memberPoints, allowance, moneyCents: pointsCents } : null}
                 pointsState={points}
                 onPointsSwitch={(on) => setPoints(on ? { on, text: '' } : NO_POINTS)}
-                onPointsInput={(text) => setPoints({ on: true, text: String(typedPoints(text, memberPoints, allowance)) })}
+                onPointsInput={(text) =>
+                  setPoints({ on: true, text: String(typedPoints(text, memberPoints, allowance)) })
+                }
               />
               <footer className="xqm-buy-bar">
                 <span>
