@@ -7,6 +7,7 @@ export {
   useAppEvent,
   useCloseOnBack,
   useScreenTitle,
+  useScreenShown,
   useShownAgain,
   useTimers,
   OverlayOwner,
@@ -24,7 +25,7 @@ export { hasPermission, requestPermission, type PermissionState } from './permis
 export { setRefreshHeader, refreshHeaderLoadDone } from './refresh';
 export { setStatusBarStyle } from './statusbar';
 export { isWxInstalled } from './modules/wechat';
-export { hasScreen } from './registry';
+export { hasScreen, preloadScreens } from './registry';
 export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';
 export { wxShareWebpage, type WxWebpageShare } from './modules/wechat-share';
