@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { HOME_START_CALLS } from './src/screens/home-start-calls.ts';
+import { callAddress } from './src/shared/api-address.ts';
 import { contentSecurityPolicy } from './src/shared/content-security-policy.ts';
 import { serverAddresses } from './src/shared/server-addresses.ts';
 
@@ -27,8 +29,31 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+/**
+ * Preloads the home's first calls with the page, before any script has loaded; the app's own fetch of the same
+ * address (same mode and credentials) takes the preloaded reply.
+ */
+function homeCallPreloads(): Plugin {
+  let addresses: string[] = [];
+  return {
+    name: 'home-call-preloads',
+    apply: 'build',
+    configResolved(config) {
+      const { mapiUrl } = serverAddresses(config.env);
+      addresses = HOME_START_CALLS.map((call) => callAddress(mapiUrl, call));
+    },
+    transformIndexHtml() {
+      return addresses.map((href) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', as: 'fetch', crossorigin: 'anonymous', href },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta()],
+  plugins: [react(), contentSecurityPolicyMeta(), homeCallPreloads()],
   base: './',
   build: {
     target: 'es2020',

@@ -1,6 +1,6 @@
 // The start screen `index`, the root window: five tabs over the frame group `group`, and the double-back exit.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { getStorage, quitApp, sendEvent, setStatusBarStyle, toast, useAppEvent, useScreen } from '../shell';
 import { ROOT_GROUP } from '../shared/common';
 import { TabIcon } from '../shared/nav-icons';
@@ -40,7 +40,8 @@ export default function Index() {
     [screen],
   );
 
-  useEffect(() => {
+  // the tabs' frames open before the first paint, so the home starts drawing with the tab bar
+  useLayoutEffect(() => {
     setStatusBarStyle({ style: 'dark', color: 'rgba(255,255,255,0.9)' });
     screen.openFrameGroup({
       name: ROOT_GROUP,

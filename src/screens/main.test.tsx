@@ -4,6 +4,7 @@ import { signIn } from '../../mock-mall/testing';
 import { openApp } from '../test/app';
 import { mall } from '../test/mall';
 import { holdRequests } from '../test/hold';
+import { startHomeCalls } from './home-calls';
 
 const accepted = { appok: 'yes' };
 const settle = () => act(async () => {});
@@ -44,6 +45,25 @@ describe('home screen', () => {
     expect(shell.windows().at(-1)!.name).toBe(
       'html/goods_list?gc_id=1&gc_name=%E6%88%92%E6%8C%87%20%26%20%E5%AF%B9%E6%88%92',
     );
+  });
+
+  it('takes the home page and the classes from the calls the app started with, asking each once', async () => {
+    mall.answerOnce('index', 'index', {
+      code: 200,
+      datas: { index: [{ home1: { title: '开门的单图', image: 'h.png', type: 'goods', data: '1' } }] },
+    });
+    mall.answerOnce('goods_class', 'get_child_all_list', {
+      code: 200,
+      datas: { list: [{ gc_id: 1, gc_name: '戒指', is_show: 0 }] },
+    });
+    startHomeCalls();
+    await openApp({ storage: accepted });
+    await settle();
+    expect(screen.getByText('开门的单图')).toBeTruthy();
+    expect(screen.getByText('戒指')).toBeTruthy();
+    const calls = mall.log().map((c) => `${c.w}/${c.t}`);
+    expect(calls.filter((c) => c === 'index/index')).toHaveLength(1);
+    expect(calls.filter((c) => c === 'goods_class/get_child_all_list')).toHaveLength(1);
   });
 
   it('still shows "最新推荐" for an empty class list', async () => {

@@ -3,11 +3,12 @@
 // when they did not come) and "猜你喜欢".
 
 import { useEffect, useRef, useState } from 'react';
-import { getStorage, setStorage, useScreen, type ScreenApi, useScreenTitle } from '../shell';
-import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
+import { getStorage, preloadScreens, setStorage, useScreen, type ScreenApi, useScreenTitle } from '../shell';
+import { PageBlockAreas, usePageBlocks } from '../shared/blocks';
 import { getChatCount } from '../shared/chat-count';
 import { baseUrl, XqfootUrl, XQmember, XqOpenUrl } from '../shared/common';
-import { FailureView, LoadingView, useScrollTransparent } from '../shared/facilities';
+import { FailureView, LoadingView } from '../shared/facilities/load-states';
+import { useScrollTransparent } from '../shared/facilities/scroll-transparent';
 import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
 import { dataOf, request } from '../shared/request';
@@ -15,11 +16,14 @@ import { memberKey } from '../shared/session';
 import { asLink } from '../shared/tap';
 import { ClassStrip, type StripClass } from './ClassStrip';
 import { GuessLike, type GuessGoods } from './GuessLike';
+import { takeHomeCalls } from './home-calls';
 import './main.css';
 
-/** The limited-time countdowns start this long after the screen is ready. */
+/** The limited-time countdowns start, and the next screens' code loads, this long after the screen is ready. */
 export const COUNTDOWN_START_MS = 1000;
 const MEMBER_TAB = 4;
+/** The screens most often opened from the home: their code loads once the home has settled. */
+const NEXT_SCREENS = ['html/goods_detail', 'html/cart_list', 'html/goods_list'];
 
 /** Opens the agreement over the whole root window, footer included. */
 function openpopup(screen: ScreenApi): void {
@@ -31,11 +35,6 @@ function loadpopup(screen: ScreenApi): void {
   if (getStorage('appok') === 'yes') return;
   openpopup(screen);
   setStorage('appok', 'yes');
-}
-
-interface HomeReply {
-  seo?: { html_title?: string };
-  index?: PageBlock[];
 }
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
@@ -81,11 +80,12 @@ export default function Main() {
 
   useEffect(() => {
     let live = true;
-    void request<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((result) => {
+    const calls = takeHomeCalls();
+    void calls.classes.then((result) => {
       if (live && result.kind !== 'failed')
         setClasses(listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1));
     });
-    void request<HomeReply>({ w: 'index' }).then((result) => {
+    void calls.page.then((result) => {
       if (!live) return;
       setBlocks(result.kind === 'failed' ? 'failed' : 'shown');
       const datas = dataOf(result);
@@ -104,10 +104,13 @@ export default function Main() {
         if (live && result.kind !== 'failed') setHistory(listOf<GuessGoods>(dataOf(result)?.goodsbrowse_list));
       });
     }
-    const startCountdowns = screen.delay(COUNTDOWN_START_MS, () => setCountdowns(true));
+    const settled = screen.delay(COUNTDOWN_START_MS, () => {
+      setCountdowns(true);
+      void preloadScreens(NEXT_SCREENS);
+    });
     return () => {
       live = false;
-      startCountdowns();
+      settled();
     };
   }, [screen, renderPageBlocks]);
 
@@ -143,7 +146,7 @@ export default function Main() {
       {classes && <ClassStrip classes={classes} onOpen={(address) => XqOpenUrl(screen, address)} />}
       {blocks === 'loading' && <LoadingView />}
       {blocks === 'failed' && <FailureView onRetry={() => screen.reload()} />}
-      <PageBlockAreas areas={areas} variant="home" link={baseUrl} countdowns={countdowns} />
+      <PageBlockAreas areas={areas} variant="home" link={baseUrl} countdowns={countdowns} staged />
       <GuessLike
         history={history}
         guessed={guessed}

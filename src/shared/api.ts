@@ -2,10 +2,10 @@
 // envelope as it comes. What a reply means (data, refusal, lapsed session) is read in `request.ts`.
 
 import { shellTimers, whileBusy } from '../shell';
+import { appendFields, callAddress, type Fields } from './api-address';
 import { MapiUrl } from './config';
 
-export type FieldValue = string | number | boolean | null | undefined;
-export type Fields = Record<string, FieldValue>;
+export type { FieldValue, Fields } from './api-address';
 
 /** The envelope of every reply. `code` and `login` come as numbers or texts. */
 export interface ApiReply<D = unknown> {
@@ -44,19 +44,8 @@ export type FailureKind = 'network' | 'http' | 'timeout' | 'not-json';
 
 export type Received<T> = { received: T } | { failed: FailureKind };
 
-function appendFields(params: URLSearchParams, fields: Fields = {}): URLSearchParams {
-  for (const [name, value] of Object.entries(fields)) {
-    if (value !== undefined && value !== null) params.append(name, String(value));
-  }
-  return params;
-}
-
 export function apiAddress(call: Pick<ApiCall, 'w' | 't' | 'addressFields'>, queryFields?: Fields): string {
-  const params = new URLSearchParams({ w: call.w });
-  if (call.t) params.set('t', call.t);
-  appendFields(params, call.addressFields);
-  appendFields(params, queryFields);
-  return `${MapiUrl}/index.php?${params.toString()}`;
+  return callAddress(MapiUrl, call, queryFields);
 }
 
 /** Unwraps `name(<json>)` by its exact wrapper and parses the inside as JSON; never runs it. */

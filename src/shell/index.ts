@@ -7,6 +7,7 @@ export {
   useAppEvent,
   useCloseOnBack,
   useScreenTitle,
+  useScreenShown,
   useShownAgain,
   useTimers,
   OverlayOwner,
@@ -32,7 +33,7 @@ export {
   type WxToken,
   type WxUserInfo,
 } from './modules/wechat-login';
-export { hasScreen } from './registry';
+export { hasScreen, preloadScreens } from './registry';
 export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';
 export { appVersion } from './app-version';

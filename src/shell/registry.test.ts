@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasScreen } from './registry';
+import { hasScreen, preloadScreens, registerScreens, screenComponent } from './registry';
 
 describe('screen registry', () => {
   it.each([
@@ -13,5 +13,16 @@ describe('screen registry', () => {
     ['html/no_such_screen', false],
   ])('%s is a screen: %s', (path, screen) => {
     expect(hasScreen(path)).toBe(screen);
+  });
+
+  it('gives a registered screen at once, a preloaded one without React.lazy, and keeps what a path was first shown with', async () => {
+    const Start = () => null;
+    registerScreens({ index: Start });
+    expect(screenComponent('index')).toBe(Start);
+
+    const shownBefore = screenComponent('html/goods_detail');
+    await preloadScreens(['html/goods_detail', 'html/cart_list', 'html/no_such_screen']);
+    expect(screenComponent('html/goods_detail')).toBe(shownBefore);
+    expect(screenComponent('html/cart_list')).toBeTypeOf('function');
   });
 });

@@ -195,12 +195,20 @@ export function useScreenTitle(title: string | null | undefined): void {
 }
 
 /**
+ * Whether this screen is in view: in the top window and, inside a frame group, in its selected frame. Outside a
+ * screen (the shell's own overlays) always true.
+ */
+export function useScreenShown(): boolean {
+  const screen = useContext(ScreenContext);
+  return useSyncExternalStore(windows.shellState.subscribe, () => !screen || windows.isScreenShown(screen.id));
+}
+
+/**
  * Calls `listener` each time this screen comes into view again while it stays loaded: its frame becomes the
  * selected one of its frame group (a tab switch), or its window comes back to the top (a window above closed).
  */
 export function useShownAgain(listener: () => void): void {
-  const screen = useScreen();
-  const shown = useSyncExternalStore(windows.shellState.subscribe, () => windows.isScreenShown(screen.id));
+  const shown = useScreenShown();
   const wasShown = useRef(shown);
   const latest = useRef(listener);
   useEffect(() => {
@@ -242,6 +250,7 @@ export function useTimers(): Timers {
     return {
       delay: (ms, fn) => timersOf(...owners()).delay(ms, fn),
       every: (ms, fn) => timersOf(...owners()).every(ms, fn),
+      afterPaint: (fn) => timersOf(...owners()).afterPaint(fn),
     };
   }, [screen]);
 }

@@ -1,10 +1,12 @@
 // Starts the shell on the start screen, with the screen named by the address bar on top of it.
 
+import type { ComponentType } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { formatAddress } from './address';
 import { addressFromHash, mirrorAddressBar } from './address-bar';
 import { installBackKey } from './back';
 import { TEST_CONTROL } from './build-settings';
+import { registerScreens } from './registry';
 import { START_SCREEN } from './screen';
 import { Shell } from './Shell';
 import { createTestControl } from './test-control';
@@ -30,7 +32,9 @@ export function bootShell(): void {
 /** The screen boundaries report what they catch (in development only, without secrets); React adds no log of its own. */
 export const SHELL_ROOT_OPTIONS = { onCaughtError: () => undefined } satisfies RootOptions;
 
-export function startApp(container: HTMLElement): void {
+/** Starts the app; `screens` come with the entry (the start screens), the others load when first shown. */
+export function startApp(container: HTMLElement, screens: Record<string, ComponentType>): void {
+  registerScreens(screens);
   bootShell();
   createRoot(container, SHELL_ROOT_OPTIONS).render(<Shell />);
 }

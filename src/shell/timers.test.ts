@@ -38,10 +38,26 @@ describe('shell timers', () => {
     const owner = new AbortController();
     const fn = vi.fn();
     const timers = timersOf(owner.signal);
-    const cancels = [timers.delay(100, fn), timers.every(100, fn)];
+    const cancels = [timers.delay(100, fn), timers.every(100, fn), timers.afterPaint(fn)];
     end(() => cancels.forEach((cancel) => cancel()), owner);
     vi.advanceTimersByTime(1000);
     expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('runs an after-paint once the next frame is painted, or on a held clock at the next pass', () => {
+    const fn = vi.fn();
+    shellTimers.afterPaint(fn);
+    passTime(0);
+    expect(fn).toHaveBeenCalledTimes(1);
+
+    resetTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const painted = vi.fn();
+    shellTimers.afterPaint(painted);
+    vi.advanceTimersToNextFrame();
+    expect(painted).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(painted).toHaveBeenCalledTimes(1);
   });
 
   it('starts nothing for an owner that has ended', () => {

@@ -9,11 +9,15 @@ export interface Timers {
   delay(ms: number, fn: () => void): Cancel;
   /** Runs fn every ms until cancelled or its owner ends. */
   every(ms: number, fn: () => void): Cancel;
+  /** Runs fn once the frame now being drawn is on the screen (on a held clock: at the next `passTime`). */
+  afterPaint(fn: () => void): Cancel;
 }
 
 interface Clock {
   /** Starts a timer; the answer stops it. */
   start(ms: number, fn: () => void, repeat: boolean): () => void;
+  /** Runs fn in a task after the next frame has been painted; the answer stops it. */
+  afterPaint(fn: () => void): () => void;
 }
 
 const realClock: Clock = {
@@ -27,6 +31,17 @@ const realClock: Clock = {
     const clear = window.clearTimeout.bind(window);
     const id = window.setTimeout(fn, ms);
     return () => clear(id);
+  },
+  afterPaint(fn) {
+    // an animation frame runs before its paint; a task queued from it runs once the frame is on the screen
+    let stopTask: (() => void) | null = null;
+    const frame = window.requestAnimationFrame(() => {
+      stopTask = realClock.start(0, fn, false);
+    });
+    return () => {
+      window.cancelAnimationFrame(frame);
+      stopTask?.();
+    };
   },
 };
 
@@ -45,6 +60,9 @@ function heldClock() {
       const timer = { due: now + ms, period: repeat ? Math.max(ms, 1) : null, fn };
       timers.add(timer);
       return () => void timers.delete(timer);
+    },
+    afterPaint(fn: () => void) {
+      return this.start(0, fn, false);
     },
     /** Moves on by ms, running what falls due on the way in time order (those due together in start order). */
     pass(ms: number) {
@@ -66,16 +84,13 @@ let clock: Clock = realClock;
 let held: ReturnType<typeof heldClock> | null = null;
 const running = new Set<Cancel>();
 
-function start(repeat: boolean, ms: number, fn: () => void, owners: readonly AbortSignal[]): Cancel {
+function start(repeat: boolean, ms: number | 'paint', fn: () => void, owners: readonly AbortSignal[]): Cancel {
   if (owners.some((owner) => owner.aborted)) return () => undefined;
-  const stop = clock.start(
-    ms,
-    () => {
-      if (!repeat) cancel();
-      fn();
-    },
-    repeat,
-  );
+  const run = () => {
+    if (!repeat) cancel();
+    fn();
+  };
+  const stop = ms === 'paint' ? clock.afterPaint(run) : clock.start(ms, run, repeat);
   const cancel = () => {
     if (!running.delete(cancel)) return;
     stop();
@@ -91,6 +106,7 @@ export function timersOf(...owners: AbortSignal[]): Timers {
   return {
     delay: (ms, fn) => start(false, ms, fn, owners),
     every: (ms, fn) => start(true, ms, fn, owners),
+    afterPaint: (fn) => start(false, 'paint', fn, owners),
   };
 }
 

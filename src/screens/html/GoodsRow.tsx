@@ -1,6 +1,7 @@
 // One goods of the goods list: picture, name and advert, prices, marks and badges, the store line and the
 // add-to-cart button. Picture, name and price open the goods detail; the store line the store home.
 
+import { memo } from 'react';
 import { useScreen } from '../../shell';
 import { buildUrl, XqOpenUrl } from '../../shared/common';
 import { asLink } from '../../shared/tap';
@@ -45,7 +46,14 @@ function plusPrice(goods: GoodsSummary): string | null {
   return text !== '' && Number(text) !== 0 ? text : null;
 }
 
-export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(goods: GoodsSummary): void }) {
+/** Renders again only when its goods or `onAddCart` change: a page appended to the list leaves the rows before it alone. */
+export const GoodsRow = memo(function GoodsRow({
+  goods,
+  onAddCart,
+}: {
+  goods: GoodsSummary;
+  onAddCart(goods: GoodsSummary): void;
+}) {
   const screen = useScreen();
   const goodsId = String(goods.goods_id);
   const openDetail = () => XqOpenUrl(screen, buildUrl('goods', goodsId));
@@ -94,7 +102,7 @@ export function GoodsRow({ goods, onAddCart }: { goods: GoodsSummary; onAddCart(
       </div>
     </li>
   );
-}
+});
 
 export function CartIcon() {
   return (

@@ -1,7 +1,7 @@
 // The goods list `html/goods_list`: the goods of a class, keyword or brand, ten a page as the member scrolls,
 // in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
 
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useRef, useState } from 'react';
 import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
 import { cachedCartCount } from '../../shared/cart-merge';
@@ -32,6 +32,23 @@ interface GoodsPage {
 }
 
 const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
+
+/** The rows of one loaded page; a page once shown renders again only when `onAddCart` changes. */
+const PageRows = memo(function PageRows({
+  goods,
+  onAddCart,
+}: {
+  goods: GoodsSummary[];
+  onAddCart(goods: GoodsSummary): void;
+}) {
+  return (
+    <ul>
+      {goods.map((entry) => (
+        <GoodsRow key={String(entry.goods_id)} goods={entry} onAddCart={onAddCart} />
+      ))}
+    </ul>
+  );
+});
 
 /** A refused page counts as a page without goods. */
 function pageOf(data: { goods_list?: GoodsSummary[] } | undefined): GoodsPage[] {
@@ -101,15 +118,18 @@ export default function GoodsList() {
     screen.openWin('cart', 'cart_list', { animation: 'fade-from-bottom' });
   };
 
-  const onAddCart = (goods: GoodsSummary) => {
-    const goodsId = String(goods.goods_id);
-    void addcart(
-      screen,
-      goodsId,
-      { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge },
-      goods,
-    );
-  };
+  const onAddCart = useCallback(
+    (goods: GoodsSummary) => {
+      const goodsId = String(goods.goods_id);
+      void addcart(
+        screen,
+        goodsId,
+        { fly: () => show_tip_new(screen, goodsId, cartButton.current), showBadge: setBadge },
+        goods,
+      );
+    },
+    [screen],
+  );
 
   const menuSort = MENU_SORTS.includes(sortName);
   const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);
@@ -174,11 +194,7 @@ export default function GoodsList() {
       <div className={grid ? 'xqm-goods-list grid' : 'xqm-goods-list list'}>
         {list.items.map((page, i) => (
           <Fragment key={i}>
-            <ul>
-              {page.goods.map((goods) => (
-                <GoodsRow key={String(goods.goods_id)} goods={goods} onAddCart={onAddCart} />
-              ))}
-            </ul>
+            <PageRows goods={page.goods} onAddCart={onAddCart} />
             {page.goods.length === 0 && (
               <div className="xqm-empty">
                 <p>没有找到任何相关信息</p>

@@ -4,7 +4,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
-import { useCountdown } from '../facilities';
+import { useCountdown } from '../facilities/countdown';
 import { asLink } from '../tap';
 import { SafeHtml } from '../SafeHtml';
 import { Carousel } from './Carousel';
@@ -16,6 +16,8 @@ export interface BlockSettings {
   link: LinkBuilder;
   /** The limited-time countdowns tick once this is on. */
   countdowns: boolean;
+  /** The page's first paint: carousels stand on their first slide. */
+  firstPaint?: boolean;
 }
 
 export const BlockContext = createContext<BlockSettings | null>(null);
@@ -37,8 +39,23 @@ const picture = (value: unknown) => text(value) || undefined;
 const list = (value: unknown): BlockData[] =>
   Array.isArray(value) ? value.filter((v): v is BlockData => typeof v === 'object' && v !== null) : [];
 
-/** A picture link: `name` is what a screen reader says for it, as the picture itself shows no text. */
-function Picture({ src, url, name, className }: { src: unknown; url: string; name: string; className?: string }) {
+/**
+ * A picture link: `name` is what a screen reader says for it, as the picture itself shows no text. The page's
+ * first picture (`first`) loads at once and before the others.
+ */
+function Picture({
+  src,
+  url,
+  name,
+  className,
+  first = false,
+}: {
+  src: unknown;
+  url: string;
+  name: string;
+  className?: string;
+  first?: boolean;
+}) {
   const open = useOpen();
   return (
     <a
@@ -46,7 +63,12 @@ function Picture({ src, url, name, className }: { src: unknown; url: string; nam
       data-url={url}
       {...asLink(() => open(url))}
     >
-      <img src={picture(src)} alt={name} loading="lazy" />
+      <img
+        src={picture(src)}
+        alt={name}
+        loading={first ? 'eager' : 'lazy'}
+        fetchPriority={first ? 'high' : undefined}
+      />
     </a>
   );
 }
@@ -83,14 +105,20 @@ function TitleBar({ block, subtitle = false, logo = false }: { block: BlockData;
 }
 
 function ShowList({ block, position }: { block: BlockData; position: number }) {
-  const { variant } = useBlockSettings();
+  const { variant, firstPaint } = useBlockSettings();
   const entries = list(block.item);
   const slides = entries.map((entry, i) => (
-    <Picture key={i} src={entry.image} url={text(entry.url)} name={pictureName(block, i + 1, entries.length)} />
+    <Picture
+      key={i}
+      src={entry.image}
+      url={text(entry.url)}
+      name={pictureName(block, i + 1, entries.length)}
+      first={position === 0 && i === 0}
+    />
   ));
   // the special page's and a store's top area hold their only turning carousel; every home carousel turns
   const turning = variant === 'home' || position === 0;
-  return <Carousel className="xqm-show-list" slides={slides} dots turning={turning} />;
+  return <Carousel className="xqm-show-list" slides={slides} dots turning={turning} waiting={firstPaint} />;
 }
 
 function IconNavigation({ block }: { block: BlockData }) {
@@ -181,7 +209,7 @@ function TimeLeft({ end }: { end: unknown }) {
 
 function DiscountGoods({ block }: { block: BlockData }) {
   const openGoods = useGoodsOpener();
-  const { variant } = useBlockSettings();
+  const { variant, firstPaint } = useBlockSettings();
   const entries = list(block.item).map((entry, i) => (
     <div key={i} className="xqm-goods1-entry" {...asLink(() => openGoods(entry.goods_id))}>
       <img src={picture(entry.goods_image)} alt="" loading="lazy" />
@@ -196,7 +224,7 @@ function DiscountGoods({ block }: { block: BlockData }) {
   ));
   // on the special page the entries stand still, one under the other
   return variant === 'home' ? (
-    <Carousel className="xqm-goods1" slides={entries} />
+    <Carousel className="xqm-goods1" slides={entries} waiting={firstPaint} />
   ) : (
     <div className="xqm-goods1">{entries}</div>
   );

@@ -1,49 +1,34 @@
-// A carousel of the page blocks: looping, turning every 2500 ms, with tappable page dots where asked;
-// a still one shows its first slide and does not move.
+// A carousel of the page blocks. A still one shows its first slide and does not move; a turning one shows the
+// same while its code (antd-mobile's Swiper, loaded apart from the page) is on its way, and while `waiting`.
 
-import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
+import { CarouselDots, type CarouselProps } from './CarouselDots';
 
-export const CAROUSEL_AUTOPLAY_MS = 2500;
+const TurningCarousel = lazy(() => import('./TurningCarousel'));
 
-export interface CarouselProps {
-  slides: ReactNode[];
-  /** Page dots, each turning to its slide when tapped. */
-  dots?: boolean;
-  /** False: the carousel stands still on its first slide. */
-  turning?: boolean;
-  className?: string;
-}
-
-export function Carousel({ slides, dots = false, turning = true, className }: CarouselProps) {
-  const swiper = useRef<SwiperRef>(null);
-  if (slides.length === 0) return null;
-  const indicator = (total: number, current: number) => (
-    <div className="xqm-carousel-dots">
-      {Array.from({ length: total }, (_, i) => (
-        <button
-          key={i}
-          type="button"
-          className={i === current ? 'active' : undefined}
-          aria-label={`第${i + 1}张`}
-          onClick={() => swiper.current?.swipeTo(i)}
-        />
-      ))}
+function StillCarousel({ slides, dots, className }: Omit<CarouselProps, 'turning'>) {
+  return (
+    <div className={`xqm-carousel xqm-carousel-still${className ? ` ${className}` : ''}`}>
+      {slides[0]}
+      {dots && <CarouselDots total={slides.length} current={0} onTap={() => undefined} />}
     </div>
   );
+}
+
+export function Carousel({
+  slides,
+  dots = false,
+  turning = true,
+  className,
+  waiting = false,
+}: CarouselProps & { waiting?: boolean }) {
+  if (slides.length === 0) return null;
+  if (!turning) return <StillCarousel slides={slides} className={className} />;
+  const still = <StillCarousel slides={slides} dots={dots} className={className} />;
+  if (waiting) return still;
   return (
-    <Swiper
-      ref={swiper}
-      className={className ? `xqm-carousel ${className}` : 'xqm-carousel'}
-      loop={turning}
-      autoplay={turning}
-      autoplayInterval={CAROUSEL_AUTOPLAY_MS}
-      allowTouchMove={turning}
-      indicator={dots && turning ? indicator : false}
-    >
-      {slides.map((slide, i) => (
-        <Swiper.Item key={i}>{slide}</Swiper.Item>
-      ))}
-    </Swiper>
+    <Suspense fallback={still}>
+      <TurningCarousel slides={slides} dots={dots} className={className} />
+    </Suspense>
   );
 }

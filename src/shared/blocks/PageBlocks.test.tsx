@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openApp, openScreen } from '../../test/app';
 import { mall } from '../../test/mall';
@@ -153,6 +153,12 @@ const urlsOf = (type: string, nth = 0) =>
 const block = (type: string, nth = 0) => document.querySelectorAll<HTMLElement>(`[data-block="${type}"]`)[nth];
 const now = () => Math.floor(Date.now() / 1000);
 
+/** The home draws its top block first and the rest once that is painted; then its carousels' code loads. */
+async function homeDrawn() {
+  await passTime(0);
+  await waitFor(() => expect(block('show_list').querySelector('.adm-swiper')).not.toBeNull());
+}
+
 describe('page blocks on the special page', () => {
   it('places the first block on top, the last later icon navigation in the icon area, the rest in order', async () => {
     mall.answerOnce('index', 'special', {
@@ -279,6 +285,8 @@ describe('page blocks on the home screen', () => {
     holdTime();
     await openApp({ storage: { appok: 'yes' } });
     await settle();
+    expect(document.querySelectorAll('[data-block]')).toHaveLength(1);
+    await homeDrawn();
     expect(document.title).toBe('芮澜汀首页');
     const [virtual, presell] = block('goods').querySelectorAll('li');
     expect([...virtual.querySelectorAll('.xqm-badge')].map((b) => b.textContent)).toEqual(['电子券']);
@@ -299,6 +307,35 @@ describe('page blocks on the home screen', () => {
     expect(timeLeft()).toBe('剩余天::');
     await passTime(1000);
     expect(timeLeft()).toMatch(/^剩余1天01:0[01]:\d\d$/);
+  });
+});
+
+describe('page blocks on a hidden home', () => {
+  it('stop turning and counting down while a window covers the home, and go on once it shows again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    mall.answerOnce('index', 'index', { code: 200, datas: { index: fixture(now()) } });
+    holdTime();
+    const { shell } = await openApp({ storage: { appok: 'yes' } });
+    await settle();
+    await homeDrawn();
+    const slide = () => block('show_list').querySelector('.xqm-carousel-dots .active')!.getAttribute('aria-label');
+    const timeLeft = () => block('goods1').querySelector('.xqm-time-left')!.textContent;
+    await passTime(1000);
+    expect(timeLeft()).toBe('剩余1天01:01:01');
+
+    fireEvent.click(screen.getByText('请输入关键词'));
+    vi.setSystemTime(Date.now() + 10_000);
+    await passTime(10_000);
+    expect(slide()).toBe('第1张');
+    expect(timeLeft()).toBe('剩余1天01:01:01');
+
+    act(() => shell.back());
+    await passTime(0);
+    expect(timeLeft()).toBe('剩余1天01:00:51');
+    await passTime(2499);
+    expect(slide()).toBe('第1张');
+    await passTime(1);
+    expect(slide()).toBe('第2张');
   });
 });
 

@@ -1,7 +1,8 @@
 // The three block areas of a server-composed page and `renderPageBlocks`, which fills them from a block list:
 // the top area `main-container1`, the icon area `ico_set` and the block area `main-container2`.
 
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTimers } from '../../shell';
 import { BlockContext, BlockView, type BlockSettings } from './BlockView';
 import { placePageBlocks } from './place';
 import type { BlockVariant, LinkBuilder, PlacedBlock } from './types';
@@ -28,16 +29,34 @@ export function usePageBlocks(): {
 
 const keyOf = (placed: PlacedBlock) => `${placed.position}:${placed.type}`;
 
-export function PageBlockAreas({ areas, variant, link, countdowns }: { areas: BlockAreas } & BlockSettings) {
-  const settings = useMemo(() => ({ variant, link, countdowns }), [variant, link, countdowns]);
+/**
+ * `staged`: the top block is drawn first, alone and with its carousel standing still, so its picture has the
+ * network to itself; the other areas (and the turning carousels) follow once it has been painted.
+ */
+export function PageBlockAreas({
+  areas,
+  variant,
+  link,
+  countdowns,
+  staged = false,
+}: { areas: BlockAreas; staged?: boolean } & Omit<BlockSettings, 'firstPaint'>) {
+  const [painted, setPainted] = useState(false);
+  const { afterPaint } = useTimers();
+  const hasTop = areas.top !== null;
+  useEffect(
+    () => (staged && hasTop && !painted ? afterPaint(() => setPainted(true)) : undefined),
+    [staged, hasTop, painted, afterPaint],
+  );
+  const firstPaint = staged && hasTop && !painted;
+  const settings = useMemo(() => ({ variant, link, countdowns, firstPaint }), [variant, link, countdowns, firstPaint]);
   return (
     <BlockContext.Provider value={settings}>
       <div id="main-container1" className="xqm-top-area">
         {areas.top && <BlockView key={keyOf(areas.top)} placed={areas.top} />}
       </div>
-      <div id="ico_set">{areas.ico && <BlockView key={keyOf(areas.ico)} placed={areas.ico} />}</div>
+      <div id="ico_set">{areas.ico && !firstPaint && <BlockView key={keyOf(areas.ico)} placed={areas.ico} />}</div>
       <div id="main-container2">
-        {areas.main.map((placed) => (
+        {(firstPaint ? [] : areas.main).map((placed) => (
           <BlockView key={keyOf(placed)} placed={placed} />
         ))}
       </div>

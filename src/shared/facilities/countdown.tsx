@@ -2,7 +2,7 @@
 // ticking once a second and stopping at 0.
 
 import { useEffect, useState } from 'react';
-import { useTimers } from '../../shell';
+import { useScreenShown, useTimers } from '../../shell';
 import './facilities.css';
 
 export interface TimeLeft {
@@ -26,13 +26,19 @@ export function timeLeft(endUnixSeconds: unknown, nowMs: number): TimeLeft {
   };
 }
 
-/** The time left until `end`, updated every second while any is left. */
+/** The time left until `end`, updated every second while any is left and its screen is in view (at once when it comes back). */
 export function useCountdown(end: number | string | null | undefined): TimeLeft {
   const [now, setNow] = useState(() => Date.now());
   const left = timeLeft(end, now);
-  const running = left.seconds > 0;
-  const { every } = useTimers();
-  useEffect(() => (running ? every(1000, () => setNow(Date.now())) : undefined), [running, every]);
+  const shown = useScreenShown();
+  const running = left.seconds > 0 && shown;
+  const { delay, every } = useTimers();
+  useEffect(() => {
+    if (!running) return undefined;
+    const tick = () => setNow(Date.now());
+    const stops = [delay(0, tick), every(1000, tick)];
+    return () => stops.forEach((stop) => stop());
+  }, [running, delay, every]);
   return left;
 }
 
