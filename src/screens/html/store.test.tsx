@@ -54,7 +54,12 @@ describe('store home', () => {
     await openStore(2);
     expect(await screen.findByRole('heading', { name: '<img src=x onerror=alert(1)>芮澜汀' })).toBeTruthy();
     expect(document.querySelector('.xqm-store-banner img[src="x"]')).toBeNull();
-    const intro = document.querySelector('.xqm-store-introduction')!;
+    // the sanitiser's code comes with the first page that has markup
+    const intro = await waitFor(() => {
+      const shown = document.querySelector('.xqm-store-introduction');
+      if (!shown) throw new Error('the introduction is not drawn yet');
+      return shown;
+    });
     expect(intro.textContent).toContain('专注珠宝二十年');
     expect(intro.querySelector('script, [onerror]')).toBeNull();
     expect(

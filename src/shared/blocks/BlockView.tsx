@@ -1,15 +1,17 @@
 // One page block on the screen, by its type. Server texts show as text; every picture opens its filled
 // address and every goods entry its goods detail, each as a window named by the address.
 
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, type ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { useCountdown } from '../facilities/countdown';
 import { asLink } from '../tap';
-import { SafeHtml } from '../SafeHtml';
 import { Carousel } from './Carousel';
 import { goodsBadges, ICON_SLOTS } from './place';
 import type { BlockData, BlockType, BlockVariant, LinkBuilder, PlacedBlock } from './types';
+
+// The sanitiser loads only with a page that has markup to show: the home draws none.
+const SafeHtml = lazy(() => import('../SafeHtml').then((m) => ({ default: m.SafeHtml })));
 
 export interface BlockSettings {
   variant: BlockVariant;
@@ -289,7 +291,9 @@ function body(type: BlockType, block: BlockData, position: number): ReactNode {
       return (
         <>
           <TitleBar block={block} />
-          <SafeHtml className="xqm-store-introduction" html={text(block.article_content)} />
+          <Suspense fallback={null}>
+            <SafeHtml className="xqm-store-introduction" html={text(block.article_content)} />
+          </Suspense>
         </>
       );
     case 'home1':
