@@ -107,6 +107,8 @@ export interface Order {
   lock_state?: 0 | 1;
   /** The waybill of a shipped order; empty when it was sent without logistics. */
   shipping_code?: string;
+  /** A paid virtual order: its redemption codes, one per piece. */
+  vr_codes?: string[];
 }
 
 /** A payment handed to WeChat Pay or Alipay; only the payment notification settles it. */
