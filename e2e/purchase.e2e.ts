@@ -139,3 +139,32 @@ test('a guest cart of two goods checks out after sign-in', async () => {
   const { datas } = await api('member_cart', 'cart_count', { key: (await storage(page, 'key'))! });
   expect(datas.cart_count).toBe(0);
 });
+
+test('a member buys a virtual goods, pays through WeChat Pay and the virtual order list shows it', async () => {
+  await mall.reset();
+  const { page } = await signedInApp('buyer');
+  await page.goto(appUrl('#/html/goods_detail?goods_id=62'));
+  await page.reload();
+  await screenShows(page.locator('.xqm-goods-name h2'));
+  await page.locator('.xqm-chosen-row').click();
+  const sheet = page.locator('.xqm-spec-sheet');
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await sheet.getByRole('button', { name: '立即购买' }).click();
+  await expect.poll(() => topScreen(page)).toBe('html/order/vr_buy?goods_id=62&quantity=2');
+  await screenShows(page.locator('#buyerPhone'));
+  const total = await page.locator('#totalPrice').innerText();
+
+  await page.locator('#buyerPhone').fill('13912345678');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await screenShows(page.locator('.xqm-pay-sheet #toPay'));
+  expect(await page.locator('#onlineTotal').innerText()).toBe(total);
+  const step3 = (await mall.log()).find((c) => c.t === 'buy_step3')!;
+  expect(step3.fields).toMatchObject({ goods_id: '62', quantity: '2', buyer_phone: '13912345678' });
+
+  await page.locator('#toPay').click();
+  await simulatorAnswers(page, '成功');
+  await page.getByText('支付成功').waitFor();
+  await expect.poll(() => topScreen(page), { timeout: 4000 }).toBe('html/member/order_vr_list?data-state=state_pay');
+  await screenShows(page.locator('.order-item').first());
+  expect(await page.locator('.order-item').first().innerText()).toContain(total);
+});

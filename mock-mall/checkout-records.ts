@@ -28,6 +28,20 @@ export interface OwnedCoupon {
   coupon_state: 1 | 2;
 }
 
+/** A platform coupon kind on offer in the coupon centre, with its stock and per-member limit. */
+export interface CouponTemplate {
+  coupon_t_id: number;
+  coupon_t_title: string;
+  coupon_t_price: string;
+  coupon_t_limit: string;
+  /** Where the coupon is used; may be empty. */
+  coupon_t_wap_url: string;
+  coupon_t_end_date: number;
+  coupon_t_eachlimit: number;
+  coupon_t_total: number;
+  coupon_t_giveout: number;
+}
+
 export interface Invoice {
   inv_id: number;
   member_id: number;
@@ -107,6 +121,8 @@ export interface Order {
   lock_state?: 0 | 1;
   /** The waybill of a shipped order; empty when it was sent without logistics. */
   shipping_code?: string;
+  /** A paid virtual order: its redemption codes, one per piece. */
+  vr_codes?: string[];
 }
 
 /** A payment handed to WeChat Pay or Alipay; only the payment notification settles it. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMall } from './app.ts';
+import { cents } from './checkout-money.ts';
 import { parsePayMessage } from './checkout.ts';
 import { DEMO_PAY_PASSWORD } from './seed-checkout.ts';
 import { apiJson, signIn } from './testing.ts';
@@ -186,5 +187,46 @@ describe('virtual buy now pre-check', () => {
     const key = signIn(control, 'buyer');
     const { datas } = await call('member_vr_buy', 'buy_step1', { key, cart_id, quantity });
     expect(datas.error ?? null).toBe(error);
+  });
+});
+
+describe('virtual order', () => {
+  it('prices the order from the goods id and quantity, unpaid until the notification, then gives codes', async () => {
+    const key = signIn(control, 'buyer');
+    const goods = control.state.goods.find((g) => g.goods_id === 62)!;
+    const step2 = (await call('member_vr_buy', 'buy_step2', { key, goods_id: '62', quantity: '2' })).datas;
+    expect(step2.goods_content).toMatchObject({ goods_id: 62, quantity: 2, goods_price: goods.goods_price });
+    expect(step2.member_info.member_mobile).toBe(control.state.memberByName('buyer')!.member_mobile);
+    const fields = { key, goods_id: '62', quantity: '2', buyer_phone: '13800138000', buyer_msg: '周末用' };
+    // amounts the client might add are not read
+    const { datas } = await call('member_vr_buy', 'buy_step3', { ...fields, goods_total: '0.01', goods_price: '0.01' });
+    const order = control.state.orders.find((o) => o.order_sn === datas.order_sn)!;
+    expect(order).toMatchObject({ order_type: 'vr', order_state: 10, order_amount: step2.goods_content.goods_total });
+    expect(cents(order.order_amount)).toBe(cents(goods.goods_price) * 2);
+    expect(order.vr_codes).toBeUndefined();
+    const params = (
+      await call('member_payment', 'wx_app_vr_pay3', {
+        key,
+        pay_sn: order.order_sn,
+        rcb_pay: '0',
+        pd_pay: '0',
+        paytype: 'vr',
+      })
+    ).datas;
+    expect(params.total_fee).toBe(String(cents(goods.goods_price) * 2));
+    expect(order.order_state).toBe(10);
+    await call('payment', 'wx_notify', { prepayid: params.prepayid, sign: params.sign, result_code: 'SUCCESS' });
+    expect(order.order_state).toBe(20);
+    expect(order.vr_codes).toHaveLength(2);
+  });
+
+  it.each([
+    ['a phone of six digits', { buyer_phone: '138001' }, '请正确输入接收手机号码'],
+    ['above the per-buyer limit', { quantity: '6' }, '最多购买5件'],
+    ['a goods that is not virtual', { goods_id: '12' }, '商品不存在'],
+  ])('refuses %s', async (_case, change, error) => {
+    const key = signIn(control, 'buyer');
+    const fields = { key, goods_id: '62', quantity: '1', buyer_phone: '13800138000', buyer_msg: '', ...change };
+    expect((await call('member_vr_buy', 'buy_step3', fields)).datas).toEqual({ error });
   });
 });

@@ -8,6 +8,7 @@ import { cents, splitCents, yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
 import { verifyPassword } from './password.ts';
 import type { Member } from './records.ts';
+import { issueVrCodes } from './vr-orders.ts';
 import type { MallState } from './state.ts';
 
 export type PayableType = Order['order_type'];
@@ -108,6 +109,7 @@ export function settle(member: Member, orders: Order[], method: string, use: Pic
     order.payment_time = now;
     order.rcb_amount = yuan(rcbShares[i]);
     order.pd_amount = yuan(pdShares[i]);
+    issueVrCodes(order);
   });
   return true;
 }

@@ -1,6 +1,6 @@
 // The mall's records: typed rows shaped like the server's replies, and what the seed makes of them.
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
-import type { Address, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
+import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 
 export interface Member {
@@ -253,6 +253,7 @@ export interface MallData {
   chatMessages: ChatMessage[];
   systemMessages: SystemMessage[];
   voucherTemplates?: VoucherTemplate[];
+  couponTemplates?: CouponTemplate[];
   goodsDetails?: GoodsDetailInfo[];
   goodsEvaluations?: GoodsEvaluation[];
   pingouGroups?: PingouGroup[];

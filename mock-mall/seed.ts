@@ -6,6 +6,7 @@ import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
+import type { CouponTemplate } from './checkout-records.ts';
 import type {
   Area,
   ChatMessage,
@@ -51,6 +52,7 @@ export function createSeed(now: number): MallData {
     chatMessages: seedChats(now),
     systemMessages: seedSystemMessages(now),
     voucherTemplates: seedVoucherTemplates(stores, now),
+    couponTemplates: seedCouponTemplates(now),
     goodsDetails: seedGoodsDetails(goods, stores, now),
     goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
@@ -80,6 +82,25 @@ function seedVoucherTemplates(stores: Store[], now: number): VoucherTemplate[] {
       voucher_t_giveout: 12,
     })),
   );
+}
+
+/** Platform coupons on offer: the two that buyer holds, and one whose stock is nearly gone. */
+function seedCouponTemplates(now: number): CouponTemplate[] {
+  return [
+    { id: 45, title: '平台通用券', price: 10, limit: 0, url: '', total: 5000, giveout: 1200 },
+    { id: 46, title: '满1000减50', price: 50, limit: 1000, url: 'html/goods_list?gc_id=1', total: 2000, giveout: 600 },
+    { id: 47, title: '满3000减200', price: 200, limit: 3000, url: '', total: 100, giveout: 99 },
+  ].map((c) => ({
+    coupon_t_id: c.id,
+    coupon_t_title: c.title,
+    coupon_t_price: `${c.price}.00`,
+    coupon_t_limit: `${c.limit}.00`,
+    coupon_t_wap_url: c.url,
+    coupon_t_end_date: now + 60 * DAY,
+    coupon_t_eachlimit: 1,
+    coupon_t_total: c.total,
+    coupon_t_giveout: c.giveout,
+  }));
 }
 
 // ---- members ----

@@ -3,7 +3,16 @@ import { randomInt, randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from './password.ts';
 import { SmsCodes } from './sms-codes.ts';
 import { memberAvatarPath } from './pictures.ts';
-import type { Address, FCode, Invoice, Order, OwnedCoupon, PayPasswordTries, Prepay } from './checkout-records.ts';
+import type {
+  Address,
+  CouponTemplate,
+  FCode,
+  Invoice,
+  Order,
+  OwnedCoupon,
+  PayPasswordTries,
+  Prepay,
+} from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import type {
   Area,
@@ -73,6 +82,7 @@ export class MallState implements MallData {
   readonly searchHistory: string[];
   readonly addresses: Address[];
   readonly coupons: OwnedCoupon[];
+  readonly couponTemplates: CouponTemplate[];
   readonly invoices: Invoice[];
   readonly fcodes: FCode[];
   /** Member id → payment password hash (`hashPassword`). */
@@ -104,6 +114,7 @@ export class MallState implements MallData {
     this.vouchers = seed.vouchers ?? [];
     this.addresses = seed.addresses ?? [];
     this.coupons = seed.coupons ?? [];
+    this.couponTemplates = seed.couponTemplates ?? [];
     this.invoices = seed.invoices ?? [];
     this.fcodes = seed.fcodes ?? [];
     this.payPasswords = seed.payPasswords ?? new Map();

@@ -3,6 +3,7 @@ import { fail, ok, pageOf, type Controller } from '../api.ts';
 import { goodsListRow } from '../goods-rows.ts';
 import { contractList, rememberSearch, searchGoods, suggestions } from '../goods-search.ts';
 import { goodsDetailActions } from '../goods-detail.ts';
+import { storeBranches } from '../store-branches.ts';
 
 export default {
   // goods_detail, goods_body, calc, goods_evaluate
@@ -13,6 +14,12 @@ export default {
     if (keyword) rememberSearch(state, keyword);
     const { items, hasmore, page_total } = pageOf(searchGoods(state, fields), fields);
     return ok({ goods_list: items.map((g) => goodsListRow(state, g)) }, { hasmore, page_total });
+  },
+
+  /** `store_id`: the store's branches where its virtual goods are redeemed. */
+  store_o2o_addr: ({ state, fields }) => {
+    const branches = storeBranches(state, Number(fields.store_id));
+    return branches ? ok({ addr_list: branches }) : fail('店铺不存在');
   },
 
   auto_complete: ({ state, fields }) => {

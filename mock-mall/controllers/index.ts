@@ -9,6 +9,7 @@ import member_cart from './member_cart.ts';
 import member_index from './member_index.ts';
 import member_favorites from './member_favorites.ts';
 import member_favorites_store from './member_favorites_store.ts';
+import member_coupon from './member_coupon.ts';
 import member_voucher from './member_voucher.ts';
 import area from './area.ts';
 import goods_class from './goods_class.ts';
@@ -27,6 +28,7 @@ import payment from './payment.ts';
 import store from './store.ts';
 import shopapp from './shopapp.ts';
 import shop_class from './shop_class.ts';
+import coupon from './coupon.ts';
 import voucher from './voucher.ts';
 import city from './city.ts';
 import libstore from './libstore.ts';
@@ -47,6 +49,7 @@ export const controllers: Record<string, Controller> = {
   member_favorites,
   member_index,
   member_favorites_store,
+  member_coupon,
   member_voucher,
   area,
   goods_class,
@@ -65,6 +68,7 @@ export const controllers: Record<string, Controller> = {
   store,
   shopapp,
   shop_class,
+  coupon,
   voucher,
   city,
   libstore,

@@ -1,5 +1,6 @@
-// Vouchers on offer.
-import { ok, timeText, type Controller } from '../api.ts';
+// Vouchers on offer: a store's free templates, the voucher centre's list and the kinds of one template id.
+import { fail, ok, pageOf, timeText, type Controller } from '../api.ts';
+import { isLogin, voucherRow } from '../claim-templates.ts';
 
 export default {
   /** `store_id`, `gettype` "free": the store's templates that can still be claimed. */
@@ -15,4 +16,19 @@ export default {
           voucher_t_end_date_text: timeText(t.voucher_t_end_date).slice(0, 10),
         })),
     }),
+  /** Paged: every store voucher kind with stock left, with the member's state for it. */
+  voucher_list: ({ state, member, fields }) => {
+    const offered = state.voucherTemplates.filter((t) => t.voucher_t_giveout < t.voucher_t_total);
+    const { items, hasmore, page_total } = pageOf(offered, fields);
+    return ok(
+      { voucher_list: items.map((t) => voucherRow(state, member, t)), isLogin: isLogin(member) },
+      { hasmore, page_total },
+    );
+  },
+  /** `tid`: the kind of that template id. */
+  voucher_info: ({ state, member, fields }) => {
+    const found = state.voucherTemplates.filter((t) => t.voucher_t_id === Number(fields.tid));
+    if (!found.length) return fail('代金券不存在');
+    return ok({ voucher_list: found.map((t) => voucherRow(state, member, t)), isLogin: isLogin(member) });
+  },
 } satisfies Controller;

@@ -512,6 +512,48 @@ describe('virtual goods', () => {
   });
 });
 
+describe('virtual goods branches', () => {
+  const markerLabels = () =>
+    [...document.querySelectorAll('.xqm-branch-map [aria-label]')]
+      .map((el) => el.getAttribute('aria-label'))
+      .filter((label) => label !== '放大' && label !== '缩小');
+
+  it('shows the first branch, all three in the panel, and the map of one or all of them', async () => {
+    await openGoods('html/goods_detail?goods_id=62');
+    const box = await screen.findByRole('region', { name: '商家信息' });
+    expect(await within(box).findByText('芮澜汀自营店南山旗舰店')).toBeTruthy();
+    expect(calls('goods', 'store_o2o_addr').map((c) => c.fields)).toEqual([{ store_id: '2' }]);
+    fireEvent.click(within(box).getByText('查看全部3家分店地址'));
+    fireEvent.click(await screen.findByText('全部实体分店共3家'));
+    await waitFor(() => expect(markerLabels()).toHaveLength(3));
+    const maps = document.querySelectorAll('.xqm-map-panel');
+    fireEvent.click(screen.getAllByText('芮澜汀自营店福田中心店').at(-1)!);
+    await waitFor(() => expect(markerLabels()).toEqual(['芮澜汀自营店福田中心店']));
+    // the second open draws on the same map
+    expect(document.querySelectorAll('.xqm-map-panel')).toHaveLength(maps.length);
+  });
+
+  it.each([
+    ['one branch', 1, '查看商家地址'],
+    ['no branch', 0, null],
+  ])('reads its link for %s', async (_case, branches, link) => {
+    const goods = mall.state.goods.find((g) => g.is_virtual === 1 && g.store_id === 1)!;
+    if (branches === 0) mall.answerOnce('goods', 'store_o2o_addr', { code: 200, datas: { addr_list: [] } });
+    await openGoods(`html/goods_detail?goods_id=${goods.goods_id}`);
+    await waitFor(() => expect(calls('goods', 'store_o2o_addr')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('查看商家地址')?.textContent ?? null).toBe(link);
+    expect(screen.queryByRole('region', { name: '商家信息' }) !== null).toBe(branches > 0);
+  });
+
+  it('is not there for a goods that is not virtual', async () => {
+    await openGoods('html/goods_detail?goods_id=12');
+    expect(document.querySelector('.xqm-delivery-row')).not.toBeNull();
+    expect(screen.queryByRole('region', { name: '商家信息' })).toBeNull();
+    expect(calls('goods', 'store_o2o_addr')).toHaveLength(0);
+  });
+});
+
 describe('stock by area', () => {
   async function pickArea(names: string[], confirm = false) {
     fireEvent.click(document.querySelector('.xqm-delivery-row')!);

@@ -24,6 +24,7 @@ import { goodsSharePayload, openShareMenu } from './share';
 import { SpecSheet } from './SpecSheet';
 import { StoreCard } from './StoreCard';
 import { contactStore, queryGroupOf, queryValue, useGoodsDetail } from './useGoodsDetail';
+import { VirtualBranches } from './VirtualBranches';
 import { VoucherSheet } from './VoucherSheet';
 import './goods_detail.css';
 
@@ -142,6 +143,7 @@ function Loaded({
           <DeliveryRow goodsId={goodsId} hair={detail.goods_hair_info} onStock={setAreaStock} />
         )}
         <ChosenRow detail={detail} onOpen={openSheet} />
+        {isVirtual(content) && detail.store_info && <VirtualBranches storeId={String(detail.store_info.store_id)} />}
         <ServiceRow detail={detail} storeLine={fenxiao} />
         {group && <PingouBlocks content={content} onJoin={join} />}
         <ReviewsPreview

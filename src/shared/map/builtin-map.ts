@@ -3,6 +3,7 @@
 
 import { phonePosition } from './position';
 import type { BubbleLine, MapMarker, MapPoint, MapService, MapView, MarkerOptions } from './map-types';
+import './builtin-map.css';
 
 const TILE = 256;
 const MIN_ZOOM = 3;

@@ -1,0 +1,31 @@
+import { expect, test } from 'vitest';
+import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+
+withBrowser();
+
+test('a member claims a voucher in the voucher centre, once, and the card then opens its store', async () => {
+  await mall.reset();
+  const login = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
+    method: 'POST',
+    body: new URLSearchParams({ username: 'lily', password: '123456', client: 'wap' }),
+  });
+  const { datas } = await login.json();
+  const page = await openApp({
+    storage: { appok: 'yes', key: datas.key, username: 'lily', is_seller: '0' },
+    hash: '#/html/coupon_list',
+  });
+  await screenShows(page.locator('.xqm-claim-card').first());
+  await page.getByRole('tab', { name: '店铺代金券' }).click();
+  const card = page.locator('.xqm-claim-card', { hasText: '[珑玥珠宝旗舰店]珑玥珠宝旗舰店满500减20' });
+  await screenShows(card);
+  await card.dblclick();
+  await screenShows(page.getByText('领取成功'));
+  await card.getByText('去使用').waitFor();
+  const claims = (await mall.log()).filter((c) => c.t === 'voucher_freeex');
+  expect(claims.map((c) => c.fields.tid)).toEqual(['11']);
+
+  await card.click();
+  await expect
+    .poll(() => page.evaluate(() => window.__shell!.windows().at(-1)!.screens.at(-1)))
+    .toBe('html/store?store_id=1');
+});
