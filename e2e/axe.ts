@@ -42,12 +42,21 @@ function describeViolations(violations: Violation[]): string {
     .join('\n');
 }
 
-/** Fails, naming each rule and element, when axe finds a serious or critical violation on the page. */
-export async function expectAccessible(page: Page): Promise<void> {
+async function blockingViolations(page: Page): Promise<Violation[]> {
   await settle(page);
   // a toast fades out on its own timer, often while axe reads it; its colours are antd-mobile's white on dark grey
   const { violations } = await new AxeBuilder({ page }).exclude('.adm-toast-mask').analyze();
-  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+  return violations.filter((v) => BLOCKING.has(v.impact ?? ''));
+}
+
+/**
+ * Fails, naming each rule and element, when axe finds a serious or critical violation on the page. A finding is
+ * read twice: a layer that began to fade in after the first settling (a frame whose code was still loading) is
+ * read again once it has settled.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  if ((await blockingViolations(page)).length === 0) return;
+  const blocking = await blockingViolations(page);
   if (blocking.length > 0)
     throw new Error(`accessibility violations at ${page.url()}:\n${describeViolations(blocking)}`);
 }
