@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+
+withBrowser();
+
+const memberTab = (page: Page) => page.locator('[data-frame="member"]');
+const topWindow = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!;
+
+async function signInByApi(username: string): Promise<string> {
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
+    method: 'POST',
+    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
+  });
+  return ((await response.json()) as { datas: { key: string } }).datas.key;
+}
+
+test('a member logs out from the settings and the member home shows the logged-out profile', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0', cart_count: '1' } });
+  await page.locator('#tab5').click();
+  await screenShows(memberTab(page).locator('.xqm-member-name', { hasText: 'buyer' }));
+
+  await memberTab(page).getByRole('button', { name: '设置' }).click();
+  await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/member_account');
+  const settings = page.locator('.xqm-account');
+  await expect.poll(() => settings.locator('#mobile_value').innerText()).toBe('13800138001');
+  await screenShows(settings);
+
+  await settings.locator('#logoutbtn').click();
+  // the window closes once the message has been shown for two seconds
+  await expect.poll(async () => (await topWindow(page)).name, { timeout: 5000 }).toBe('root');
+  await screenShows(memberTab(page).getByText('Hi,欢迎来到会员中心'));
+  const stored = await page.evaluate(() => ({ ...window.localStorage }));
+  expect(stored).toMatchObject({ wxout: '1' });
+  expect(Object.keys(stored)).not.toContain('key');
+  expect(Object.keys(stored)).not.toContain('cart_count');
+});
