@@ -37,3 +37,33 @@ test('a member logs out from the settings and the member home shows the logged-o
   expect(Object.keys(stored)).not.toContain('key');
   expect(Object.keys(stored)).not.toContain('cart_count');
 });
+
+test('a member crops a new avatar, uploads it and sees it on the member home', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
+  await page.locator('#tab5').click();
+  await memberTab(page).getByRole('button', { name: '头像' }).click();
+  await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/member_update_avatar');
+  const avatarScreen = page.locator('.xqm-avatar');
+  await screenShows(avatarScreen.getByRole('button', { name: '修改头像' }));
+
+  const logo = await fetch(`${BASE_URL}/system/upfiles/shop/common/home_logo.png`);
+  const buffer = Buffer.from(await logo.arrayBuffer());
+  await avatarScreen.locator('#vip-file').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer });
+  const crop = page.locator('.xqm-avatar-crop');
+  await screenShows(crop.locator('.xqm-avatar-crop-box'));
+  await crop.locator('#img-save').click();
+  await expect
+    .poll(() => avatarScreen.locator('.xqm-avatar-picture img').getAttribute('src'), { timeout: 5000 })
+    .toMatch(/\/pic\/upload\//);
+  await expect.poll(() => crop.count()).toBe(0);
+
+  await page.keyboard.press('Escape');
+  await expect.poll(async () => (await topWindow(page)).name).toBe('root');
+  const shown = memberTab(page).getByRole('button', { name: '头像' }).locator('img');
+  await expect.poll(() => shown.getAttribute('src')).toMatch(/\/pic\/upload\/\d+\?id=/);
+  await screenShows(memberTab(page).locator('.member-avatar'));
+  const size = await shown.evaluate((img: HTMLImageElement) => img.complete && [img.naturalWidth, img.naturalHeight]);
+  expect(size).toEqual([300, 300]);
+});
