@@ -67,3 +67,45 @@ test('a member crops a new avatar, uploads it and sees it on the member home', a
   const size = await shown.evaluate((img: HTMLImageElement) => img.complete && [img.naturalWidth, img.naturalHeight]);
   expect(size).toEqual([300, 300]);
 });
+
+test('a member adds an address as the default and checks out with it', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
+  await page.locator('#tab5').click();
+  await memberTab(page).getByText('收货地址').click();
+  await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/address_list');
+  const list = page.locator('[data-window="html/member/address_list"]');
+  await screenShows(list.locator('.xqm-address-list'));
+
+  await list.getByRole('button', { name: '添加新地址' }).first().click();
+  await screenShows(list.getByRole('button', { name: '保存地址' }));
+  await list.locator('#true_name').fill('周敏');
+  await list.locator('#mob_phone').fill('13912345678');
+  await list.locator('#area_info').click();
+  const picker = page.locator('.xqm-level-picker');
+  for (const name of ['广东省', '深圳市', '福田区']) await picker.getByText(name, { exact: true }).click();
+  await expect.poll(() => list.locator('#area_info').inputValue()).toBe('广东省 深圳市 福田区');
+  await list.locator('#address').fill('福华路 6 号');
+  await list.locator('#is_default').check();
+  await screenShows(list.locator('.xqm-address-form'));
+  await list.getByRole('button', { name: '保存地址' }).click();
+
+  const added = list.locator('.xqm-address-list li', { hasText: '周敏' });
+  await screenShows(added);
+  expect(await added.innerText()).toContain('默认地址');
+  expect(await list.getByText('默认地址', { exact: true }).count()).toBe(1);
+  const addedId = await added.getAttribute('data-address-id');
+
+  await page.goto(`${BASE_URL}/#/html/goods_detail?goods_id=6`);
+  await page.reload();
+  await screenShows(page.locator('.xqm-goods-name h2'));
+  await page.locator('.xqm-chosen-row').click();
+  await page.locator('.xqm-spec-sheet').getByRole('button', { name: '立即购买' }).click();
+  await screenShows(page.locator('#totalPrice'));
+  await expect.poll(() => page.locator('.xqm-buy-address').innerText()).toContain('周敏');
+  await page.getByRole('button', { name: '提交订单' }).click();
+  await screenShows(page.locator('.xqm-pay-sheet #toPay'));
+  const step2 = (await mall.log()).find((c) => c.t === 'buy_step2')!;
+  expect(step2.fields.address_id).toBe(addedId);
+});
