@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMall } from './app.ts';
 import { AVATAR_MAX_BYTES } from './controllers/member_account.ts';
+import { PICTURE_MAX_BYTES } from './controllers/sns_album.ts';
 import { apiCall, apiJson, signIn, TEST_ORIGIN } from './testing.ts';
 
 const { app, control } = createMall();
@@ -47,5 +48,24 @@ describe('member account calls', () => {
       error: '店铺会员不能注销账号',
     });
     expect(control.state.token(seller)).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture', new File([JPEG_HEAD], 'a.jpg', { type: 'image/jpeg' }), null],
+    ['text', new File(['hi'], 'a.txt', { type: 'text/plain' }), '只能上传图片'],
+    ['too large', new File([new Uint8Array(PICTURE_MAX_BYTES + 1)], 'a.jpg', { type: 'image/jpeg' }), '图片不能超过1M'],
+  ])('a review picture upload of %s', async (_, file, error) => {
+    control.reset();
+    const form = new FormData();
+    form.append('key', signIn(control, 'buyer'));
+    form.append('name', 'upfile');
+    form.append('upfile', file);
+    const reply = await apiJson(app, { w: 'sns_album', t: 'file_upload', client: 'wap' }, form);
+    if (error) expect(reply.datas).toEqual({ error });
+    else
+      expect(reply.datas).toMatchObject({
+        file_url: expect.stringMatching(/\/pic\/upload\//),
+        file_name: expect.any(String),
+      });
   });
 });

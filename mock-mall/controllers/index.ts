@@ -8,6 +8,7 @@ import logout from './logout.ts';
 import member_cart from './member_cart.ts';
 import member_index from './member_index.ts';
 import member_account from './member_account.ts';
+import sns_album from './sns_album.ts';
 import member_favorites from './member_favorites.ts';
 import member_favorites_store from './member_favorites_store.ts';
 import member_voucher from './member_voucher.ts';
@@ -48,6 +49,7 @@ export const controllers: Record<string, Controller> = {
   member_favorites,
   member_index,
   member_account,
+  sns_album,
   member_favorites_store,
   member_voucher,
   area,
