@@ -109,3 +109,28 @@ test('a member adds an address as the default and checks out with it', async () 
   const step2 = (await mall.log()).find((c) => c.t === 'buy_step2')!;
   expect(step2.fields.address_id).toBe(addedId);
 });
+
+test('a member removes a favourite goods from the list', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  for (const goodsId of ['6', '22'])
+    await fetch(`${BASE_URL}/api/mobile/index.php?w=member_favorites&t=favorites_add`, {
+      method: 'POST',
+      body: new URLSearchParams({ key, goods_id: goodsId }),
+    });
+  const page = await openApp({ storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' } });
+  await page.locator('#tab5').click();
+  await memberTab(page).locator('.favorites_goods').click();
+  await expect.poll(async () => (await topWindow(page)).name).toBe('html/member/favorites');
+  const list = page.locator('#favorites_list');
+  await screenShows(list.locator('#favitem_6'));
+  await expect.poll(() => list.locator('li').count()).toBe(2);
+
+  await list.locator('#favitem_6').getByRole('button', { name: '取消收藏' }).click();
+  await expect.poll(() => list.locator('#favitem_6').count()).toBe(0);
+  expect(await list.locator('li').count()).toBe(1);
+  await page.getByText('已取消收藏').waitFor();
+  await page.reload();
+  await screenShows(page.locator('#favorites_list #favitem_22'));
+  expect(await page.locator('#favorites_list li').count()).toBe(1);
+});
