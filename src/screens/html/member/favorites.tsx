@@ -27,6 +27,14 @@ export default function Favorites() {
   const screen = useScreen();
   useScreenTitle('商品收藏');
   const signedIn = Boolean(memberKey());
+  useEffect(() => {
+    if (!signedIn) screen.replace('login');
+  }, [screen, signedIn]);
+  return signedIn ? <FavoriteGoodsList /> : null;
+}
+
+function FavoriteGoodsList() {
+  const screen = useScreen();
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const list = usePagedList(
     (paging: Paging) =>
@@ -39,10 +47,6 @@ export default function Favorites() {
     rowsOf,
     '',
   );
-
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
 
   const remove = async (id: string) => {
     if (!(Number(id) > 0)) return showMessage('red', '删除失败');
