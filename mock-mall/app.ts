@@ -9,6 +9,7 @@ import { controlRoutes } from './control-routes.ts';
 import { answerApiCall } from './dispatch.ts';
 import { prepareRasterPictures, rasterPicture } from './raster.ts';
 import { distFile, mobileSitePage } from './site.ts';
+import { UPLOAD_PREFIX } from './state.ts';
 
 export interface MallOptions {
   /** A built app to serve at `/`. */
@@ -45,6 +46,10 @@ export function createMall(options: MallOptions = {}): { app: Hono; control: Mal
       ? c.body(found.bytes, 200, { 'content-type': found.type, 'cache-control': 'public, max-age=86400' })
       : c.notFound();
   };
+  app.get(`${UPLOAD_PREFIX}*`, (c) => {
+    const found = control.state.uploads.get(c.req.path);
+    return found ? c.body(found.bytes, 200, { 'content-type': found.type }) : c.notFound();
+  });
   app.get('/pic/*', picture);
   app.get('/system/upfiles/shop/common/*', picture);
 

@@ -48,6 +48,9 @@ const emptyContent = (): ContentData => ({
   activities: [],
 });
 
+/** Where uploaded pictures are served. */
+export const UPLOAD_PREFIX = '/pic/upload/';
+
 export const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
 /** Captcha letters, without look-alikes (0/O, 1/I/L). */
@@ -92,6 +95,8 @@ export class MallState implements MallData {
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
+  /** Uploaded pictures by their site path (`/pic/upload/<n>`). */
+  readonly uploads = new Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>();
   private nextId = 1000;
 
   constructor(seed: MallData) {
@@ -234,6 +239,20 @@ export class MallState implements MallData {
     const code = codekey ? this.captchas.get(codekey) : undefined;
     if (codekey) this.captchas.delete(codekey);
     return code !== undefined && (captcha ?? '').trim().toUpperCase() === code;
+  }
+
+  /** Keeps an uploaded picture; answers the site path it is served at. */
+  storeUpload(type: string, bytes: Uint8Array<ArrayBuffer>): string {
+    const path = `${UPLOAD_PREFIX}${this.newId()}`;
+    this.uploads.set(path, { type, bytes });
+    return path;
+  }
+
+  /** A deleted account: its tokens end and it can no longer sign in. */
+  deleteMember(memberId: number): void {
+    this.expireTokens(memberId);
+    const at = this.members.findIndex((m) => m.member_id === memberId);
+    if (at >= 0) this.members.splice(at, 1);
   }
 
   /** Ends every token of the member. */

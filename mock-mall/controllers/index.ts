@@ -7,6 +7,8 @@ import login from './login.ts';
 import logout from './logout.ts';
 import member_cart from './member_cart.ts';
 import member_index from './member_index.ts';
+import member_account from './member_account.ts';
+import sns_album from './sns_album.ts';
 import member_favorites from './member_favorites.ts';
 import member_favorites_store from './member_favorites_store.ts';
 import member_coupon from './member_coupon.ts';
@@ -48,6 +50,8 @@ export const controllers: Record<string, Controller> = {
   member_chat,
   member_favorites,
   member_index,
+  member_account,
+  sns_album,
   member_favorites_store,
   member_coupon,
   member_voucher,

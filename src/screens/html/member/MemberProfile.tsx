@@ -1,7 +1,7 @@
 // The profile area `member-top`: avatar, name with the check-in link, the three counters and the level line;
 // without a session the logged-out profile, whose entries all lead to sign-in.
 
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { asLink } from '../../../shared/tap';
 import { MemberIcon, type MemberIconName } from './MemberIcon';
 import { avatarAddress, countOf, levelLine, type MemberInfo } from './member-home';
@@ -29,7 +29,8 @@ function Avatar({ src, onOpen }: { src: string | null; onOpen(): void }) {
 
 /** The signed-in profile from the member record of `member_index`. */
 export function MemberProfile({ member, onOpen }: { member: MemberInfo; onOpen(address: string): void }) {
-  const [avatar] = useState(() => (member.avatar ? avatarAddress(member.avatar) : null));
+  // a new random suffix only when the avatar itself changed (a refresh after the avatar screen)
+  const avatar = useMemo(() => (member.avatar ? avatarAddress(member.avatar) : null), [member.avatar]);
   const level = levelLine(member);
   return (
     <div className="member-top">

@@ -1,7 +1,8 @@
 // The about screen: the shop's logo and name, the app version, the news, the agreement, the privacy policy and
 // clearing the cache (the shell's picture cache only: the session and every other stored value stay).
 
-import { actionSheet, appVersion, clearImageCache, toast, useScreen, useScreenTitle } from '../../../shell';
+import { appVersion, useScreen, useScreenTitle } from '../../../shell';
+import { clearCache } from '../../../shared/clear-cache';
 import { XqOpenUrl } from '../../../shared/common';
 import { APP_NAME } from '../../../shared/config';
 import { Header } from '../../../shared/header';
@@ -14,14 +15,6 @@ const ENTRIES = [
   { label: '用户协议', address: '/html/member/document' },
   { label: '隐私政策', address: '/html/member/privacy' },
 ];
-
-async function clearCache(): Promise<void> {
-  const chosen = await actionSheet({ title: '清理缓存', buttons: ['确定'], cancelTitle: '取消' });
-  if (chosen !== 0) return;
-  toast('努力清除中...', { duration: 0, location: 'middle' });
-  clearImageCache();
-  toast('清除完成');
-}
 
 export default function About() {
   const screen = useScreen();

@@ -52,10 +52,7 @@ export function levelLine(member: MemberInfo): LevelLine {
   return { text: `会员等级：${member.level_name ?? ''}`, aside: null, upgrade: !isPlusLevel(member.level) };
 }
 
-/** The avatar fetched anew on every load: "id=" and a random number from 0 to below 10000 as a further query field. */
-export function avatarAddress(avatar: string, random: number = Math.random() * 10000): string {
-  return `${avatar}${avatar.includes('?') ? '&' : '?'}id=${random}`;
-}
+export { avatarAddress } from '../../../shared/avatar-address';
 
 /**
  * The stored return address as a screen path from the app root, or null when none is stored or it names no
