@@ -23,7 +23,7 @@ describe('coupon centre', () => {
     fireEvent.click(coupon);
     expect(await screen.findByText('领取成功')).toBeTruthy();
     expect(claimCalls('getcoupon').map((c) => c.fields)).toEqual([{ tid: '46', key: '***' }]);
-    expect(within(coupon).getByText('去使用')).toBeTruthy();
+    expect(await within(coupon).findByText('去使用')).toBeTruthy();
     expect(within(coupon).getByText('已领取')).toBeTruthy();
 
     fireEvent.click(coupon);
@@ -73,7 +73,7 @@ describe('voucher centres', () => {
     expect(within(voucher).getByText('立即领取')).toBeTruthy();
     fireEvent.click(voucher);
     expect(await screen.findByText('领取成功')).toBeTruthy();
+    expect(await within(voucher).findByText('去使用')).toBeTruthy();
     expect(within(voucher).queryByText(/已抢/)).toBeNull();
-    expect(within(voucher).getByText('去使用')).toBeTruthy();
   });
 });
