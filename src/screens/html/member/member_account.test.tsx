@@ -37,11 +37,11 @@ async function openSettings(storage: Record<string, string>) {
 }
 
 const questions = () => screen.queryAllByText('注销后，该帐号无法再登录，确定要注销吗？').length;
-/** A dialog closed by an earlier test may still be leaving the page: waits for the new one. */
+/** A dialog closed by an earlier test may still be leaving the page: waits for it to go, then for the new one. */
 async function askDeletion() {
-  const before = questions();
+  await waitFor(() => expect(questions()).toBe(0));
   fireEvent.click(screen.getByRole('button', { name: /注销账号/ }));
-  await waitFor(() => expect(questions()).toBe(before + 1));
+  await waitFor(() => expect(questions()).toBe(1));
 }
 const dialogButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const storedSession = () => SESSION_KEYS.filter((name) => window.localStorage.getItem(name) !== null);
