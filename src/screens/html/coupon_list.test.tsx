@@ -56,6 +56,7 @@ describe('voucher centres', () => {
     expect(within(voucher).getByText('满500.00元可用')).toBeTruthy();
     fireEvent.click(voucher);
     expect(await screen.findByText('领取成功')).toBeTruthy();
+    expect(await within(voucher).findByText('去使用')).toBeTruthy();
     fireEvent.click(voucher);
     await waitFor(() => expect(currentScreen(app)).toBe('html/store?store_id=1'));
   });
