@@ -199,7 +199,7 @@ describe('the store and member controls', () => {
     fireEvent.click(claim());
     await waitFor(() => expect(dialogText()).toContain('领取成功'));
     expect(calls('member_voucher', 'voucher_freeex')).toHaveLength(2);
-    const claimed = screen.getByRole<HTMLButtonElement>('button', { name: '已领取' });
+    const claimed = await screen.findByRole<HTMLButtonElement>('button', { name: '已领取' });
     fireEvent.click(claimed);
     await settle();
     expect([claimed.disabled, calls('member_voucher', 'voucher_freeex').length]).toEqual([true, 2]);
