@@ -2,40 +2,16 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { CodeStepHeader } from '../../../shared/code-step';
-import { getQueryString, useErrorTips } from '../../../shared/common';
-import { useInFlight } from '../../../shared/in-flight';
 import { NewPasswordForm } from '../../../shared/new-password-form';
-import { problemText, request } from '../../../shared/request';
-import type { SignInData } from '../../../shared/session';
-import { REPEAT_TAP_TEXT, storeSignIn } from '../../../shared/sign-in';
+import { usePasswordStep } from '../../../shared/password-step';
 import '../../../shared/sign-in-form.css';
 
 export default function RegisterMobilePassword() {
   const screen = useScreen();
   useScreenTitle('提交验证码');
-  const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
-  const registering = useInFlight();
-
-  const submit = async (password: string) => {
-    if (!registering.take()) return errorTipsShow(REPEAT_TAP_TEXT);
-    // the number and the code go as they stand in the address
-    const fields = {
-      phone: getQueryString(screen, 'mobile'),
-      captcha: getQueryString(screen, 'captcha'),
-      password,
-      client: 'wap',
-    };
-    const result = await request<SignInData>(
-      { w: 'connect', t: 'sms_register', kind: 'post', fields },
-      { session: 'ignored' },
-    );
-    if (result.kind !== 'ok') {
-      registering.release();
-      return errorTipsShow(problemText(result) ?? '');
-    }
-    if (!(await storeSignIn(result.data ?? {}, { mergeGuestCart: true }))) return registering.release();
-    screen.replace('../../index');
-  };
+  const { errorTips, errorTipsShow, errorTipsHide, submit } = usePasswordStep(screen, 'sms_register', () =>
+    screen.replace('../../index'),
+  );
 
   return (
     <div className="xqm-login">
@@ -45,7 +21,7 @@ export default function RegisterMobilePassword() {
         errorTips={errorTips}
         errorTipsShow={errorTipsShow}
         errorTipsHide={errorTipsHide}
-        onSubmit={(p) => void submit(p)}
+        onSubmit={submit}
       />
     </div>
   );
