@@ -34,3 +34,19 @@ export function Header({ title, right, back = true, onBack, className }: HeaderP
     </header>
   );
 }
+
+/** The header of the sign-in and registration screens: no back control, "×" on the right closes the screen. */
+export function CloseHeader({ title }: { title: ReactNode }) {
+  const screen = useScreen();
+  return (
+    <Header
+      title={title}
+      back={false}
+      right={
+        <button type="button" className="xqm-header-close" aria-label="关闭" onClick={() => XQback(screen)}>
+          ×
+        </button>
+      }
+    />
+  );
+}

@@ -2,9 +2,9 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { XQback, XqfootUrl, useErrorTips } from '../../../shared/common';
+import { XqfootUrl, useErrorTips } from '../../../shared/common';
 import { validateForm } from '../../../shared/facilities';
-import { Header } from '../../../shared/header';
+import { CloseHeader } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
@@ -52,15 +52,7 @@ export default function Login() {
 
   return (
     <div className="xqm-login">
-      <Header
-        title="登录"
-        back={false}
-        right={
-          <button type="button" className="xqm-header-close" aria-label="关闭" onClick={() => XQback(screen)}>
-            ×
-          </button>
-        }
-      />
+      <CloseHeader title="登录" />
       <ShopLogo />
       <form
         className="xqm-login-form"

@@ -2,9 +2,9 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { XQback, XqfootUrl, useErrorTips } from '../../../shared/common';
+import { XqfootUrl, useErrorTips } from '../../../shared/common';
 import { useVercode, validateForm } from '../../../shared/facilities';
-import { Header } from '../../../shared/header';
+import { CloseHeader } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
@@ -84,15 +84,7 @@ export default function LoginMobile() {
 
   return (
     <div className="xqm-login">
-      <Header
-        title="短信登录"
-        back={false}
-        right={
-          <button type="button" className="xqm-header-close" aria-label="关闭" onClick={() => XQback(screen)}>
-            ×
-          </button>
-        }
-      />
+      <CloseHeader title="短信登录" />
       <ShopLogo />
       <form
         className="xqm-login-form"

@@ -4,9 +4,9 @@
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { AgreementLine, AGREEMENT_NEEDED, agreedOrSaySo } from '../../../shared/agreement-line';
-import { XQback, XqfootUrl, useErrorTips } from '../../../shared/common';
+import { XqfootUrl, useErrorTips } from '../../../shared/common';
 import { showMessage, validateForm } from '../../../shared/facilities';
-import { Header } from '../../../shared/header';
+import { CloseHeader } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { problemText, request } from '../../../shared/request';
 import { closeToRootIfSignedIn, LoginBack, type SignInData } from '../../../shared/session';
@@ -87,15 +87,7 @@ export default function Register() {
 
   return (
     <div className="xqm-login">
-      <Header
-        title="会员注册"
-        back={false}
-        right={
-          <button type="button" className="xqm-header-close" aria-label="关闭" onClick={() => XQback(screen)}>
-            ×
-          </button>
-        }
-      />
+      <CloseHeader title="会员注册" />
       <ShopLogo />
       <form
         className="xqm-login-form"
