@@ -14,6 +14,7 @@ import type {
   Prepay,
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type {
   Area,
   Brand,
@@ -92,6 +93,9 @@ export class MallState implements MallData {
   readonly payPasswords: Map<number, string>;
   readonly payPasswordTries = new Map<number, PayPasswordTries>();
   readonly orders: Order[];
+  /** Every change of a member's points (`changePoints`), and the orders of points goods. */
+  readonly pointsLog: PointsLogEntry[] = [];
+  readonly pointsOrders: PointsOrder[] = [];
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
