@@ -1,10 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { signIn } from '../../mock-mall/testing';
 import { openApp } from '../test/app';
 import { mall } from '../test/mall';
 import { holdRequests } from '../test/hold';
+import { registerScreens } from '../shell/registry';
+import { Shell } from '../shell/Shell';
+import { bootShell, SHELL_ROOT_OPTIONS } from '../shell/start';
+import { startShell } from '../shell/windows';
 import { startHomeCalls } from './home-calls';
+import Main from './main';
 
 const accepted = { appok: 'yes' };
 const settle = () => act(async () => {});
@@ -64,6 +69,20 @@ describe('home screen', () => {
     const calls = mall.log().map((c) => `${c.w}/${c.t}`);
     expect(calls.filter((c) => c === 'index/index')).toHaveLength(1);
     expect(calls.filter((c) => c === 'goods_class/get_child_all_list')).toHaveLength(1);
+  });
+
+  it('draws the replies already in with its first frame, without a loading view', async () => {
+    mall.answerOnce('index', 'index', {
+      code: 200,
+      datas: { index: [{ home1: { title: '开门的单图', image: 'h.png', type: 'goods', data: '1' } }] },
+    });
+    await startHomeCalls();
+    registerScreens({ main: Main });
+    bootShell();
+    startShell({ path: 'main', query: '' });
+    render(<Shell />, SHELL_ROOT_OPTIONS);
+    expect(screen.getByText('开门的单图')).toBeTruthy();
+    expect(document.querySelector('.shell-screen .loading')).toBeNull();
   });
 
   it('still shows "最新推荐" for an empty class list', async () => {

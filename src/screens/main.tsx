@@ -11,12 +11,12 @@ import { FailureView, LoadingView } from '../shared/facilities/load-states';
 import { useScrollTransparent } from '../shared/facilities/scroll-transparent';
 import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
-import { dataOf, request } from '../shared/request';
+import { dataOf, request, type Result } from '../shared/request';
 import { memberKey } from '../shared/session';
 import { asLink } from '../shared/tap';
 import { ClassStrip, type StripClass } from './ClassStrip';
 import { GuessLike, type GuessGoods } from './GuessLike';
-import { takeHomeCalls } from './home-calls';
+import { inHand, takeHomeCalls, type ClassesReply, type HomeReply } from './home-calls';
 import './main.css';
 
 /** The limited-time countdowns start, and the next screens' code loads, this long after the screen is ready. */
@@ -38,6 +38,16 @@ function loadpopup(screen: ScreenApi): void {
 }
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+/** The strip's classes of a reply; a failed call leaves the strip out. */
+const stripClassesOf = (result: Result<ClassesReply>): StripClass[] | null =>
+  result.kind === 'failed' ? null : listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1);
+
+const blocksStateOf = (result: Result<HomeReply>) => (result.kind === 'failed' ? 'failed' : 'shown');
+const pageTitleOf = (result: Result<HomeReply>) => {
+  const title = dataOf(result)?.seo?.html_title;
+  return title ? String(title) : null;
+};
 
 /** Recommendations page by page: no in-flight guard, so every scroll at the bottom asks the next page. */
 function useGuessLike(): GuessGoods[] {
@@ -61,16 +71,22 @@ function useGuessLike(): GuessGoods[] {
 
 export default function Main() {
   const screen = useScreen();
+  // replies already in are drawn in the first frame; the others when they come
+  const [calls] = useState(takeHomeCalls);
+  const firstPage = inHand(calls.page);
+  const firstClasses = inHand(calls.classes);
   const [unread, setUnread] = useState(false);
   const header = useScrollTransparent();
-  const { areas, renderPageBlocks } = usePageBlocks();
-  const [classes, setClasses] = useState<StripClass[] | null>(null);
+  const { areas, renderPageBlocks } = usePageBlocks(firstPage && dataOf(firstPage)?.index, baseUrl);
+  const [classes, setClasses] = useState(() => firstClasses && stripClassesOf(firstClasses));
   const [history, setHistory] = useState<GuessGoods[]>([]);
   const guessed = useGuessLike();
   const [countdowns, setCountdowns] = useState(false);
-  const [title, setTitle] = useState<string | null>(null);
+  const [title, setTitle] = useState(() => firstPage && pageTitleOf(firstPage));
   useScreenTitle(title);
-  const [blocks, setBlocks] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const [blocks, setBlocks] = useState<'loading' | 'failed' | 'shown'>(() =>
+    firstPage ? blocksStateOf(firstPage) : 'loading',
+  );
 
   useEffect(() => {
     refreshList(screen);
@@ -80,19 +96,20 @@ export default function Main() {
 
   useEffect(() => {
     let live = true;
-    const calls = takeHomeCalls();
-    void calls.classes.then((result) => {
-      if (live && result.kind !== 'failed')
-        setClasses(listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1));
-    });
-    void calls.page.then((result) => {
-      if (!live) return;
-      setBlocks(result.kind === 'failed' ? 'failed' : 'shown');
-      const datas = dataOf(result);
-      if (!datas) return;
-      if (datas.seo?.html_title) setTitle(String(datas.seo.html_title));
-      renderPageBlocks(datas.index, baseUrl);
-    });
+    if (calls.classes instanceof Promise)
+      void calls.classes.then((result) => {
+        if (live && result.kind !== 'failed') setClasses(stripClassesOf(result));
+      });
+    if (calls.page instanceof Promise)
+      void calls.page.then((result) => {
+        if (!live) return;
+        setBlocks(blocksStateOf(result));
+        const datas = dataOf(result);
+        if (!datas) return;
+        const pageTitle = pageTitleOf(result);
+        if (pageTitle) setTitle(pageTitle);
+        renderPageBlocks(datas.index, baseUrl);
+      });
     // the home body has no notice area: the notices are asked for and not shown
     void request({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });
     const key = memberKey();
@@ -112,7 +129,7 @@ export default function Main() {
       live = false;
       settled();
     };
-  }, [screen, renderPageBlocks]);
+  }, [screen, calls, renderPageBlocks]);
 
   return (
     <div className="xqm-home">

@@ -14,12 +14,21 @@ export interface BlockAreas {
   main: PlacedBlock[];
 }
 
-/** The areas' content, and `renderPageBlocks`: a list without a first block or an icon navigation leaves those areas as they were. */
-export function usePageBlocks(): {
+/**
+ * The areas' content, and `renderPageBlocks`: a list without a first block or an icon navigation leaves those
+ * areas as they were. A block list already in hand (`initial`) fills the areas from the first render.
+ */
+export function usePageBlocks(
+  initial?: unknown,
+  initialLink?: LinkBuilder,
+): {
   areas: BlockAreas;
   renderPageBlocks: (list: unknown, link: LinkBuilder, variant?: BlockVariant) => void;
 } {
-  const [areas, setAreas] = useState<BlockAreas>({ top: null, ico: null, main: [] });
+  const [areas, setAreas] = useState<BlockAreas>(() => {
+    const placed = initial !== undefined && initialLink ? placePageBlocks(initial, initialLink) : { main: [] };
+    return { top: placed.top ?? null, ico: placed.ico ?? null, main: placed.main };
+  });
   const renderPageBlocks = useCallback((list: unknown, link: LinkBuilder, variant?: BlockVariant) => {
     const placed = placePageBlocks(list, link, variant);
     setAreas((before) => ({ top: placed.top ?? before.top, ico: placed.ico ?? before.ico, main: placed.main }));
