@@ -2,7 +2,7 @@
 import { timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
 import { yuan } from './checkout-money.ts';
-import { adminStateText, orderLines, sellerStateText, type Refund } from './refunds.ts';
+import { adminStateText, listStateText, orderLines, sellerStateText, type Refund } from './refunds.ts';
 import type { MallState } from './state.ts';
 
 export function orderHead(state: MallState, order: Order) {
@@ -39,7 +39,7 @@ export function listEntry(order: Order, refund: Refund) {
   return {
     refund_id: refund.refund_id,
     store_name: order.store_name,
-    seller_state: sellerStateText(refund),
+    seller_state: listStateText(refund),
     add_time: timeText(refund.add_time),
     refund_amount: yuan(refund.amount_cents),
     refund_p_num: refund.points,

@@ -273,12 +273,14 @@ const GOODS_TEXT: Record<GoodsState, string> = {
 };
 const ADMIN_TEXT: Record<RefundState, string> = { 1: '处理中', 2: '待平台确认', 3: '已完成' };
 
-/** The state text of the lists: the seller's answer, and for a return the goods' way back. */
+/** The seller's answer, and for an agreed return the goods' way back. */
 export function sellerStateText(r: Refund): string {
-  if (r.refund_state === 3) return '退款完成';
   const goods = r.refund_type === 2 && r.seller_state === 2 ? GOODS_TEXT[r.goods_state] : '';
   return goods ? `${SELLER_TEXT[r.seller_state]}，${goods}` : SELLER_TEXT[r.seller_state];
 }
+
+/** The state text of the lists: the seller's answer until the money is paid back. */
+export const listStateText = (r: Refund) => (r.refund_state === 3 ? '退款完成' : sellerStateText(r));
 
 export const adminStateText = (r: Refund) => (r.seller_state === 3 ? '无' : ADMIN_TEXT[r.refund_state]);
 

@@ -8,6 +8,7 @@ import { useCallResult } from '../call-result';
 import { getQueryString } from '../common';
 import { formatCents, showMessage, toCents } from '../facilities';
 import { memberKey } from '../session';
+import { Header } from '../header';
 import { WriteInput } from '../write-input';
 import { OrderInfo, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
 import { RefundLoad } from './RefundLoad';
@@ -36,6 +37,8 @@ export interface RefundFormReply {
 
 export type GoodsRefundKind = 'refund' | 'return';
 
+export const FORM_TITLES: Record<GoodsRefundKind, string> = { refund: '商品退款', return: '商品退货' };
+
 export function GoodsRefundForm({ kind }: { kind: GoodsRefundKind }) {
   const screen = useScreen();
   const orderId = getQueryString(screen, 'order_id');
@@ -49,6 +52,7 @@ export function GoodsRefundForm({ kind }: { kind: GoodsRefundKind }) {
   const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (
     <div className="xqm-refund">
+      <Header title={FORM_TITLES[kind]} />
       {data?.order && data.goods ? (
         <>
           <OrderInfo order={data.order} lines={[data.goods]} />

@@ -1,6 +1,6 @@
 // Refunds and returns of goods orders: the request forms, the lists' header and entries' amount, the detail.
 
-export { GoodsRefundForm } from './GoodsRefundForm';
+export { FORM_TITLES, GoodsRefundForm } from './GoodsRefundForm';
 export { OrderInfo, type RefundGift, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
 export { RefundDetail } from './RefundDetail';
 export { RefundAmount, RefundListHead } from './RefundListHead';

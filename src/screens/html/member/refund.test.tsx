@@ -15,6 +15,7 @@ beforeAll(() =>
     import('./member_refund_info'),
     import('./member_return_info'),
     import('./member_return_ship'),
+    import('./order_list'),
   ]),
 );
 
@@ -300,5 +301,14 @@ describe('return shipping and delay', () => {
     await waitFor(() => expect(posts('get_return_list')).toHaveLength(2));
     expect(posts('delay_post').map((c) => c.fields)).toEqual([{ key: '***', return_id: '502' }]);
     await waitFor(() => expect(screen.queryByRole('button', { name: '延迟' })).toBeNull());
+  });
+});
+
+describe('the order list', () => {
+  it('leads from an order under refund to the refund list', async () => {
+    await openScreen('html/member/order_list', { storage: { key: signIn(mall, 'buyer') } });
+    const locked = await found('[data-order-id="106"] .order-lock');
+    fireEvent.click(locked);
+    expect(window.__shell!.windows().at(-1)!.name).toBe('html/member/member_refund');
   });
 });
