@@ -141,17 +141,18 @@ export function wholeOrderRefusal(state: MallState, order: Order): string | null
 export const lineOf = (order: Order, recId: string | undefined) =>
   orderLines(order).find((l) => String(l.rec_id) === (recId ?? '').trim());
 
-/** The uploaded pictures named in `refund_pic[0]` to `refund_pic[2]`, or the refusal. */
-function picturePaths(fields: Record<string, string>, state: MallState): string[] | string {
-  const names = Array.from({ length: MAX_PICTURES }, (_, n) => (fields[`refund_pic[${n}]`] ?? '').trim());
-  const paths = names.filter(Boolean).map((name) => `${UPLOAD_PREFIX}${name}`);
-  return paths.every((path) => state.uploads.has(path)) ? paths : '凭证图片无效';
-}
-
-function message(fields: Record<string, string>): string | { error: string } {
+/** The explanation and the uploaded pictures named in `refund_pic[0]` to `refund_pic[2]`, or the refusal. */
+function evidence(
+  fields: Record<string, string>,
+  state: MallState,
+): Pick<Refund, 'buyer_message' | 'pictures'> | string {
   const text = (fields.buyer_message ?? '').trim();
-  if (!text) return { error: '请填写退款说明' };
-  return text.length > MESSAGE_MAX ? { error: `退款说明不能超过${MESSAGE_MAX}字` } : text;
+  if (!text) return '请填写退款说明';
+  if (text.length > MESSAGE_MAX) return `退款说明不能超过${MESSAGE_MAX}字`;
+  const names = Array.from({ length: MAX_PICTURES }, (_, n) => (fields[`refund_pic[${n}]`] ?? '').trim());
+  const pictures = names.filter(Boolean).map((name) => `${UPLOAD_PREFIX}${name}`);
+  if (!pictures.every((path) => state.uploads.has(path))) return '凭证图片无效';
+  return { buyer_message: text, pictures };
 }
 
 function newRefund(state: MallState, member: Member, order: Order, now: number): Omit<Refund, 'refund_type'> {
@@ -180,79 +181,72 @@ function newRefund(state: MallState, member: Member, order: Order, now: number):
   };
 }
 
-/** A refund or return of one line as the member asked it; the refusal text when it may not be. */
-export function askLineRefund(
+type Asked = Pick<Refund, 'refund_type'> & Partial<Refund>;
+
+/**
+ * A request about one of the member's own orders: `check` refuses it (a text) or gives what it asks; then the
+ * explanation and the pictures are checked, and the kept request locks the order.
+ */
+function ask(
   state: MallState,
   member: Member,
   fields: Record<string, string>,
   now: number,
+  check: (order: Order) => Asked | string,
 ): Refund | string {
   const order = ownOrder(state, member, fields.order_id);
   if (!order) return '订单不存在';
-  const line = lineOf(order, fields.order_goods_id);
-  const refusal = lineRefusal(state, order, line);
-  if (refusal || !line) return refusal ?? '订单商品不存在';
-  const type = fields.refund_type === '2' ? 2 : fields.refund_type === '1' ? 1 : null;
-  if (!type) return '退款类型错误';
-  const reason = REFUND_REASONS.find((r) => String(r.reason_id) === (fields.reason_id ?? '').trim());
-  if (!reason) return '请选择退款原因';
-  const max = refundableCents(state, order, line);
-  // a decimal with at most two places: "12abc", "-1" and "1.005" are no amounts
-  const amount = cents(fields.refund_amount);
-  if (!(amount > 0) || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
-  const bought = order.goods[line.index].goods_num;
-  const goodsNum = type === 2 ? Number((fields.goods_num ?? '').trim()) : 0;
-  if (type === 2 && !(Number.isInteger(goodsNum) && goodsNum >= 1 && goodsNum <= bought))
-    return `退货数量不能为空，或不能超过可退数量${bought}`;
-  const text = message(fields);
-  if (typeof text !== 'string') return text.error;
-  const pictures = picturePaths(fields, state);
-  if (typeof pictures === 'string') return pictures;
-  const refund: Refund = {
-    ...newRefund(state, member, order, now),
-    refund_type: type,
-    order_goods_id: line.rec_id,
-    reason_id: reason.reason_id,
-    reason_info: reason.reason_info,
-    amount_cents: amount,
-    points: Math.floor((line.points * amount) / line.paid_cents) || 0,
-    goods_num: goodsNum,
-    buyer_message: text,
-    pictures,
-  };
+  const asked = check(order);
+  if (typeof asked === 'string') return asked;
+  const given = evidence(fields, state);
+  if (typeof given === 'string') return given;
+  const refund: Refund = { ...newRefund(state, member, order, now), ...asked, ...given };
   state.refunds.push(refund);
   order.lock_state = 1;
   return refund;
 }
 
-/** The refund of a whole paid order: everything paid, the points used; the order waits, locked. */
-export function askWholeOrderRefund(
-  state: MallState,
-  member: Member,
-  fields: Record<string, string>,
-  now: number,
-): Refund | string {
-  const order = ownOrder(state, member, fields.order_id);
-  if (!order) return '订单不存在';
-  const refusal = wholeOrderRefusal(state, order);
-  if (refusal) return refusal;
-  const text = message(fields);
-  if (typeof text !== 'string') return text.error;
-  const pictures = picturePaths(fields, state);
-  if (typeof pictures === 'string') return pictures;
-  const refund: Refund = {
-    ...newRefund(state, member, order, now),
-    refund_type: 1,
-    reason_info: WHOLE_ORDER_REASON,
-    amount_cents: cents(order.order_amount),
-    points: order.points_number,
-    buyer_message: text,
-    pictures,
-  };
-  state.refunds.push(refund);
-  order.lock_state = 1;
-  return refund;
-}
+/** A refund or return of one line as the member asked it; the refusal text when it may not be. */
+export const askLineRefund = (state: MallState, member: Member, fields: Record<string, string>, now: number) =>
+  ask(state, member, fields, now, (order) => {
+    const line = lineOf(order, fields.order_goods_id);
+    const refusal = lineRefusal(state, order, line);
+    if (refusal || !line) return refusal ?? '订单商品不存在';
+    const type = fields.refund_type === '2' ? 2 : fields.refund_type === '1' ? 1 : null;
+    if (!type) return '退款类型错误';
+    const reason = REFUND_REASONS.find((r) => String(r.reason_id) === (fields.reason_id ?? '').trim());
+    if (!reason) return '请选择退款原因';
+    const max = refundableCents(state, order, line);
+    // a decimal with at most two places: "12abc", "-1" and "1.005" are no amounts
+    const amount = cents(fields.refund_amount);
+    if (!(amount > 0) || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
+    const bought = order.goods[line.index].goods_num;
+    const goodsNum = type === 2 ? Number((fields.goods_num ?? '').trim()) : 0;
+    if (type === 2 && !(Number.isInteger(goodsNum) && goodsNum >= 1 && goodsNum <= bought))
+      return `退货数量不能为空，或不能超过可退数量${bought}`;
+    return {
+      refund_type: type,
+      order_goods_id: line.rec_id,
+      reason_id: reason.reason_id,
+      reason_info: reason.reason_info,
+      amount_cents: amount,
+      points: Math.floor((line.points * amount) / line.paid_cents) || 0,
+      goods_num: goodsNum,
+    };
+  });
+
+/** The refund of a whole paid order: everything paid, the points used. */
+export const askWholeOrderRefund = (state: MallState, member: Member, fields: Record<string, string>, now: number) =>
+  ask(state, member, fields, now, (order) => {
+    const refusal = wholeOrderRefusal(state, order);
+    if (refusal) return refusal;
+    return {
+      refund_type: 1,
+      reason_info: WHOLE_ORDER_REASON,
+      amount_cents: cents(order.order_amount),
+      points: order.points_number,
+    };
+  });
 
 /** The member's own refunds (`type` 1) or returns (2), the newest first. */
 export const refundsOf = (state: MallState, member: Member, type: RefundType) =>

@@ -9,10 +9,10 @@ import { getQueryString } from '../common';
 import { formatCents, showMessage, toCents } from '../facilities';
 import { memberKey } from '../session';
 import { Header } from '../header';
-import { WriteInput } from '../write-input';
 import { OrderInfo, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
 import { RefundLoad } from './RefundLoad';
-import { pictureFields, PICTURE_TIP, RefundPictures } from './RefundPictures';
+import { ExplanationAndSubmit, LimitedInput, RequestFormBox, SelectField } from './FormPieces';
+import { pictureFields, PICTURE_TIP } from './RefundPictures';
 import {
   AMOUNT_MESSAGE,
   EXPLANATION_MESSAGE,
@@ -111,53 +111,33 @@ function RequestForm({
   };
 
   return (
-    <form
-      ref={form}
-      className="xqm-refund-form"
-      onSubmit={(e) => {
-        e.preventDefault();
-        send();
-      }}
-    >
-      <div className="xqm-refund-field">
-        <label className="xqm-refund-label" htmlFor="reason_id">
-          退款原因
-        </label>
-        <select id="reason_id" name="reason_id" value={reasonId} onChange={(e) => setReasonId(e.target.value)}>
-          {reasons.map((r) => (
-            <option key={r.reason_id} value={String(r.reason_id)}>
-              {r.reason_info}
-            </option>
-          ))}
-        </select>
-      </div>
-      <WriteInput
+    <RequestFormBox form={form} onSend={send}>
+      <SelectField
+        id="reason_id"
+        label="退款原因"
+        value={reasonId}
+        onValue={setReasonId}
+        options={reasons.map((r) => ({ value: r.reason_id, text: r.reason_info }))}
+      />
+      <LimitedInput
         id="refund_amount"
-        name="refund_amount"
         label="退款金额"
-        inputMode="decimal"
+        numeric="decimal"
         placeholder="退款金额不能超过可退金额"
         value={amount}
         onValue={setAmount}
+        limit={['最多可退金额', `￥${formatCents(maxCents)}`]}
       />
-      <p className="xqm-refund-max">
-        最多可退金额<b>￥{formatCents(maxCents)}</b>
-      </p>
       {kind === 'return' && (
-        <>
-          <WriteInput
-            id="goods_num"
-            name="goods_num"
-            label="退货数量"
-            inputMode="numeric"
-            placeholder="退货数量不能超过可退数量"
-            value={quantity}
-            onValue={setQuantity}
-          />
-          <p className="xqm-refund-max">
-            最多可退数量<b>{maxNum}</b>
-          </p>
-        </>
+        <LimitedInput
+          id="goods_num"
+          label="退货数量"
+          numeric="numeric"
+          placeholder="退货数量不能超过可退数量"
+          value={quantity}
+          onValue={setQuantity}
+          limit={['最多可退数量', maxNum]}
+        />
       )}
       {kind === 'refund' && points > 0 && (
         <p className="xqm-refund-field xqm-refund-points">
@@ -165,19 +145,7 @@ function RequestForm({
           {points}
         </p>
       )}
-      <WriteInput
-        id="buyer_message"
-        name="buyer_message"
-        label="退款说明"
-        placeholder="输入您要退款的说明文字"
-        maxLength={300}
-        value={message}
-        onValue={setMessage}
-      />
-      <RefundPictures />
-      <button type="submit" className="xqm-refund-submit">
-        提交
-      </button>
-    </form>
+      <ExplanationAndSubmit placeholder="输入您要退款的说明文字" value={message} onValue={setMessage} />
+    </RequestFormBox>
   );
 }

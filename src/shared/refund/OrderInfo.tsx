@@ -4,17 +4,15 @@
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { asLink } from '../tap';
+import { GoodsLineView, type GoodsLineFields } from './ListPieces';
 
 export interface RefundOrderHead {
   store_id?: string | number;
   store_name?: string;
 }
 
-export interface RefundGoodsLine {
+export interface RefundGoodsLine extends GoodsLineFields {
   goods_id?: string | number;
-  goods_img_360?: string;
-  goods_name?: string;
-  goods_spec?: string;
   goods_price?: string | number;
   goods_num?: string | number;
 }
@@ -45,21 +43,16 @@ export function OrderInfo({
         {order.store_name}
       </a>
       {lines.map((line, i) => (
-        <div
+        <GoodsLineView
           key={i}
-          className="xqm-refund-goods"
-          {...asLink(() => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encoded(line.goods_id)}`))}
+          line={line}
+          onOpen={() => XqOpenUrl(screen, `/html/goods_detail?goods_id=${encoded(line.goods_id)}`)}
         >
-          <img src={line.goods_img_360 || undefined} alt="" width={64} height={64} />
-          <div className="xqm-refund-goods-info">
-            <p className="goods-name">{line.goods_name}</p>
-            <p className="goods-spec">{line.goods_spec}</p>
-          </div>
           <div className="xqm-refund-goods-price">
             <p>￥{line.goods_price}</p>
             <p>x{line.goods_num}</p>
           </div>
-        </div>
+        </GoodsLineView>
       ))}
       {gifts.map((gift, i) => (
         <p key={i} className="xqm-refund-gift">

@@ -2,11 +2,8 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { EmptyState } from '../../../shared/empty-state';
-import { FailureView } from '../../../shared/facilities';
-import { LoadingRow } from '../../../shared/order-list';
 import { usePagedList, type Paging } from '../../../shared/paged-list';
-import { RefundAmount, RefundListHead } from '../../../shared/refund';
+import { GoodsLineView, RefundAmount, RefundListEnd, RefundListHead } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
 import { request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
@@ -54,13 +51,7 @@ export default function MemberRefund() {
               <span className="xqm-refund-state">{entry.seller_state}</span>
             </div>
             {(entry.goods_list ?? []).map((line, i) => (
-              <div key={i} className="xqm-refund-goods" {...asLink(() => open(entry))}>
-                <img src={line.goods_img_360 || undefined} alt="" width={64} height={64} loading="lazy" />
-                <div className="xqm-refund-goods-info">
-                  <p className="goods-name">{line.goods_name}</p>
-                  <p className="goods-spec">{line.goods_spec}</p>
-                </div>
-              </div>
+              <GoodsLineView key={i} line={line} onOpen={() => open(entry)} />
             ))}
             <p className="xqm-refund-time">{entry.add_time}</p>
             <div className="xqm-refund-entry-foot">
@@ -72,13 +63,7 @@ export default function MemberRefund() {
           </li>
         ))}
       </ul>
-      {list.hasmore && list.loaded && <LoadingRow />}
-      {list.failed && <FailureView onRetry={list.retry} />}
-      {list.loaded && !list.failed && !list.hasmore && list.items.length === 0 && (
-        <EmptyState text="您还没有退款信息">
-          <p>已购订单详情可申请退款</p>
-        </EmptyState>
-      )}
+      <RefundListEnd list={list} empty="您还没有退款信息" hint="已购订单详情可申请退款" />
     </div>
   );
 }

@@ -3,15 +3,11 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { EmptyState } from '../../../shared/empty-state';
-import { FailureView } from '../../../shared/facilities';
-import { LoadingRow } from '../../../shared/order-list';
 import { usePagedList, type Paging } from '../../../shared/paged-list';
-import { RefundAmount, RefundListHead } from '../../../shared/refund';
+import { GoodsLineView, RefundAmount, RefundListEnd, RefundListHead } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
 import { request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
-import { asLink } from '../../../shared/tap';
 import { useReturnDelay } from './ReturnDelay';
 
 interface ReturnEntry {
@@ -60,13 +56,7 @@ export default function MemberReturn() {
               <span className="xqm-refund-store">{entry.store_name}</span>
               <span className="xqm-refund-state">{entry.seller_state}</span>
             </div>
-            <div className="xqm-refund-goods" {...asLink(() => openWith('member_return_info', entry))}>
-              <img src={entry.goods_img_360 || undefined} alt="" width={64} height={64} loading="lazy" />
-              <div className="xqm-refund-goods-info">
-                <p className="goods-name">{entry.goods_name}</p>
-                <p className="goods-spec">{entry.goods_spec}</p>
-              </div>
-            </div>
+            <GoodsLineView line={entry} onOpen={() => openWith('member_return_info', entry)} />
             <p className="xqm-refund-time">{entry.add_time}</p>
             <RefundAmount amount={entry.refund_amount} points={entry.refund_p_num} />
             <p className="xqm-refund-num">退货数量：{entry.goods_num}件</p>
@@ -88,13 +78,7 @@ export default function MemberReturn() {
           </li>
         ))}
       </ul>
-      {list.hasmore && list.loaded && <LoadingRow />}
-      {list.failed && <FailureView onRetry={list.retry} />}
-      {list.loaded && !list.failed && !list.hasmore && list.items.length === 0 && (
-        <EmptyState text="您还没有退货信息">
-          <p>已购订单详情可申请退货</p>
-        </EmptyState>
-      )}
+      <RefundListEnd list={list} empty="您还没有退货信息" hint="已购订单详情可申请退货" />
     </div>
   );
 }

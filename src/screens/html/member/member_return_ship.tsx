@@ -7,7 +7,7 @@ import { getQueryString } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { RefundLoad } from '../../../shared/refund';
+import { RefundLoad, RequestFormBox, SelectField } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
 import { answered, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
@@ -62,26 +62,15 @@ function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) 
   };
 
   return (
-    <form
-      className="xqm-refund-form"
-      onSubmit={(e) => {
-        e.preventDefault();
-        send();
-      }}
-    >
+    <RequestFormBox onSend={send}>
       <p className="xqm-refund-tip">{shippingTip(form)}</p>
-      <div className="xqm-refund-field">
-        <label className="xqm-refund-label" htmlFor="express_id">
-          物流公司
-        </label>
-        <select id="express_id" name="express_id" value={expressId} onChange={(e) => setExpressId(e.target.value)}>
-          {carriers.map((c) => (
-            <option key={c.express_id} value={String(c.express_id)}>
-              {c.express_name}
-            </option>
-          ))}
-        </select>
-      </div>
+      <SelectField
+        id="express_id"
+        label="物流公司"
+        value={expressId}
+        onValue={setExpressId}
+        options={carriers.map((c) => ({ value: c.express_id, text: c.express_name }))}
+      />
       <WriteInput
         id="invoice_no"
         name="invoice_no"
@@ -94,6 +83,6 @@ function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) 
       <button type="submit" className="xqm-refund-submit">
         确认发货
       </button>
-    </form>
+    </RequestFormBox>
   );
 }

@@ -8,18 +8,18 @@ import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import {
   EXPLANATION_MESSAGE,
+  ExplanationAndSubmit,
   OrderInfo,
   pictureFields,
   PICTURE_TIP,
   RefundLoad,
-  RefundPictures,
+  RequestFormBox,
   useRefundSubmit,
   type RefundGift,
   type RefundGoodsLine,
   type RefundOrderHead,
 } from '../../../shared/refund';
 import { memberKey } from '../../../shared/session';
-import { WriteInput } from '../../../shared/write-input';
 
 interface WholeOrderReply {
   order?: RefundOrderHead;
@@ -72,14 +72,7 @@ function WholeOrderForm({ orderId, amount }: { orderId: string; amount?: string 
     );
   };
   return (
-    <form
-      ref={form}
-      className="xqm-refund-form"
-      onSubmit={(e) => {
-        e.preventDefault();
-        send();
-      }}
-    >
+    <RequestFormBox form={form} onSend={send}>
       <p className="xqm-refund-field">
         <span className="xqm-refund-label">退款原因</span>取消订单，全部退款
       </p>
@@ -87,19 +80,7 @@ function WholeOrderForm({ orderId, amount }: { orderId: string; amount?: string 
         <span className="xqm-refund-label">退款金额</span>
         <b className="xqm-refund-whole">￥{amount}</b>
       </p>
-      <WriteInput
-        id="buyer_message"
-        name="buyer_message"
-        label="退款说明"
-        placeholder="申请原因！"
-        maxLength={300}
-        value={message}
-        onValue={setMessage}
-      />
-      <RefundPictures />
-      <button type="submit" className="xqm-refund-submit">
-        提交
-      </button>
-    </form>
+      <ExplanationAndSubmit placeholder="申请原因！" value={message} onValue={setMessage} />
+    </RequestFormBox>
   );
 }
