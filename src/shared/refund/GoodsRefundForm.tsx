@@ -43,11 +43,13 @@ export function GoodsRefundForm({ kind }: { kind: GoodsRefundKind }) {
   const screen = useScreen();
   const orderId = getQueryString(screen, 'order_id');
   const orderGoodsId = getQueryString(screen, 'order_goods_id');
+  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
+  const [key] = useState(memberKey);
   const { result, retry } = useCallResult<RefundFormReply>({
     w: 'member_refund',
     t: 'refund_form',
     kind: 'post',
-    fields: { key: memberKey(), order_id: orderId, order_goods_id: orderGoodsId },
+    fields: { key, order_id: orderId, order_goods_id: orderGoodsId },
   });
   const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (

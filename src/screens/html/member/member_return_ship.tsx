@@ -26,10 +26,12 @@ export default function MemberReturnShip() {
   const screen = useScreen();
   useScreenTitle('退款详情');
   const returnId = getQueryString(screen, 'refund_id');
+  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
+  const [key] = useState(memberKey);
   const { result, retry } = useCallResult<ShipForm>({
     w: 'member_return',
     t: 'ship_form',
-    fields: { key: memberKey(), return_id: returnId },
+    fields: { key, return_id: returnId },
   });
   const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (

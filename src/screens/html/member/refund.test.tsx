@@ -170,6 +170,17 @@ describe('refund request of a goods line', () => {
     expect(posts('refund_post')[0].fields).toMatchObject({ refund_amount: '20.50', 'refund_pic[1]': '' });
   });
 
+  it('a lapsed session on 提交 opens the sign-in and keeps the form as typed', async () => {
+    await openRefund();
+    type('refund_amount', '10');
+    type('buyer_message', '颜色不对');
+    mall.expireToken('buyer');
+    submit();
+    await waitFor(() => expect(window.__shell!.windows().at(-1)!.name).toBe('LoginTo'));
+    expect([value('refund_amount'), value('buyer_message')]).toEqual(['10', '颜色不对']);
+    expect(mall.state.refunds.filter((r) => r.order_id === 107)).toEqual([]);
+  });
+
   it('a line that may not be refunded shows why, and offers no form', async () => {
     await openScreen('html/member/refund?order_id=106&order_goods_id=10601', {
       storage: { key: signIn(mall, 'buyer') },

@@ -33,11 +33,13 @@ export default function RefundAll() {
   const screen = useScreen();
   useScreenTitle('订单退款');
   const orderId = getQueryString(screen, 'order_id');
+  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
+  const [key] = useState(memberKey);
   const { result, retry } = useCallResult<WholeOrderReply>({
     w: 'member_refund',
     t: 'refund_all_form',
     kind: 'post',
-    fields: { key: memberKey(), order_id: orderId },
+    fields: { key, order_id: orderId },
   });
   const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (
