@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMall } from './app.ts';
 import { cents } from './checkout-money.ts';
+import { lineMayRefund } from './refunds.ts';
 import { apiJson, signIn } from './testing.ts';
 
 const { app, control } = createMall();
@@ -42,7 +43,10 @@ describe('refund amounts', () => {
         error: `退款金额不能为空，或不能超过可退金额${max}元`,
       });
     expect(control.state.refunds.filter((r) => r.order_id === 107)).toEqual([]);
+    const order = control.state.orders.find((o) => o.order_id === 107)!;
+    expect(lineMayRefund(control.state, order, 0)).toBe(true);
     expect((await ask(key, { refund_amount: max })).datas).toBe(1);
+    expect(lineMayRefund(control.state, order, 0)).toBe(false);
     expect(control.state.orders.find((o) => o.order_id === 107)!.lock_state).toBe(1);
     expect((await form(key, '107', '10701')).error).toBe('该商品的退款正在处理中');
   });

@@ -69,7 +69,7 @@ const MESSAGE_MAX = 300;
 export const recIdOf = (order: Pick<Order, 'order_id'>, index: number) => order.order_id * 100 + index + 1;
 
 /** Whether the refund is still being handled (neither refused nor paid back). */
-export const isOpen = (r: Refund) => r.seller_state !== 3 && r.refund_state !== 3;
+const isOpen = (r: Refund) => r.seller_state !== 3 && r.refund_state !== 3;
 const counts = (r: Refund) => r.seller_state !== 3;
 
 /** The member's own goods order of that id. */

@@ -23,7 +23,7 @@ import {
 import { useRefundSubmit } from './refund-submit';
 import './refund.css';
 
-export interface RefundFormReply {
+interface RefundFormReply {
   order?: RefundOrderHead;
   goods?: RefundGoodsLine;
   reason_list?: { reason_id: string | number; reason_info: string }[];
@@ -35,7 +35,7 @@ export interface RefundFormReply {
   refund_p_num?: string | number;
 }
 
-export type GoodsRefundKind = 'refund' | 'return';
+type GoodsRefundKind = 'refund' | 'return';
 
 export const FORM_TITLES: Record<GoodsRefundKind, string> = { refund: '商品退款', return: '商品退货' };
 
