@@ -59,7 +59,7 @@ describe('member_index counts and member_order/order_list', () => {
       order_nopay_count: 3,
       state_pay_count: 1,
       order_noeval_count: 1,
-      return: 1,
+      return: 3,
       state_array: { connect_wx: 1 },
     });
     const plus = signIn(control, 'lily');

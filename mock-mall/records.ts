@@ -2,6 +2,7 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { Refund } from './refunds.ts';
 
 export interface Member {
   member_id: number;
@@ -270,6 +271,8 @@ export interface MallData {
   payPasswords?: Map<number, string>;
   /** Orders placed before the mall started (the member centre's samples). */
   orders?: Order[];
+  /** Refunds and returns of goods orders. */
+  refunds?: Refund[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
 }

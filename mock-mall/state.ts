@@ -15,6 +15,7 @@ import type {
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
+import type { Refund } from './refunds.ts';
 import type {
   Area,
   Brand,
@@ -93,6 +94,7 @@ export class MallState implements MallData {
   readonly payPasswords: Map<number, string>;
   readonly payPasswordTries = new Map<number, PayPasswordTries>();
   readonly orders: Order[];
+  readonly refunds: Refund[];
   /** Every change of a member's points (`changePoints`), and the orders of points goods. */
   readonly pointsLog: PointsLogEntry[] = [];
   readonly pointsOrders: PointsOrder[] = [];
@@ -128,6 +130,7 @@ export class MallState implements MallData {
     this.fcodes = seed.fcodes ?? [];
     this.payPasswords = seed.payPasswords ?? new Map();
     this.orders = seed.orders ?? [];
+    this.refunds = seed.refunds ?? [];
     this.content = seed.content ?? emptyContent();
   }
 

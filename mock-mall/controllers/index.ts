@@ -39,6 +39,8 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import member_refund from './member_refund.ts';
+import member_return from './member_return.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +83,6 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  member_refund,
+  member_return,
 };

@@ -85,15 +85,17 @@ function OrderBlock({
 }
 
 function OrderControls({ order, onAction }: { order: OrderRow; onAction: GroupHandlers['onAction'] }) {
+  const screen = useScreen();
   const controls = orderControls(order);
   if (!controls.length) return null;
   return (
     <div className="order-controls">
       {controls.map((control) =>
         control.kind === 'lock' ? (
-          <span key={control.kind} className="order-lock">
+          // the refund and return lists follow the request under way
+          <a key={control.kind} className="order-lock" {...asLink(() => XqOpenUrl(screen, 'member_refund'))}>
             {control.label}
-          </span>
+          </a>
         ) : (
           <button
             key={control.kind}

@@ -111,7 +111,7 @@ describe('member home, signed in', () => {
       ['待付款', '3'],
       ['待发货', '1'],
       ['待评价', '1'],
-      ['退款/退货', '1'],
+      ['退款/退货', '3'],
     ]);
     expect(document.getElementById('member_invite')!.hidden).toBe(false);
 

@@ -1,0 +1,90 @@
+// Shipping the goods of an agreed return back (title "退款详情"): the delay terms, the carrier and the waybill.
+
+import { useState } from 'react';
+import { useScreen, useScreenTitle } from '../../../shell';
+import { useCallResult } from '../../../shared/call-result';
+import { getQueryString } from '../../../shared/common';
+import { showMessage } from '../../../shared/facilities';
+import { Header } from '../../../shared/header';
+import { useInFlight } from '../../../shared/in-flight';
+import { RefundLoad, RequestFormBox, SelectField } from '../../../shared/refund';
+import '../../../shared/refund/refund.css';
+import { answered, request } from '../../../shared/request';
+import { memberKey } from '../../../shared/session';
+import { WriteInput } from '../../../shared/write-input';
+
+interface ShipForm {
+  return_delay?: string | number;
+  return_confirm?: string | number;
+  express_list?: { express_id: string | number; express_name: string }[] | null;
+}
+
+const shippingTip = ({ return_delay, return_confirm }: ShipForm) =>
+  `发货${return_delay}天后，当商家选择未收到则要进行延迟时间操作；如果超过${return_confirm}天不处理按弃货处理，直接由管理员确认退款。`;
+
+export default function MemberReturnShip() {
+  const screen = useScreen();
+  useScreenTitle('退款详情');
+  const returnId = getQueryString(screen, 'refund_id');
+  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
+  const [key] = useState(memberKey);
+  const { result, retry } = useCallResult<ShipForm>({
+    w: 'member_return',
+    t: 'ship_form',
+    fields: { key, return_id: returnId },
+  });
+  const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
+  return (
+    <div className="xqm-refund">
+      <Header title="退款详情" />
+      {data ? <ShippingForm returnId={returnId} form={data} /> : <RefundLoad result={result} retry={retry} />}
+    </div>
+  );
+}
+
+function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) {
+  const screen = useScreen();
+  const carriers = form.express_list ?? [];
+  const [expressId, setExpressId] = useState(String(carriers[0]?.express_id ?? ''));
+  const [invoiceNo, setInvoiceNo] = useState('');
+  const sending = useInFlight();
+
+  const send = () => {
+    if (!invoiceNo.trim()) return showMessage('red', '请填写快递单号');
+    void sending.run(async () => {
+      const result = await request({
+        w: 'member_return',
+        t: 'ship_post',
+        kind: 'post',
+        sync: true,
+        fields: { key: memberKey(), return_id: returnId, express_id: expressId, invoice_no: invoiceNo.trim() },
+      });
+      if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.replace('member_return');
+    });
+  };
+
+  return (
+    <RequestFormBox onSend={send}>
+      <p className="xqm-refund-tip">{shippingTip(form)}</p>
+      <SelectField
+        id="express_id"
+        label="物流公司"
+        value={expressId}
+        onValue={setExpressId}
+        options={carriers.map((c) => ({ value: c.express_id, text: c.express_name }))}
+      />
+      <WriteInput
+        id="invoice_no"
+        name="invoice_no"
+        label="物流单号"
+        placeholder="请填写物流单号"
+        maxLength={30}
+        value={invoiceNo}
+        onValue={setInvoiceNo}
+      />
+      <button type="submit" className="xqm-refund-submit">
+        确认发货
+      </button>
+    </RequestFormBox>
+  );
+}
