@@ -2,6 +2,7 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { FundsData } from './funds.ts';
 
 export interface Member {
   member_id: number;
@@ -272,6 +273,8 @@ export interface MallData {
   orders?: Order[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
+  /** Balance and recharge-card logs, top-ups, recharge cards, payee accounts and withdrawals. */
+  funds?: FundsData;
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */

@@ -39,6 +39,9 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import recharge from './recharge.ts';
+import member_fund from './member_fund.ts';
+import member_payment_recharge from './member_payment_recharge.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +84,7 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  recharge,
+  member_fund,
+  member_payment_recharge,
 };
