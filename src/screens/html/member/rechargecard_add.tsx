@@ -13,6 +13,7 @@ import { memberKey } from '../../../shared/session';
 import { CaptchaField } from '../../../shared/sms-code';
 import { asLink } from '../../../shared/tap';
 import { WriteInput } from '../../../shared/write-input';
+import '../../../shared/sign-in-form.css';
 
 export default function RechargecardAdd() {
   const screen = useScreen();
