@@ -8,3 +8,5 @@ export { FundsList } from './funds-list';
 export { SignedAmount } from './signed-amount';
 export { CashBar, type CashBarItem } from './cash-bar';
 export { isPayeeKind, PAYEE_LABELS, payeeAccount, useVerifiedMobile, type PayeeAccount, type PayeeKind } from './payee';
+export { CardTabsHeader } from './card-tabs';
+export { FundsForm, InputRow, LimitFigure, MOVE_ON_MS, sendMoneyForm, TextRow } from './form-pieces';

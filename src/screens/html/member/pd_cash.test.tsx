@@ -185,7 +185,7 @@ describe('the payee account', () => {
     fireEvent.click(radio('银行'));
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('请输入收款人！')).toBeTruthy();
-    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(screen.getAllByText('确定').at(-1)!);
     fireEvent.change(byId('bill_user_name'), { target: { value: '李莉' } });
     fireEvent.change(byId('bill_type_number'), { target: { value: '6222020000000002' } });
     fireEvent.click(screen.getByText('提交'));

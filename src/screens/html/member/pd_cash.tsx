@@ -7,20 +7,24 @@ import { XQCloseWin } from '../../../shared/common';
 import { showMessage, toCents, validateForm } from '../../../shared/facilities';
 import {
   CashBar,
+  FundsForm,
+  InputRow,
+  LimitFigure,
   PAYEE_LABELS,
   payeeAccount,
+  sendMoneyForm,
+  TextRow,
   useMemberGate,
   useVerifiedMobile,
   type PayeeAccount,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { dataOf, problemText, request } from '../../../shared/request';
+import { dataOf } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { asLink } from '../../../shared/tap';
 
 const INCOMPLETE_MS = 3000;
-const FILED_MS = 2000;
 
 /** 结算方式 as the form shows it: 支付宝 for "alipay", 微信 for "wxpay", 银行 otherwise. */
 const kindLabel = (code: string | undefined) =>
@@ -70,32 +74,27 @@ export default function PdCash() {
     if (Number.isFinite(parseFloat(amount)) && toCents(amount) > toCents(limit))
       return void alert({ msg: '提现金额不能大于余额余额！' });
     if (!validator.form({ tradc_amount: amount, pay_pwd: password })) return;
-    if (!sending.take()) return;
-    const result = await request({
-      w: 'recharge',
-      t: 'pd_cash_add',
-      kind: 'post',
-      fields: {
-        pdc_amount: amount,
-        pdc_type_code: kindLabel(account.bill_type_code),
-        pdc_bank_name: String(account.bill_bank_name ?? ''),
-        pdc_bank_no: String(account.bill_type_number ?? ''),
-        pdc_bank_user: String(account.bill_user_name ?? ''),
-        mobilenum: String(account.member_mobile ?? ''),
-        password,
-        key: memberKey(),
-        client: 'wap',
+    await sendMoneyForm(
+      screen,
+      sending,
+      {
+        w: 'recharge',
+        t: 'pd_cash_add',
+        kind: 'post',
+        fields: {
+          pdc_amount: amount,
+          pdc_type_code: kindLabel(account.bill_type_code),
+          pdc_bank_name: String(account.bill_bank_name ?? ''),
+          pdc_bank_no: String(account.bill_type_number ?? ''),
+          pdc_bank_user: String(account.bill_user_name ?? ''),
+          mobilenum: String(account.member_mobile ?? ''),
+          password,
+          key: memberKey(),
+          client: 'wap',
+        },
       },
-    });
-    if (!screen.alive()) return;
-    if (result.kind !== 'ok') {
-      sending.release();
-      if (result.kind !== 'lapsed') showMessage('red', problemText(result));
-      return;
-    }
-    showMessage('red', '提交成功，请等待审核及支付');
-    // the guard stays taken: the screen gives way to the request list
-    screen.delay(FILED_MS, () => screen.replace('pdcashlist'));
+      { text: '提交成功，请等待审核及支付', next: 'pdcashlist' },
+    );
   };
 
   if (!signedIn) return null;
@@ -103,67 +102,41 @@ export default function PdCash() {
   return (
     <div className="xqm-funds">
       <Header title="提现申请" />
-      <p className="xqm-funds-figure">
-        最多可提现 <strong>￥{String(account?.predepoit ?? '0.00')}</strong>
-      </p>
+      <LimitFigure amount={account?.predepoit} />
       <CashBar current="pd_cash" />
-      <form
-        className="xqm-funds-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
+      <FundsForm onSubmit={() => void submit()}>
         <div className="xqm-funds-field">
           <label htmlFor="pdc_type_code">结算方式</label>
           <input id="pdc_type_code" readOnly value={account?.bill_type_code ? kindLabel(account.bill_type_code) : ''} />
           <a {...asLink(() => screen.replace('pd_cash_edit'))}>修改</a>
         </div>
-        <div className="xqm-funds-field">
-          <span>收款人</span>
-          <span id="pdc_bank_user">{account?.bill_user_name}</span>
-        </div>
-        <div className="xqm-funds-field">
-          <span>收款账号</span>
-          <span id="pdc_bank_no">{account?.bill_type_number}</span>
-        </div>
-        <div className="xqm-funds-field" hidden={!bank}>
-          <span>开户行</span>
-          <span id="pdc_bank_name">{account?.bill_bank_name}</span>
-        </div>
-        <div className="xqm-funds-field">
-          <span>手机号码</span>
-          <span id="mobilenum">{account?.member_mobile}</span>
-        </div>
-        <div className="xqm-funds-field">
-          <label htmlFor="tradc_amount">提现金额</label>
-          <input
-            id="tradc_amount"
-            inputMode="decimal"
-            autoComplete="off"
-            maxLength={6}
-            placeholder="请输入金额"
-            value={amount}
-            onChange={(e) => setAmount(e.target.value)}
-          />
-        </div>
-        <div className="xqm-funds-field">
-          <label htmlFor="pay_pwd">支付密码</label>
-          <input
-            id="pay_pwd"
-            type="password"
-            autoComplete="off"
-            maxLength={59}
-            placeholder="请输入支付密码"
-            value={password}
-            onChange={(e) => setPassword(e.target.value)}
-          />
-          <a {...asLink(() => screen.replace('member_paypwd_step1'))}>忘记支付密码?</a>
-        </div>
+        <TextRow label="收款人" id="pdc_bank_user" value={account?.bill_user_name} />
+        <TextRow label="收款账号" id="pdc_bank_no" value={account?.bill_type_number} />
+        <TextRow label="开户行" id="pdc_bank_name" value={account?.bill_bank_name} hidden={!bank} />
+        <TextRow label="手机号码" id="mobilenum" value={account?.member_mobile} />
+        <InputRow
+          id="tradc_amount"
+          label="提现金额"
+          inputMode="decimal"
+          maxLength={6}
+          placeholder="请输入金额"
+          value={amount}
+          onValue={setAmount}
+        />
+        <InputRow
+          id="pay_pwd"
+          label="支付密码"
+          type="password"
+          maxLength={59}
+          placeholder="请输入支付密码"
+          value={password}
+          onValue={setPassword}
+          after={<a {...asLink(() => screen.replace('member_paypwd_step1'))}>忘记支付密码?</a>}
+        />
         <button type="submit" className="xqm-funds-submit">
           提交
         </button>
-      </form>
+      </FundsForm>
     </div>
   );
 }

@@ -4,10 +4,14 @@
 
 import { useEffect, useState } from 'react';
 import { alert, useScreen, useScreenTitle } from '../../../shell';
-import { showMessage } from '../../../shared/facilities';
 import {
   CashBar,
+  FundsForm,
+  InputRow,
   isPayeeKind,
+  LimitFigure,
+  sendMoneyForm,
+  TextRow,
   PAYEE_LABELS,
   payeeAccount,
   useMemberGate,
@@ -17,10 +21,9 @@ import {
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { dataOf, problemText, request } from '../../../shared/request';
+import { dataOf } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
-const SAVED_MS = 2000;
 const KINDS: PayeeKind[] = ['alipay', 'wxpay', 'bank'];
 
 interface PayeeForm {
@@ -83,47 +86,23 @@ export default function PdCashEdit() {
   const submit = async () => {
     const missing = missingField(form);
     if (missing) return void alert({ msg: missing });
-    if (!saving.take()) return;
-    const result = await request({
-      w: 'recharge',
-      t: 'save_member',
-      kind: 'post',
-      fields: { ...form, key: memberKey(), client: 'wap' },
-    });
-    if (!screen.alive()) return;
-    if (result.kind !== 'ok') {
-      saving.release();
-      if (result.kind !== 'lapsed') showMessage('red', problemText(result));
-      return;
-    }
-    showMessage('red', '保存成功');
-    // the guard stays taken: the screen gives way to the withdrawal form
-    screen.delay(SAVED_MS, () => screen.replace('pd_cash'));
+    await sendMoneyForm(
+      screen,
+      saving,
+      { w: 'recharge', t: 'save_member', kind: 'post', fields: { ...form, key: memberKey(), client: 'wap' } },
+      { text: '保存成功', next: 'pd_cash' },
+    );
   };
 
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">
       <Header title="编辑提现" />
-      <p className="xqm-funds-figure">
-        最多可提现 <strong>￥{String(account.available_fx_trad ?? '0.00')}</strong>
-      </p>
+      <LimitFigure amount={account.available_fx_trad} />
       <CashBar current="pd_cash_edit" />
-      <form
-        className="xqm-funds-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        <div className="xqm-funds-field">
-          <span>用户名</span>
-          <span id="member_name">{account.member_name}</span>
-        </div>
-        <div className="xqm-funds-field">
-          <span>手机</span>
-          <span id="member_mobile">{account.member_mobile}</span>
-        </div>
+      <FundsForm onSubmit={() => void submit()}>
+        <TextRow label="用户名" id="member_name" value={account.member_name} />
+        <TextRow label="手机" id="member_mobile" value={account.member_mobile} />
         <div className="xqm-funds-field">
           <span id="bill_type_label">结算方式</span>
           <div className="xqm-funds-radios" role="radiogroup" aria-labelledby="bill_type_label">
@@ -141,41 +120,35 @@ export default function PdCashEdit() {
             ))}
           </div>
         </div>
-        <div className="xqm-funds-field">
-          <label htmlFor="bill_user_name">收款人</label>
-          <input
-            id="bill_user_name"
-            maxLength={10}
-            placeholder="请输入收款人"
-            value={form.bill_user_name}
-            onChange={(e) => field('bill_user_name')(e.target.value)}
-          />
-        </div>
-        <div className="xqm-funds-field">
-          <label htmlFor="bill_type_number">收款账号</label>
-          <input
-            id="bill_type_number"
-            maxLength={30}
-            autoComplete="off"
-            placeholder="请输入收款账号"
-            value={form.bill_type_number}
-            onChange={(e) => field('bill_type_number')(e.target.value)}
-          />
-        </div>
-        <div className="xqm-funds-field" hidden={form.bill_type_code !== 'bank'}>
-          <label htmlFor="bill_bank_name">开户行</label>
-          <input
-            id="bill_bank_name"
-            maxLength={40}
-            placeholder="请输入开户行"
-            value={form.bill_bank_name}
-            onChange={(e) => field('bill_bank_name')(e.target.value)}
-          />
-        </div>
+        <InputRow
+          id="bill_user_name"
+          label="收款人"
+          maxLength={10}
+          placeholder="请输入收款人"
+          value={form.bill_user_name}
+          onValue={field('bill_user_name')}
+        />
+        <InputRow
+          id="bill_type_number"
+          label="收款账号"
+          maxLength={30}
+          placeholder="请输入收款账号"
+          value={form.bill_type_number}
+          onValue={field('bill_type_number')}
+        />
+        <InputRow
+          id="bill_bank_name"
+          label="开户行"
+          maxLength={40}
+          placeholder="请输入开户行"
+          value={form.bill_bank_name}
+          onValue={field('bill_bank_name')}
+          hidden={form.bill_type_code !== 'bank'}
+        />
         <button type="submit" className="xqm-funds-submit">
           提交
         </button>
-      </form>
+      </FundsForm>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { useErrorTips, XqOpenUrl } from '../../../shared/common';
 import { validateForm } from '../../../shared/facilities';
-import { useMemberGate } from '../../../shared/funds';
+import { FundsForm, InputRow, useMemberGate } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { answered, request } from '../../../shared/request';
@@ -44,32 +44,23 @@ export default function Recharge() {
   return (
     <div className="xqm-funds">
       <Header title="账户充值" onBack={() => XqOpenUrl(screen, 'member_assets')} />
-      <form
-        className="xqm-funds-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        <div className="xqm-funds-field">
-          <label htmlFor="pdr_amount">金额：</label>
-          <input
-            id="pdr_amount"
-            name="pdr_amount"
-            inputMode="decimal"
-            autoComplete="off"
-            maxLength={5}
-            placeholder="请输入充值金额"
-            value={amount}
-            onChange={(e) => setAmount(e.target.value)}
-          />
-          <span>元</span>
-        </div>
+      <FundsForm onSubmit={() => void submit()}>
+        <InputRow
+          id="pdr_amount"
+          name="pdr_amount"
+          label="金额："
+          inputMode="decimal"
+          maxLength={5}
+          placeholder="请输入充值金额"
+          value={amount}
+          onValue={setAmount}
+          after={<span>元</span>}
+        />
         {errorTips}
         <button type="submit" className="xqm-funds-submit">
           确认充值
         </button>
-      </form>
+      </FundsForm>
     </div>
   );
 }

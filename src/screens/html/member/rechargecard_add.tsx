@@ -3,15 +3,13 @@
 
 import { useMemo, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { useErrorTips, XqTopUrl } from '../../../shared/common';
+import { useErrorTips } from '../../../shared/common';
 import { useVercode, validateForm } from '../../../shared/facilities';
-import { useMemberGate } from '../../../shared/funds';
-import { Header } from '../../../shared/header';
+import { CardTabsHeader, FundsForm, useMemberGate } from '../../../shared/funds';
 import { useInFlight } from '../../../shared/in-flight';
 import { FAILURE_MESSAGE, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { CaptchaField } from '../../../shared/sms-code';
-import { asLink } from '../../../shared/tap';
 import { WriteInput } from '../../../shared/write-input';
 import '../../../shared/sign-in-form.css';
 
@@ -54,23 +52,10 @@ export default function RechargecardAdd() {
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">
-      <Header
-        title={
-          <span className="xqm-funds-tabs">
-            <a {...asLink(() => XqTopUrl(screen, 'rechargecardlog_list'))}>充值卡余额</a>
-            <span className="xqm-funds-tab-on">充值卡充值</span>
-          </span>
-        }
-      />
+      <CardTabsHeader current="rechargecard_add" />
       <p className="xqm-funds-note">充值卡由平台发放得来</p>
       <p className="xqm-funds-note">充值后可以在低用现金进行支付</p>
-      <form
-        className="xqm-funds-form xqm-rechargecard-form"
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
+      <FundsForm className="xqm-rechargecard-form" onSubmit={() => void submit()}>
         <WriteInput
           id="rc_sn"
           label="充值卡号"
@@ -85,7 +70,7 @@ export default function RechargecardAdd() {
         <button type="submit" className="xqm-funds-submit">
           确认提交
         </button>
-      </form>
+      </FundsForm>
     </div>
   );
 }

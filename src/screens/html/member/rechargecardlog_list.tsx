@@ -1,10 +1,7 @@
 // The recharge-card balance and its log: every redemption and every payment made with it.
 
-import { useScreen, useScreenTitle } from '../../../shell';
-import { XqTopUrl } from '../../../shared/common';
-import { BalanceCard, FundsList, SignedAmount, useMemberGate } from '../../../shared/funds';
-import { Header } from '../../../shared/header';
-import { asLink } from '../../../shared/tap';
+import { useScreenTitle } from '../../../shell';
+import { BalanceCard, CardTabsHeader, FundsList, SignedAmount, useMemberGate } from '../../../shared/funds';
 
 interface CardLogRow {
   id?: string | number;
@@ -14,20 +11,12 @@ interface CardLogRow {
 }
 
 export default function RechargecardlogList() {
-  const screen = useScreen();
   useScreenTitle('我的充值卡');
   const signedIn = useMemberGate();
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">
-      <Header
-        title={
-          <span className="xqm-funds-tabs">
-            <span className="xqm-funds-tab-on">我的充值卡</span>
-            <a {...asLink(() => XqTopUrl(screen, 'rechargecard_add'))}>充值卡充值</a>
-          </span>
-        }
-      />
+      <CardTabsHeader current="rechargecardlog_list" />
       <BalanceCard label="充值卡余额" figure="available_rc_balance" />
       <FundsList<CardLogRow>
         action="rcblog"
