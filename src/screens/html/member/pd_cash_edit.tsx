@@ -25,6 +25,11 @@ import { dataOf } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 const KINDS: PayeeKind[] = ['alipay', 'wxpay', 'bank'];
+const PAYEE_INPUTS = [
+  { id: 'bill_user_name', label: '收款人', maxLength: 10, placeholder: '请输入收款人' },
+  { id: 'bill_type_number', label: '收款账号', maxLength: 30, placeholder: '请输入收款账号' },
+  { id: 'bill_bank_name', label: '开户行', maxLength: 40, placeholder: '请输入开户行' },
+] as const;
 
 interface PayeeForm {
   bill_type_code: PayeeKind | '';
@@ -120,31 +125,15 @@ export default function PdCashEdit() {
             ))}
           </div>
         </div>
-        <InputRow
-          id="bill_user_name"
-          label="收款人"
-          maxLength={10}
-          placeholder="请输入收款人"
-          value={form.bill_user_name}
-          onValue={field('bill_user_name')}
-        />
-        <InputRow
-          id="bill_type_number"
-          label="收款账号"
-          maxLength={30}
-          placeholder="请输入收款账号"
-          value={form.bill_type_number}
-          onValue={field('bill_type_number')}
-        />
-        <InputRow
-          id="bill_bank_name"
-          label="开户行"
-          maxLength={40}
-          placeholder="请输入开户行"
-          value={form.bill_bank_name}
-          onValue={field('bill_bank_name')}
-          hidden={form.bill_type_code !== 'bank'}
-        />
+        {PAYEE_INPUTS.map((input) => (
+          <InputRow
+            key={input.id}
+            {...input}
+            value={form[input.id]}
+            onValue={field(input.id)}
+            hidden={input.id === 'bill_bank_name' && form.bill_type_code !== 'bank'}
+          />
+        ))}
         <button type="submit" className="xqm-funds-submit">
           提交
         </button>
