@@ -81,3 +81,34 @@ test('a member tops up 100.00 by Alipay, withdraws part of it and redeems a rech
   await expect.poll(() => front(page).locator('#available_rc_balance').innerText(), { timeout: 4000 }).toBe('300.00');
   await screenShows(front(page).locator('#rcblog_list li', { hasText: '+100.00' }));
 });
+
+test('a member records a bank payee, and follows a top-up and a withdrawal in their records', async () => {
+  await mall.reset();
+  const { page } = await signedInApp('lily', '#/html/member/pd_cash_edit');
+  await screenShows(page.getByRole('button', { name: '提交', exact: true }));
+  await page.getByLabel('银行').check();
+  await page.getByPlaceholder('请输入收款人').fill('李莉');
+  await page.getByPlaceholder('请输入收款账号').fill('6222020000000002');
+  await page.getByPlaceholder('请输入开户行').fill('工商银行');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByText('保存成功').waitFor();
+  await expect.poll(() => topScreen(page), { timeout: 4000 }).toBe('html/member/pd_cash');
+  await screenShows(page.locator('#pdc_bank_name', { hasText: '工商银行' }));
+
+  await page.locator('#tradc_amount').fill('5000.5');
+  await page.locator('#pay_pwd').fill('000000');
+  await page.getByRole('button', { name: '提交', exact: true }).click();
+  await page.getByText('提现金额不能大于余额余额！').waitFor();
+  expect((await mall.log()).filter((c) => c.t === 'pd_cash_add')).toEqual([]);
+  await page.getByRole('button', { name: '确定' }).click();
+
+  await page.getByRole('button', { name: '提现记录' }).click();
+  await screenShows(page.getByText('您尚未提现过余额'));
+
+  const buyer = await signedInApp('buyer', '#/html/member/pdcashlist');
+  await buyer.page.getByText('提现审核：已支付').click();
+  await screenShows(buyer.page.getByText('通过时间'));
+  await buyer.page.goto(`${BASE_URL}/#/html/member/pdrecharge_list`);
+  await buyer.page.reload();
+  await screenShows(buyer.page.getByRole('link', { name: '[ 去支付 ]' }));
+});

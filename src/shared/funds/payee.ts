@@ -3,8 +3,8 @@
 
 import { useEffect, useRef } from 'react';
 import { useScreen } from '../../shell';
-import { showDialog } from '../facilities';
-import { dataOf, request } from '../request';
+import { showDialog, showMessage } from '../facilities';
+import { dataOf, problemText, request, type Result } from '../request';
 import { memberKey } from '../session';
 
 export type PayeeKind = 'alipay' | 'wxpay' | 'bank';
@@ -25,8 +25,17 @@ export interface PayeeAccount {
 export const isPayeeKind = (code: unknown): code is PayeeKind =>
   code === 'alipay' || code === 'wxpay' || code === 'bank';
 
-export const payeeAccount = (fields?: Record<string, string>) =>
-  request<PayeeAccount>({ w: 'recharge', t: 'my_asset', fields: { key: memberKey(), ...fields } });
+/** The mall's reply for a result that brought no data; a lapse shows nothing (the sign-in is open). */
+function showProblem(result: Result): void {
+  if (result.kind === 'refused' || result.kind === 'failed') showMessage('red', problemText(result));
+}
+
+/** The stored payee account with the member's figures; null (the problem shown) when none came. */
+export async function payeeAccount(fields?: Record<string, string>): Promise<PayeeAccount | null> {
+  const result = await request<PayeeAccount>({ w: 'recharge', t: 'my_asset', fields: { key: memberKey(), ...fields } });
+  showProblem(result);
+  return dataOf(result) ?? null;
+}
 
 /**
  * Asks `member_account/get_mobile_info` as the screen opens. A member without a verified number gets the locked
@@ -42,8 +51,9 @@ export function useVerifiedMobile(handlers: { verified?(): void; cancel(): void 
     if (!memberKey()) return;
     void request<{ state?: unknown }>({ w: 'member_account', t: 'get_mobile_info', fields: { key: memberKey() } }).then(
       (result) => {
+        if (!screen.alive()) return;
         const data = dataOf(result);
-        if (!screen.alive() || !data) return;
+        if (!data) return showProblem(result);
         if (data.state) return latest.current.verified?.();
         showDialog({
           skin: 'red',

@@ -143,6 +143,12 @@ describe('the withdrawal form', () => {
     expect(current(shell)).toBe('html/member/pd_cash_edit');
   });
 
+  it('says so when the account does not come', async () => {
+    mall.failOnce('recharge', 'my_asset');
+    await openScreen('html/member/pd_cash', { storage: { key: signIn(mall, 'buyer') } });
+    expect(await screen.findByText('网络异常，请重试')).toBeTruthy();
+  });
+
   it('asks a member without a verified number to verify, and loads no account', async () => {
     buyer().member_mobile = '';
     const { shell } = await openScreen('html/member/pd_cash', { storage: { key: signIn(mall, 'buyer') } });

@@ -20,7 +20,6 @@ import {
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { dataOf } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { asLink } from '../../../shared/tap';
 
@@ -57,8 +56,7 @@ export default function PdCash() {
   );
 
   const load = () =>
-    void payeeAccount({ fields: 'predepoit' }).then((result) => {
-      const data = dataOf(result);
+    void payeeAccount({ fields: 'predepoit' }).then((data) => {
       if (!data || !screen.alive()) return;
       setAccount(data);
       const incomplete = incompleteAccount(data);

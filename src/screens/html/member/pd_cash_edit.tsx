@@ -21,7 +21,6 @@ import {
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { dataOf } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 const KINDS: PayeeKind[] = ['alipay', 'wxpay', 'bank'];
@@ -62,8 +61,7 @@ export default function PdCashEdit() {
 
   useEffect(() => {
     if (!signedIn) return;
-    void payeeAccount().then((result) => {
-      const data = dataOf(result);
+    void payeeAccount().then((data) => {
       if (!data || !screen.alive()) return;
       setAccount(data);
       setForm({
