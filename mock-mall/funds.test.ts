@@ -62,6 +62,16 @@ describe('top-ups', () => {
     expect(log.list[0].lg_av_amount).toBe('100.00');
     expect((await call('recharge', 'recharge_order', { pay_sn })).datas).toEqual({ error: '该充值单已支付' });
   });
+
+  it('keeps a top-up to its member', async () => {
+    const lily = signIn(control, 'lily');
+    const order = await apiJson(app, { w: 'recharge', t: 'recharge_order' }, { key: lily, pay_sn: '20260220003' });
+    expect(order.datas).toEqual({ error: '充值单不存在' });
+    const body = { key: lily, pay_sn: '20260220003', pdr: '1', payment_code: 'wxpay' };
+    expect((await apiJson(app, { w: 'member_payment_recharge', t: 'wx_app_pd_pay' }, body)).datas).toEqual({
+      error: '充值单不存在',
+    });
+  });
 });
 
 describe('withdrawals', () => {
