@@ -25,7 +25,7 @@ export interface PayeeAccount {
 export const isPayeeKind = (code: unknown): code is PayeeKind =>
   code === 'alipay' || code === 'wxpay' || code === 'bank';
 
-/** The mall's reply for a result that brought no data; a lapse shows nothing (the sign-in is open). */
+/** Shows why a call brought no data; a lapse shows nothing (the sign-in is open). */
 function showProblem(result: Result): void {
   if (result.kind === 'refused' || result.kind === 'failed') showMessage('red', problemText(result));
 }
