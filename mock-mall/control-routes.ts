@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { Envelope } from './api.ts';
 import { growCatalogue } from './bench-goods.ts';
 import type { MallControl } from './control.ts';
+import { reviewWithdrawal } from './funds.ts';
 
 type Body = Record<string, unknown>;
 
@@ -52,6 +53,14 @@ export function controlRoutes(control: MallControl): Hono {
       if (error instanceof RangeError) return c.json({ error: error.message }, 400);
       throw error;
     }
+  });
+
+  routes.post('/withdrawal', async (c) => {
+    const { pdc_id, approve } = await jsonBody(c.req.raw);
+    if (typeof pdc_id !== 'number' || typeof approve !== 'boolean')
+      return c.json({ error: 'expected {pdc_id, approve}' }, 400);
+    const reviewed = reviewWithdrawal(control.state, pdc_id, approve);
+    return reviewed ? c.json(done) : c.json({ error: 'no such withdrawal waiting for review' }, 404);
   });
 
   routes.get('/sms', (c) => {

@@ -26,6 +26,7 @@ export const SECRET_FIELDS = new Set([
   'sms_captcha',
   'token',
   'seller_key',
+  'rc_sn',
 ]);
 
 export class MallControl {

@@ -3,6 +3,7 @@
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import type { Refund } from './refunds.ts';
+import type { FundsData } from './funds.ts';
 
 export interface Member {
   member_id: number;
@@ -275,6 +276,8 @@ export interface MallData {
   refunds?: Refund[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
+  /** Balance and recharge-card logs, top-ups, recharge cards, payee accounts and withdrawals. */
+  funds?: FundsData;
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */

@@ -4,6 +4,7 @@ import { goodsPicturePath, memberAvatarPath, storeAvatarPath } from './pictures.
 import { seedCheckout } from './seed-checkout.ts';
 import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedContent } from './seed-content.ts';
+import { seedFunds } from './seed-funds.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedRefunds } from './seed-refunds.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
@@ -64,6 +65,7 @@ export function createSeed(now: number): MallData {
     orders,
     refunds: seedRefunds(orders, now),
     content: seedContent(now),
+    funds: seedFunds(members, now),
   };
 }
 

@@ -14,6 +14,7 @@ import type {
   Prepay,
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import { emptyFunds, type FundsData } from './funds.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { Refund } from './refunds.ts';
 import type {
@@ -101,6 +102,7 @@ export class MallState implements MallData {
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
+  readonly funds: FundsData;
   /** Uploaded pictures by their site path (`/pic/upload/<n>`). */
   readonly uploads = new Map<string, { type: string; bytes: Uint8Array<ArrayBuffer> }>();
   private nextId = 1000;
@@ -132,6 +134,7 @@ export class MallState implements MallData {
     this.orders = seed.orders ?? [];
     this.refunds = seed.refunds ?? [];
     this.content = seed.content ?? emptyContent();
+    this.funds = seed.funds ?? emptyFunds();
   }
 
   /** A fresh id for a record the mall creates. */

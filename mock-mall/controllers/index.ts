@@ -41,6 +41,9 @@ import document from './document.ts';
 import activity from './activity.ts';
 import member_refund from './member_refund.ts';
 import member_return from './member_return.ts';
+import recharge from './recharge.ts';
+import member_fund from './member_fund.ts';
+import member_payment_recharge from './member_payment_recharge.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -85,4 +88,7 @@ export const controllers: Record<string, Controller> = {
   activity,
   member_refund,
   member_return,
+  recharge,
+  member_fund,
+  member_payment_recharge,
 };

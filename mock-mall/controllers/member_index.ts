@@ -1,6 +1,7 @@
 // The member home's data (the controller's default action): profile, counters and the order entries' counts.
 import { memberAction, ok, type Controller } from '../api.ts';
 import { orderCounts } from '../member-orders.ts';
+import { myAsset } from '../member-assets.ts';
 
 /** The level number of PLUS members; others are at level 1. */
 const PLUS_LEVEL = 3;
@@ -24,4 +25,5 @@ export default {
       },
     }),
   ),
+  my_asset: myAsset,
 } satisfies Controller;

@@ -1,0 +1,331 @@
+// The member's money outside orders: the balance log, top-ups paid through WeChat Pay or Alipay, platform
+// recharge cards, the payee account and withdrawals. Amounts are whole cents here; `Member` keeps its balances as
+// money texts ("1288.50"), read and written through `cents` and `yuan`.
+import { randomUUID } from 'node:crypto';
+import { nowSeconds, timeText } from './api.ts';
+import { cents, yuan } from './checkout-money.ts';
+import { mallSign } from './checkout.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
+
+export interface BalanceLogEntry {
+  lg_id: number;
+  member_id: number;
+  /** Signed cents: the change of the available balance, and of the amount held for withdrawals. */
+  av_cents: number;
+  freeze_cents: number;
+  lg_desc: string;
+  /** Unix seconds. */
+  lg_add_time: number;
+}
+
+export interface RechargeCardLogEntry {
+  id: number;
+  member_id: number;
+  /** Signed cents. */
+  available_cents: number;
+  description: string;
+  add_time: number;
+}
+
+export interface RechargeCard {
+  rc_sn: string;
+  denomination_cents: number;
+  /** The member who redeemed it; 0 while unused. */
+  used_by: number;
+}
+
+export type TopUpMethod = 'wxpay' | 'alipay_native';
+
+export interface TopUp {
+  pdr_id: number;
+  /** The top-up number, which is also the payment number. */
+  pdr_sn: string;
+  member_id: number;
+  amount_cents: number;
+  /** Set only by the payment notification. */
+  paid: boolean;
+  payment_code: TopUpMethod | '';
+  add_time: number;
+  payment_time: number;
+}
+
+/** A top-up handed to WeChat Pay or Alipay; only its payment notification credits the balance. */
+export interface TopUpTrade {
+  trade_no: string;
+  pay_sn: string;
+  member_id: number;
+  payment_code: TopUpMethod;
+  online_cents: number;
+  sign: string;
+}
+
+export type PayeeKind = 'alipay' | 'wxpay' | 'bank';
+
+export interface PayeeAccount {
+  bill_type_code: PayeeKind;
+  bill_user_name: string;
+  bill_type_number: string;
+  bill_bank_name: string;
+}
+
+/** 0 waiting for review (the amount is held), 1 approved and paid, 2 refused (the amount went back). */
+export type WithdrawalState = 0 | 1 | 2;
+
+export interface Withdrawal {
+  pdc_id: number;
+  pdc_sn: string;
+  member_id: number;
+  amount_cents: number;
+  /** The stored payee at the time of the request. */
+  pdc_bank_name: string;
+  pdc_bank_no: string;
+  pdc_bank_user: string;
+  state: WithdrawalState;
+  add_time: number;
+  payment_time: number;
+}
+
+export interface FundsData {
+  balanceLog: BalanceLogEntry[];
+  rechargeCardLog: RechargeCardLogEntry[];
+  rechargeCards: RechargeCard[];
+  topUps: TopUp[];
+  /** Trade number → top-up trade. */
+  topUpTrades: Map<string, TopUpTrade>;
+  /** Member id → payee account. */
+  payees: Map<number, PayeeAccount>;
+  withdrawals: Withdrawal[];
+}
+
+export const emptyFunds = (): FundsData => ({
+  balanceLog: [],
+  rechargeCardLog: [],
+  rechargeCards: [],
+  topUps: [],
+  topUpTrades: new Map(),
+  payees: new Map(),
+  withdrawals: [],
+});
+
+export const PAYEE_LABELS: Record<PayeeKind, string> = { alipay: '支付宝', wxpay: '微信', bank: '银行' };
+export const METHOD_NAMES: Record<TopUpMethod, string> = { alipay_native: '支付宝', wxpay: '微信支付' };
+const WITHDRAWAL_STATES: Record<WithdrawalState, string> = { 0: '等待审核', 1: '已支付', 2: '已拒绝' };
+
+/** Signed cents as a money text: -5000 → "-50.00". */
+export const signedYuan = (amount: number) => (amount < 0 ? `-${yuan(-amount)}` : yuan(amount));
+
+/**
+ * Cents of an amount a member typed: digits with at most two decimals, above 0; else the refusal. The text is
+ * trimmed; a sign, a third decimal or anything else is refused.
+ */
+export function typedCents(text: string | undefined, what: string): number | string {
+  const amount = cents((text ?? '').trim());
+  if (Number.isNaN(amount)) return `${what}格式不正确`;
+  if (amount <= 0) return `${what}必须大于0`;
+  return amount;
+}
+
+/** Changes the member's available balance (and the amount held) and logs it; false when it would go below 0. */
+export function changeBalance(
+  state: MallState,
+  member: Member,
+  change: { av: number; freeze?: number },
+  description: string,
+): boolean {
+  const left = cents(member.available_predeposit) + change.av;
+  if (Number.isNaN(left) || left < 0) return false;
+  member.available_predeposit = yuan(left);
+  state.funds.balanceLog.push({
+    lg_id: state.newId(),
+    member_id: member.member_id,
+    av_cents: change.av,
+    freeze_cents: change.freeze ?? 0,
+    lg_desc: description,
+    lg_add_time: nowSeconds(),
+  });
+  return true;
+}
+
+/** What the member's withdrawals waiting for review hold, in cents. */
+export const heldCents = (state: MallState, member: Member) =>
+  state.funds.withdrawals
+    .filter((w) => w.member_id === member.member_id && w.state === 0)
+    .reduce((sum, w) => sum + w.amount_cents, 0);
+
+// ---- top-ups ----
+
+export function newTopUp(state: MallState, member: Member, amount: number): TopUp {
+  const pdr_id = state.newId();
+  const topUp: TopUp = {
+    pdr_id,
+    pdr_sn: `${nowSeconds()}${pdr_id}`,
+    member_id: member.member_id,
+    amount_cents: amount,
+    paid: false,
+    payment_code: '',
+    add_time: nowSeconds(),
+    payment_time: 0,
+  };
+  state.funds.topUps.push(topUp);
+  return topUp;
+}
+
+export const topUpOf = (state: MallState, member: Member, sn: string | undefined) =>
+  state.funds.topUps.find((t) => t.member_id === member.member_id && t.pdr_sn === sn);
+
+/** A row of the top-up records, and `pdinfo` of the confirmation. */
+export function topUpRow(topUp: TopUp) {
+  return {
+    pdr_id: topUp.pdr_id,
+    pdr_sn: topUp.pdr_sn,
+    pdr_amount: yuan(topUp.amount_cents),
+    pdr_payment_state: topUp.paid ? '1' : '0',
+    pdr_payment_state_text: topUp.paid ? '已支付' : '未支付',
+    pdr_payment_name: topUp.payment_code ? METHOD_NAMES[topUp.payment_code] : '',
+    pdr_add_time_text: timeText(topUp.add_time),
+  };
+}
+
+export function openTopUpTrade(state: MallState, topUp: TopUp, method: TopUpMethod): TopUpTrade {
+  const trade_no = `${method === 'wxpay' ? 'wxpd' : 'alipd'}${Date.now()}${state.newId()}`;
+  const trade: TopUpTrade = {
+    trade_no,
+    pay_sn: topUp.pdr_sn,
+    member_id: topUp.member_id,
+    payment_code: method,
+    online_cents: topUp.amount_cents,
+    sign: mallSign(method, trade_no, topUp.amount_cents, randomUUID()),
+  };
+  state.funds.topUpTrades.set(trade_no, trade);
+  return trade;
+}
+
+export const isTopUpTrade = (state: MallState, tradeNo: string | undefined) =>
+  tradeNo !== undefined && state.funds.topUpTrades.has(tradeNo);
+
+/** The payment notification of a top-up trade: credits the balance once. Null when done; else the refusal. */
+export function settleTopUpTrade(state: MallState, tradeNo: string | undefined, sign: string | undefined) {
+  const trade = tradeNo ? state.funds.topUpTrades.get(tradeNo) : undefined;
+  if (!trade || sign !== trade.sign) return '交易不存在';
+  const member = state.member(trade.member_id);
+  const topUp = member && topUpOf(state, member, trade.pay_sn);
+  if (!member || !topUp) return '充值单不存在';
+  if (topUp.paid) return topUp.payment_code === trade.payment_code ? null : '充值单已支付';
+  if (topUp.amount_cents !== trade.online_cents) return '支付金额不符';
+  topUp.paid = true;
+  topUp.payment_code = trade.payment_code;
+  topUp.payment_time = nowSeconds();
+  changeBalance(state, member, { av: topUp.amount_cents }, `充值，充值单号：${topUp.pdr_sn}`);
+  return null;
+}
+
+// ---- recharge cards ----
+
+/** Redeems a card for the member: null when done; else the refusal. */
+export function redeemCard(state: MallState, member: Member, rc_sn: string): string | null {
+  const card = state.funds.rechargeCards.find((c) => c.rc_sn === rc_sn);
+  if (!card) return '充值卡卡号不存在';
+  if (card.used_by) return '该充值卡已被使用';
+  card.used_by = member.member_id;
+  member.available_rc_balance = yuan(cents(member.available_rc_balance) + card.denomination_cents);
+  state.funds.rechargeCardLog.push({
+    id: state.newId(),
+    member_id: member.member_id,
+    available_cents: card.denomination_cents,
+    description: `充值卡充值，卡号尾号${rc_sn.slice(-4)}`,
+    add_time: nowSeconds(),
+  });
+  return null;
+}
+
+// ---- payee account and withdrawals ----
+
+const PAYEE_LIMITS = { bill_user_name: 10, bill_type_number: 30, bill_bank_name: 40 } as const;
+
+/** The payee account from the typed fields, or the refusal. */
+export function payeeFrom(fields: Record<string, string | undefined>): PayeeAccount | string {
+  const code = fields.bill_type_code ?? '';
+  if (code !== 'alipay' && code !== 'wxpay' && code !== 'bank') return '请选择结算方式';
+  const text = (name: keyof typeof PAYEE_LIMITS) => (fields[name] ?? '').trim();
+  if (!text('bill_user_name')) return '请输入收款人！';
+  if (!text('bill_type_number')) return '请输入收款账号！';
+  if (code === 'bank' && !text('bill_bank_name')) return '请输入开户行！';
+  for (const [name, limit] of Object.entries(PAYEE_LIMITS))
+    if (text(name as keyof typeof PAYEE_LIMITS).length > limit) return `输入内容过长（最多${limit}个字）`;
+  return {
+    bill_type_code: code,
+    bill_user_name: text('bill_user_name'),
+    bill_type_number: text('bill_type_number'),
+    bill_bank_name: text('bill_bank_name'),
+  };
+}
+
+/** 收款方式 of a withdrawal: the bank's name for a bank account, the service's name otherwise. */
+export const payeeMethodName = (payee: PayeeAccount) =>
+  payee.bill_type_code === 'bank' ? payee.bill_bank_name : PAYEE_LABELS[payee.bill_type_code];
+
+/** Files a withdrawal to the stored payee and holds its amount; the caller has checked amount and password. */
+export function fileWithdrawal(state: MallState, member: Member, payee: PayeeAccount, amount: number): Withdrawal {
+  const pdc_id = state.newId();
+  const withdrawal: Withdrawal = {
+    pdc_id,
+    pdc_sn: `${nowSeconds()}${pdc_id}`,
+    member_id: member.member_id,
+    amount_cents: amount,
+    pdc_bank_name: payeeMethodName(payee),
+    pdc_bank_no: payee.bill_type_number,
+    pdc_bank_user: payee.bill_user_name,
+    state: 0,
+    add_time: nowSeconds(),
+    payment_time: 0,
+  };
+  changeBalance(state, member, { av: -amount, freeze: amount }, `申请提现，冻结预存款，提现单号：${withdrawal.pdc_sn}`);
+  state.funds.withdrawals.push(withdrawal);
+  return withdrawal;
+}
+
+/**
+ * The platform's review (a test control): approval pays the held amount out, refusal returns it to the
+ * available balance. False when no such withdrawal waits for review.
+ */
+export function reviewWithdrawal(state: MallState, pdcId: number, approve: boolean): boolean {
+  const withdrawal = state.funds.withdrawals.find((w) => w.pdc_id === pdcId && w.state === 0);
+  const member = withdrawal && state.member(withdrawal.member_id);
+  if (!withdrawal || !member) return false;
+  const amount = withdrawal.amount_cents;
+  if (approve) {
+    withdrawal.state = 1;
+    withdrawal.payment_time = nowSeconds();
+    changeBalance(state, member, { av: 0, freeze: -amount }, `提现成功，提现单号：${withdrawal.pdc_sn}`);
+  } else {
+    withdrawal.state = 2;
+    changeBalance(
+      state,
+      member,
+      { av: amount, freeze: -amount },
+      `提现被拒绝，退回冻结预存款，提现单号：${withdrawal.pdc_sn}`,
+    );
+  }
+  return true;
+}
+
+export function withdrawalRow(w: Withdrawal) {
+  return {
+    pdc_id: w.pdc_id,
+    pdc_sn: w.pdc_sn,
+    pdc_amount: yuan(w.amount_cents),
+    pdc_bank_name: w.pdc_bank_name,
+    pdc_bank_no: w.pdc_bank_no,
+    pdc_bank_user: w.pdc_bank_user,
+    pdc_add_time_text: timeText(w.add_time),
+    pdc_payment_state: String(w.state),
+    pdc_payment_state_text: WITHDRAWAL_STATES[w.state],
+    pdc_payment_time_text: w.payment_time ? timeText(w.payment_time) : '',
+  };
+}
+
+/** The member's own rows of a log or list, the newest first. */
+export function newestFirst<T extends { member_id: number }>(rows: readonly T[], member: Member): T[] {
+  return rows.filter((row) => row.member_id === member.member_id).reverse();
+}

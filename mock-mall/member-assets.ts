@@ -1,0 +1,31 @@
+// The member's asset figures (`member_index/my_asset`) and whether the member's mobile number is verified
+// (`member_account/get_mobile_info`), which withdrawals and the payee account require.
+import { memberAction, ok, type Handler } from './api.ts';
+import type { Member } from './records.ts';
+import type { MallState } from './state.ts';
+
+/** The refusal of money moves for a member without a verified mobile number. */
+export const UNVERIFIED_MOBILE = '请先绑定手机号';
+
+export const mobileVerified = (member: Member) => Boolean(member.member_mobile);
+
+function assetSummary(state: MallState, member: Member): Record<string, string | number> {
+  return {
+    predepoit: member.available_predeposit,
+    available_rc_balance: member.available_rc_balance,
+    voucher: state.vouchers.filter((v) => v.member_id === member.member_id && v.voucher_state === 1).length,
+    coupon: state.coupons.filter((c) => c.member_id === member.member_id && c.coupon_state === 1).length,
+    point: member.member_points,
+    unrelease_point: 0,
+  };
+}
+
+/** GET `fields` (optional): the one figure wanted; all of them without it, or for an unknown name. */
+export const myAsset: Handler = memberAction(({ state, member, fields }) => {
+  const summary = assetSummary(state, member);
+  const wanted = fields.fields ?? '';
+  return ok(Object.hasOwn(summary, wanted) ? { [wanted]: summary[wanted] } : summary);
+});
+
+/** `state`: the member has a verified mobile number. */
+export const mobileInfo: Handler = memberAction(({ member }) => ok({ state: mobileVerified(member) }));
