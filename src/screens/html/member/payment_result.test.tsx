@@ -4,7 +4,15 @@ import { signIn } from '../../../../mock-mall/testing';
 import { openScreen } from '../../../test/app';
 import { mall } from '../../../test/mall';
 
-beforeAll(() => Promise.all([import('./payment_result'), import('./payment_result_failed')]));
+// the order lists opened after the message are made ready first: a first transform can outlast a test
+beforeAll(() =>
+  Promise.all([
+    import('./payment_result'),
+    import('./payment_result_failed'),
+    import('./order_list'),
+    import('./order_vr_list'),
+  ]),
+);
 
 const screens = () => window.__shell!.windows()[0].screens;
 
