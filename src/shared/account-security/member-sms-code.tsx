@@ -5,6 +5,8 @@ import { showMessage } from '../facilities';
 import { request } from '../request';
 import { memberKey } from '../session';
 import { SmsCodeField, useSmsCountdown, type SmsCountdown } from '../sms-code';
+import '../sign-in-form.css';
+import './account-security.css';
 
 export const SMS_SENT_TEXT = '短信验证码已发出';
 

@@ -13,6 +13,7 @@ import { WriteInput } from '../write-input';
 import { useSignedInScreen } from './signed-in-screen';
 import { newPasswordCheck, type PasswordKind } from './password-rules';
 import './account-security.css';
+import '../sign-in-form.css';
 
 export const STEP_REFUSED_TEXT = '权限不足或操作超时';
 /** How long the refusal or the success shows before the next screen. */

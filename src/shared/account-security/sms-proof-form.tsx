@@ -9,6 +9,8 @@ import { useInFlight } from '../in-flight';
 import { problemText, request } from '../request';
 import { memberKey } from '../session';
 import { AuthCodeField, useMemberSmsCode } from './member-sms-code';
+import '../sign-in-form.css';
+import './account-security.css';
 
 export interface ProofDone {
   /** The block dialog shown once the code is taken. */

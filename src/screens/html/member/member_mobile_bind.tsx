@@ -12,8 +12,6 @@ import { useInFlight } from '../../../shared/in-flight';
 import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { isMobileNumber, MobileField } from '../../../shared/sms-code';
-import '../../../shared/sign-in-form.css';
-import '../../../shared/account-security/account-security.css';
 
 export const BOUND_MS = 2000;
 

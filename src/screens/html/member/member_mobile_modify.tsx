@@ -7,7 +7,6 @@ import { SmsProofForm } from '../../../shared/account-security/sms-proof-form';
 import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { XqOpenUrl } from '../../../shared/common';
 import { Header } from '../../../shared/header';
-import '../../../shared/account-security/account-security.css';
 
 export const UNBOUND_MS = 2000;
 
