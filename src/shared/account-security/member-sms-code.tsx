@@ -2,11 +2,8 @@
 // countdown runs one timer at a time, and "短信验证码已发出" shows once a code is out.
 
 import { showMessage } from '../facilities';
-import { request } from '../request';
-import { memberKey } from '../session';
+import { postAccount } from './account-step';
 import { SmsCodeField, useSmsCountdown, type SmsCountdown } from '../sms-code';
-import '../sign-in-form.css';
-import './account-security.css';
 
 export const SMS_SENT_TEXT = '短信验证码已发出';
 
@@ -14,12 +11,7 @@ export const SMS_SENT_TEXT = '短信验证码已发出';
 export function useMemberSmsCode(show: (text: string) => void) {
   const countdown = useSmsCountdown({ show, sent: () => showMessage('block', SMS_SENT_TEXT) });
   const ask = (t: string, fields: Record<string, string> = {}) =>
-    countdown.ask(() =>
-      request<{ sms_time?: unknown }>(
-        { w: 'member_account', t, kind: 'post', fields: { key: memberKey(), ...fields } },
-        { session: 'ignored' },
-      ),
-    );
+    countdown.ask(() => postAccount<{ sms_time?: unknown }>(t, fields));
   return { left: countdown.left, ask };
 }
 

@@ -3,17 +3,13 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen } from '../../shell';
-import { Header } from '../header';
 import { useErrorTips } from '../common';
-import { showMessage } from '../facilities';
-import { useInFlight } from '../in-flight';
-import { FAILURE_MESSAGE, problemText, request } from '../request';
+import { FAILURE_MESSAGE, request } from '../request';
 import { memberKey } from '../session';
-import { WriteInput } from '../write-input';
-import { useSignedInScreen } from './signed-in-screen';
+import { AccountForm, AccountScreen, moveOn, useStepPost } from './account-step';
+import { PasswordInput } from './password-input';
 import { newPasswordCheck, type PasswordKind } from './password-rules';
-import './account-security.css';
-import '../sign-in-form.css';
+import { useSignedInScreen } from './signed-in-screen';
 
 export const STEP_REFUSED_TEXT = '权限不足或操作超时';
 /** How long the refusal or the success shows before the next screen. */
@@ -32,7 +28,7 @@ export function PasswordChangeStep({ kind, header, flow, step1, doneText }: Pass
   const screen = useScreen();
   const signedIn = useSignedInScreen(screen);
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
-  const saving = useInFlight();
+  const post = useStepPost(errorTipsShow);
   const [password, setPassword] = useState('');
   const [password1, setPassword1] = useState('');
 
@@ -49,65 +45,35 @@ export function PasswordChangeStep({ kind, header, flow, step1, doneText }: Pass
     });
   }, [screen, signedIn, flow, step1, errorTipsShow]);
 
-  const submit = async () => {
+  const submit = () => {
     if (!newPasswordCheck(kind, errorTipsShow, errorTipsHide).form({ password, password1 })) return;
-    if (!saving.take()) return;
-    const result = await request(
-      {
-        w: 'member_account',
-        t: `modify_${flow}_step5`,
-        kind: 'post',
-        fields: { key: memberKey(), password, password1 },
-      },
-      { session: 'ignored' },
+    void post(`modify_${flow}_step5`, { password, password1 }, () =>
+      moveOn(screen, { text: doneText, next: 'member_account', delay: STEP_LEAVE_MS }),
     );
-    if (!screen.alive()) return;
-    if (result.kind !== 'ok') {
-      saving.release();
-      return errorTipsShow(problemText(result) ?? '');
-    }
-    showMessage('block', doneText);
-    screen.delay(STEP_LEAVE_MS, () => screen.replace('member_account'));
   };
 
   if (!signedIn) return null;
   return (
-    <div className="xqm-security">
-      <Header title={header} />
-      <form
-        className="xqm-security-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
+    <AccountScreen header={header}>
+      <AccountForm submitText="提交" onSubmit={submit} errorTips={errorTips}>
         <p className="xqm-security-tip">{kind}由 6-20个大小写英文字母、符号或数字组成</p>
-        <WriteInput
+        <PasswordInput
           id="password"
           label="设置密码"
-          type="password"
-          maxLength={20}
           autoComplete="new-password"
           placeholder={`输入${kind}`}
           value={password}
           onValue={setPassword}
         />
-        <WriteInput
+        <PasswordInput
           id="password1"
           label="密码确认"
-          type="password"
-          maxLength={20}
           autoComplete="new-password"
           placeholder={`再次输入${kind}`}
           value={password1}
           onValue={setPassword1}
         />
-        {errorTips}
-        <button type="submit" className="xqm-btn-primary">
-          提交
-        </button>
-      </form>
-    </div>
+      </AccountForm>
+    </AccountScreen>
   );
 }

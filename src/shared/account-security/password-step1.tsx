@@ -1,11 +1,10 @@
 // The first step of a login- or payment-password change: the verified number and its SMS proof.
 
 import { useScreen } from '../../shell';
-import { Header } from '../header';
+import { AccountScreen } from './account-step';
 import { useSignedInScreen } from './signed-in-screen';
 import { SmsProofForm } from './sms-proof-form';
 import { useVerifiedMobile } from './verified-mobile';
-import './account-security.css';
 
 export const PROOF_DONE_MS = 1000;
 
@@ -21,8 +20,7 @@ export function PasswordStep1({ flow, header, linkText }: PasswordStep1Props) {
   const mobile = useVerifiedMobile(screen, { signedIn, missingText: '先手机验证了，再来', session: 'ignored' });
   if (!signedIn) return null;
   return (
-    <div className="xqm-security">
-      <Header title={header} />
+    <AccountScreen header={header}>
       <SmsProofForm
         flow={flow}
         codeLabel="短信验证码"
@@ -35,6 +33,6 @@ export function PasswordStep1({ flow, header, linkText }: PasswordStep1Props) {
           </div>
         }
       />
-    </div>
+    </AccountScreen>
   );
 }

@@ -4,31 +4,17 @@
 import { useState, type ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import { useErrorTips } from '../common';
-import { showMessage } from '../facilities';
-import { useInFlight } from '../in-flight';
-import { problemText, request } from '../request';
-import { memberKey } from '../session';
+import { AccountForm, moveOn, useStepPost, type NextScreen } from './account-step';
 import { AuthCodeField, useMemberSmsCode } from './member-sms-code';
-import '../sign-in-form.css';
-import './account-security.css';
-
-export interface ProofDone {
-  /** The block dialog shown once the code is taken. */
-  text: string;
-  /** The screen that replaces this one, after `delay` ms. */
-  next: string;
-  delay: number;
-}
 
 interface SmsProofFormProps {
   /** The `member_account` actions `modify_<flow>_step2` (send) and `modify_<flow>_step3` (check). */
   flow: 'password' | 'paypwd' | 'mobile';
   codeLabel: string;
   linkText: string;
-  done: ProofDone;
+  done: NextScreen;
   /** What stands above the code: the verified number. */
   intro: ReactNode;
-  /** What stands below the button. */
   after?: ReactNode;
 }
 
@@ -36,35 +22,16 @@ export function SmsProofForm({ flow, codeLabel, linkText, done, intro, after }: 
   const screen = useScreen();
   const { errorTips, errorTipsShow } = useErrorTips();
   const sms = useMemberSmsCode(errorTipsShow);
-  const checking = useInFlight();
+  const post = useStepPost(errorTipsShow);
   const [authCode, setAuthCode] = useState('');
 
-  const check = async () => {
+  const check = () => {
     const code = authCode.trim();
-    if (!code || !checking.take()) return;
-    const result = await request(
-      { w: 'member_account', t: `modify_${flow}_step3`, kind: 'post', fields: { key: memberKey(), auth_code: code } },
-      { session: 'ignored' },
-    );
-    if (!screen.alive()) return;
-    if (result.kind !== 'ok') {
-      checking.release();
-      return errorTipsShow(problemText(result) ?? '');
-    }
-    // the guard stays taken: the next step is on its way
-    showMessage('block', done.text);
-    screen.delay(done.delay, () => screen.replace(done.next));
+    if (code) void post(`modify_${flow}_step3`, { auth_code: code }, () => moveOn(screen, done));
   };
 
   return (
-    <form
-      className="xqm-security-form"
-      noValidate
-      onSubmit={(e) => {
-        e.preventDefault();
-        void check();
-      }}
-    >
+    <AccountForm submitText="下一步" onSubmit={check} errorTips={errorTips} after={after}>
       {intro}
       <AuthCodeField
         label={codeLabel}
@@ -74,11 +41,6 @@ export function SmsProofForm({ flow, codeLabel, linkText, done, intro, after }: 
         sms={sms}
         onAsk={() => void sms.ask(`modify_${flow}_step2`, { captcha: '', codekey: '' })}
       />
-      {errorTips}
-      <button type="submit" className="xqm-btn-primary">
-        下一步
-      </button>
-      {after}
-    </form>
+    </AccountForm>
   );
 }

@@ -2,11 +2,11 @@
 // (in a window of its own); then the binding screen takes the new number.
 
 import { useScreen, useScreenTitle } from '../../../shell';
+import { AccountScreen } from '../../../shared/account-security/account-step';
 import { useSignedInScreen } from '../../../shared/account-security/signed-in-screen';
 import { SmsProofForm } from '../../../shared/account-security/sms-proof-form';
 import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { XqOpenUrl } from '../../../shared/common';
-import { Header } from '../../../shared/header';
 
 export const UNBOUND_MS = 2000;
 
@@ -17,8 +17,7 @@ export default function MemberMobileModify() {
   const mobile = useVerifiedMobile(screen, { signedIn, missingText: '先手机验证了，再来申请', session: 'ignored' });
   if (!signedIn) return null;
   return (
-    <div className="xqm-security">
-      <Header title="修改手机验证" />
+    <AccountScreen header="修改手机验证">
       <SmsProofForm
         flow="mobile"
         codeLabel="短信验证"
@@ -35,6 +34,6 @@ export default function MemberMobileModify() {
           </button>
         }
       />
-    </div>
+    </AccountScreen>
   );
 }

@@ -2,17 +2,14 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
+import { AccountForm, AccountScreen, useStepPost } from '../../../shared/account-security/account-step';
+import { PasswordInput } from '../../../shared/account-security/password-input';
 import { passwordMessages, passwordRule } from '../../../shared/account-security/password-rules';
 import { useSignedInScreen } from '../../../shared/account-security/signed-in-screen';
 import { useErrorTips, XQCloseWin } from '../../../shared/common';
 import { showDialog, validateForm } from '../../../shared/facilities';
-import { Header } from '../../../shared/header';
-import { useInFlight } from '../../../shared/in-flight';
-import { dataOf, problemText, request } from '../../../shared/request';
+import { dataOf, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
-import { WriteInput } from '../../../shared/write-input';
-import '../../../shared/sign-in-form.css';
-import '../../../shared/account-security/account-security.css';
 
 const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
   validateForm({
@@ -26,7 +23,7 @@ export default function MemberPaypwdInput() {
   useScreenTitle('输入支付密码');
   const signedIn = useSignedInScreen(screen);
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
-  const checking = useInFlight();
+  const post = useStepPost(errorTipsShow);
   const [password, setPassword] = useState('');
 
   useEffect(() => {
@@ -47,50 +44,23 @@ export default function MemberPaypwdInput() {
     });
   }, [screen, signedIn]);
 
-  const submit = async () => {
-    if (!formCheck(errorTipsShow, errorTipsHide).form({ password }) || !checking.take()) return;
-    const result = await request(
-      {
-        w: 'member_account',
-        t: 'check_paypwd',
-        kind: 'post',
-        fields: { key: memberKey(), password, captcha: '', codekey: '' },
-      },
-      { session: 'ignored' },
-    );
-    if (!screen.alive()) return;
-    if (result.kind === 'ok') return screen.replace('member_mobile_bind');
-    checking.release();
-    errorTipsShow(problemText(result) ?? '');
+  const submit = () => {
+    if (!formCheck(errorTipsShow, errorTipsHide).form({ password })) return;
+    void post('check_paypwd', { password, captcha: '', codekey: '' }, () => screen.replace('member_mobile_bind'));
   };
 
   if (!signedIn) return null;
   return (
-    <div className="xqm-security">
-      <Header title="输入支付密码" />
-      <form
-        className="xqm-security-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
-        <WriteInput
+    <AccountScreen header="输入支付密码">
+      <AccountForm submitText="提交" onSubmit={submit} errorTips={errorTips}>
+        <PasswordInput
           id="password"
           label="支付密码"
-          type="password"
-          maxLength={20}
-          autoComplete="off"
           placeholder="输入支付密码"
           value={password}
           onValue={setPassword}
         />
-        {errorTips}
-        <button type="submit" className="xqm-btn-primary">
-          提交
-        </button>
-      </form>
-    </div>
+      </AccountForm>
+    </AccountScreen>
   );
 }
