@@ -95,10 +95,11 @@ export function AuthForm({ onSubmitted }: { onSubmitted(): void }) {
         ...pictures,
       },
     });
-    sending.release();
-    if (!screen.alive() || result.kind === 'lapsed') return;
+    if (!screen.alive()) return;
+    // once sent, the form stays locked until the screen shows the waiting state
     if (result.kind === 'ok') return onSubmitted();
-    showMessage('red', problemText(result));
+    sending.release();
+    if (result.kind !== 'lapsed') showMessage('red', problemText(result));
   };
 
   return (
