@@ -127,6 +127,28 @@ describe('real-name authentication', () => {
     ]);
   });
 
+  it.each([
+    [
+      'refused',
+      () => mall.answerOnce('member_auth', 'submit_info', { code: 400, datas: { error: '店名已被使用' } }),
+      '店名已被使用',
+    ],
+    ['without a reply', () => mall.failOnce('member_auth', 'submit_info'), '网络异常，请重试'],
+  ])('a submission %s shows why and keeps the form for another try', async (_, answer, text) => {
+    await open();
+    await screen.findByRole('button', { name: '提交资料' });
+    fill(TEXTS);
+    await pickArea(['钓鱼岛']);
+    await uploadAll();
+    answer();
+    fireEvent.click(screen.getByRole('button', { name: '提交资料' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect((document.getElementById('company_store_name') as HTMLInputElement).value).toBe('小明珠宝');
+    fireEvent.click(screen.getByRole('button', { name: '提交资料' }));
+    expect(await screen.findByText('您的认证资料已提交，请耐心等待平台审核')).toBeTruthy();
+    expect(callsOf('member_auth', 'submit_info')).toHaveLength(2);
+  });
+
   it('refused: shows the reason; a new application keeps what is typed when an upload fails', async () => {
     seedApplication();
     mall.reviewRealName('buyer', 'refuse', '营业执照不清晰');
