@@ -28,8 +28,8 @@ export interface RealNameApplication {
   data: ApplicationData;
 }
 
-export const WAITING_MESSAGE = '您的认证资料已提交，请耐心等待平台审核';
-export const DEFAULT_REFUSAL = '资料不清晰，请重新提交';
+const WAITING_MESSAGE = '您的认证资料已提交，请耐心等待平台审核';
+const DEFAULT_REFUSAL = '资料不清晰，请重新提交';
 export const AUTH_PICTURE_MAX_BYTES = 1024 * 1024;
 
 /** The first bytes of the picture kinds taken, by type. */

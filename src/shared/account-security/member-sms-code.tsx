@@ -5,7 +5,7 @@ import { showMessage } from '../facilities';
 import { postAccount } from './account-step';
 import { SmsCodeField, useSmsCountdown, type SmsCountdown } from '../sms-code';
 
-export const SMS_SENT_TEXT = '短信验证码已发出';
+const SMS_SENT_TEXT = '短信验证码已发出';
 
 /** The code request of these screens: `t` the `member_account` action, with the fields it takes beside `key`. */
 export function useMemberSmsCode(show: (text: string) => void) {

@@ -11,9 +11,9 @@ import { PasswordInput } from './password-input';
 import { newPasswordCheck, type PasswordKind } from './password-rules';
 import { useSignedInScreen } from './signed-in-screen';
 
-export const STEP_REFUSED_TEXT = '权限不足或操作超时';
+const STEP_REFUSED_TEXT = '权限不足或操作超时';
 /** How long the refusal or the success shows before the next screen. */
-export const STEP_LEAVE_MS = 2000;
+const STEP_LEAVE_MS = 2000;
 
 interface PasswordChangeStepProps {
   kind: PasswordKind;

@@ -6,7 +6,7 @@ import { useSignedInScreen } from './signed-in-screen';
 import { SmsProofForm } from './sms-proof-form';
 import { useVerifiedMobile } from './verified-mobile';
 
-export const PROOF_DONE_MS = 1000;
+const PROOF_DONE_MS = 1000;
 
 interface PasswordStep1Props {
   flow: 'password' | 'paypwd';

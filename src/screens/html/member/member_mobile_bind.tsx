@@ -9,7 +9,7 @@ import { useSignedInScreen } from '../../../shared/account-security/signed-in-sc
 import { useErrorTips } from '../../../shared/common';
 import { isMobileNumber, MobileField } from '../../../shared/sms-code';
 
-export const BOUND_MS = 2000;
+const BOUND_MS = 2000;
 
 export default function MemberMobileBind() {
   const screen = useScreen();

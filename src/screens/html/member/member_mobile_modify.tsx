@@ -8,7 +8,7 @@ import { SmsProofForm } from '../../../shared/account-security/sms-proof-form';
 import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { XqOpenUrl } from '../../../shared/common';
 
-export const UNBOUND_MS = 2000;
+const UNBOUND_MS = 2000;
 
 export default function MemberMobileModify() {
   const screen = useScreen();
