@@ -68,6 +68,21 @@ export function controlRoutes(control: MallControl): Hono {
     return code ? c.json({ code }) : c.json({ error: 'no code sent to that number' }, 404);
   });
 
+  routes.post('/real-name', async (c) => {
+    const { username, verdict, reason } = await jsonBody(c.req.raw);
+    const valid =
+      typeof username === 'string' &&
+      (verdict === 'approve' || verdict === 'refuse') &&
+      (reason === undefined || typeof reason === 'string');
+    if (!valid) return c.json({ error: 'expected {username, verdict: "approve" | "refuse", reason?}' }, 400);
+    try {
+      control.reviewRealName(username, verdict, reason);
+    } catch {
+      return c.json({ error: 'no application waits for review' }, 404);
+    }
+    return c.json(done);
+  });
+
   routes.get('/captcha', (c) => {
     const code = control.captchaCode(c.req.query('codekey') ?? '');
     return code ? c.json({ code }) : c.json({ error: 'no such captcha key' }, 404);

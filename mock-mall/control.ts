@@ -27,6 +27,8 @@ export const SECRET_FIELDS = new Set([
   'token',
   'seller_key',
   'rc_sn',
+  'password1',
+  'auth_code',
 ]);
 
 export class MallControl {
@@ -74,6 +76,13 @@ export class MallControl {
   /** The last SMS code "sent" to the number (what the member's phone would show), on any road. */
   lastSmsCode(phone: string): string | undefined {
     return this.#state.smsCodes.lastCode(phone);
+  }
+
+  /** The platform's verdict on the member's waiting real-name application (throws when none waits). */
+  reviewRealName(username: string, verdict: 'approve' | 'refuse', reason?: string): void {
+    const member = this.#state.memberByName(username);
+    if (!member || !this.#state.realName.review(member.member_id, verdict, reason))
+      throw new Error(`mock mall: no real-name application of "${username}" waits for review`);
   }
 
   /** The code a captcha key's picture shows, until a check uses the key up. */

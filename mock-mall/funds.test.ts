@@ -141,7 +141,7 @@ describe('withdrawals', () => {
 
   it('refuses the payee save and the withdrawal without a verified mobile number', async () => {
     buyer().member_mobile = '';
-    expect((await call('member_account', 'get_mobile_info', {})).datas).toEqual({ state: false });
+    expect((await call('member_account', 'get_mobile_info', {})).datas).toMatchObject({ state: false });
     const payee = { bill_type_code: 'wxpay', bill_user_name: '张', bill_type_number: 'wx1', bill_bank_name: '' };
     expect((await call('recharge', 'save_member', payee)).datas).toEqual({ error: '请先绑定手机号' });
     expect((await withdraw('10')).datas).toEqual({ error: '请先绑定手机号' });

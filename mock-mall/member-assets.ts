@@ -1,5 +1,5 @@
-// The member's asset figures (`member_index/my_asset`) and whether the member's mobile number is verified
-// (`member_account/get_mobile_info`), which withdrawals and the payee account require.
+// The member's asset figures (`member_index/my_asset`) and whether the member's mobile number is verified, which
+// withdrawals and the payee account require.
 import { memberAction, ok, type Handler } from './api.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
@@ -26,6 +26,3 @@ export const myAsset: Handler = memberAction(({ state, member, fields }) => {
   const wanted = fields.fields ?? '';
   return ok(Object.hasOwn(summary, wanted) ? { [wanted]: summary[wanted] } : summary);
 });
-
-/** `state`: the member has a verified mobile number. */
-export const mobileInfo: Handler = memberAction(({ member }) => ok({ state: mobileVerified(member) }));

@@ -2,8 +2,11 @@
 // registration or recovery, and a few wrong tries lock the number for a while.
 import { randomInt } from 'node:crypto';
 
-/** The roads a code is asked for: 1 registration, 2 sign-in, 3 password recovery. */
-export type SmsRoad = '1' | '2' | '3';
+/**
+ * The roads a code is asked for: 1 registration, 2 sign-in, 3 password recovery; the account-security proofs of
+ * the verified number (`password`, `paypwd`, `mobile`) and the binding of a new one (`bind`).
+ */
+export type SmsRoad = '1' | '2' | '3' | 'password' | 'paypwd' | 'mobile' | 'bind';
 
 export const SMS_CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Seconds before the same number may ask again (the reply's `sms_time`). */

@@ -2,6 +2,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from './password.ts';
 import { SmsCodes } from './sms-codes.ts';
+import { AccountProofs } from './account-proofs.ts';
+import { RealNameApplications } from './real-name.ts';
 import { memberAvatarPath } from './pictures.ts';
 import type {
   Address,
@@ -81,6 +83,8 @@ export class MallState implements MallData {
   /** Captcha key → the code its picture shows, until a check uses the key up. */
   readonly captchas = new Map<string, string>();
   readonly smsCodes = new SmsCodes();
+  readonly accountProofs = new AccountProofs();
+  readonly realName = new RealNameApplications();
   readonly goodsDetails: GoodsDetailInfo[];
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];

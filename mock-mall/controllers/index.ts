@@ -8,6 +8,7 @@ import logout from './logout.ts';
 import member_cart from './member_cart.ts';
 import member_index from './member_index.ts';
 import member_account from './member_account.ts';
+import member_auth from './member_auth.ts';
 import sns_album from './sns_album.ts';
 import member_favorites from './member_favorites.ts';
 import member_favorites_store from './member_favorites_store.ts';
@@ -56,6 +57,7 @@ export const controllers: Record<string, Controller> = {
   member_favorites,
   member_index,
   member_account,
+  member_auth,
   sns_album,
   member_favorites_store,
   member_coupon,

@@ -1,6 +1,6 @@
 // The settings screen's account state and the avatar upload.
 import { fail, memberAction, ok, type Controller } from '../api.ts';
-import { mobileInfo } from '../member-assets.ts';
+import { accountSecurityActions } from '../account-security.ts';
 
 /** Avatars come as JPEG or PNG data URLs of at most this many bytes. */
 export const AVATAR_MAX_BYTES = 512 * 1024;
@@ -26,5 +26,5 @@ export default {
     member.member_avatar = state.storeUpload(`image/${picture[1]}`, bytes);
     return ok({ avatar: member.member_avatar });
   }),
-  get_mobile_info: mobileInfo,
+  ...accountSecurityActions,
 } satisfies Controller;

@@ -13,6 +13,8 @@ export interface ApiReply<D = unknown> {
   login?: number | string | boolean | null;
   datas?: D;
   hasmore?: boolean | string | number;
+  /** Set on some refusals: the screen that showed the refusal closes. */
+  redirect?: unknown;
 }
 
 export type CallKind = 'get' | 'post' | 'padded' | 'upload';

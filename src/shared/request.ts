@@ -15,6 +15,8 @@ export interface Answer<D> {
 export interface Refusal {
   kind: 'refused';
   error: string;
+  /** The reply asked that the screen close after showing the refusal. */
+  redirect?: true;
 }
 
 /** The reply's `login` counted as 0: the session is cleared and the sign-in window is open. */
@@ -65,7 +67,7 @@ function readReply<D>(reply: ApiReply, options: RequestOptions = {}): Reply<D> {
     checkLogin(reply.login);
     return { kind: 'lapsed', error };
   }
-  if (error !== null) return { kind: 'refused', error };
+  if (error !== null) return { kind: 'refused', error, ...(reply.redirect ? { redirect: true as const } : {}) };
   return { kind: 'ok', data: reply.datas as D | undefined, hasmore: hasMore(reply) };
 }
 

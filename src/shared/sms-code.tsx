@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTimers } from '../shell';
 import { showMessage, type Vercode } from './facilities';
 import { useInFlight } from './in-flight';
-import { problemText, request } from './request';
+import { problemText, request, type Result } from './request';
 import { WriteInput } from './write-input';
 
 /** The road a code is asked for, as the mall numbers them. */
@@ -40,31 +40,36 @@ export interface SmsCode {
   ask(phone: string, secVal: string, secKey: string): void;
 }
 
-/** The code request of a screen: one at a time, and none while its countdown runs. */
-export function useSmsCode(
-  road: SmsRoad,
-  { show, vercode }: { show: (text: string) => void; vercode?: Pick<Vercode, 'loadVercode'> },
-): SmsCode {
+/** The reply of a code request: the seconds before another may be asked for. */
+export type SmsSent = Result<{ sms_time?: unknown }>;
+
+export interface SmsCountdown {
+  /** Seconds until a new code may be asked for; 0 when the link shows. */
+  left: number;
+  /**
+   * Makes the code request `send` unless one is out or the countdown runs; true once the code was sent. A refusal
+   * or failure shows through `show`, and `refused` runs.
+   */
+  ask(send: () => Promise<SmsSent>, refused?: () => void): Promise<boolean>;
+}
+
+/** Any screen's code request: one at a time, none while its countdown runs, then `sent` and the countdown. */
+export function useSmsCountdown({ show, sent }: { show: (text: string) => void; sent: () => void }): SmsCountdown {
   const sending = useInFlight();
   const { every } = useTimers();
   const [left, setLeft] = useState(0);
 
-  const ask = async (phone: string, secVal: string, secKey: string) => {
-    if (!isMobileNumber(phone)) return show('请输入正确的手机号');
-    if ([...secVal].length !== 4) return show('请输入正确的图片验证码');
-    if (!sending.take()) return;
-    const result = await request<{ sms_time?: unknown }>(
-      { w: 'connect', t: 'get_sms_captcha', fields: { type: road, phone, sec_val: secVal, sec_key: secKey } },
-      { session: 'ignored' },
-    );
+  const ask = async (send: () => Promise<SmsSent>, refused?: () => void) => {
+    if (!sending.take()) return false;
+    const result = await send();
     if (result.kind !== 'ok') {
       sending.release();
-      vercode?.loadVercode();
+      refused?.();
       const text = problemText(result);
       if (text) show(text);
-      return;
+      return false;
     }
-    showMessage('green', '发送成功');
+    sent();
     let seconds = secondsOf(result.data?.sms_time);
     setLeft(seconds);
     const stop = every(1000, () => {
@@ -74,26 +79,54 @@ export function useSmsCode(
       stop();
       sending.release();
     });
+    return true;
   };
 
-  return { left, ask: (phone, secVal, secKey) => void ask(phone, secVal, secKey) };
+  return { left, ask };
+}
+
+/** The code request of the sign-in, registration and recovery screens, with their picture captcha. */
+export function useSmsCode(
+  road: SmsRoad,
+  { show, vercode }: { show: (text: string) => void; vercode?: Pick<Vercode, 'loadVercode'> },
+): SmsCode {
+  const countdown = useSmsCountdown({ show, sent: () => showMessage('green', '发送成功') });
+
+  const ask = (phone: string, secVal: string, secKey: string) => {
+    if (!isMobileNumber(phone)) return show('请输入正确的手机号');
+    if ([...secVal].length !== 4) return show('请输入正确的图片验证码');
+    void countdown.ask(
+      () =>
+        request<{ sms_time?: unknown }>(
+          { w: 'connect', t: 'get_sms_captcha', fields: { type: road, phone, sec_val: secVal, sec_key: secKey } },
+          { session: 'ignored' },
+        ),
+      () => vercode?.loadVercode(),
+    );
+  };
+
+  return { left: countdown.left, ask };
 }
 
 interface SmsCodeFieldProps {
+  /** The input's id; `mobilecode` by default. */
+  id?: string;
   label: string;
   placeholder: string;
   value: string;
   onValue(value: string): void;
-  sms: SmsCode;
+  sms: Pick<SmsCode, 'left'>;
   onAsk(): void;
+  readOnly?: boolean;
   /** The link's text, the countdown's first line and its second line for the seconds left. */
   linkText: string;
   waitTitle: string;
   waitText(seconds: number): string;
 }
 
-/** The SMS-code field `mobilecode` with the link `again`, or the countdown while it runs. */
+/** The SMS-code field (`mobilecode`) with the link `again`, or the countdown while it runs. */
 export function SmsCodeField({
+  id = 'mobilecode',
   label,
   placeholder,
   value,
@@ -103,17 +136,19 @@ export function SmsCodeField({
   linkText,
   waitTitle,
   waitText,
+  readOnly,
 }: SmsCodeFieldProps) {
   return (
     <div className="xqm-sms-field">
       <WriteInput
-        id="mobilecode"
+        id={id}
         label={label}
         type="text"
         inputMode="numeric"
         maxLength={6}
         autoComplete="one-time-code"
         placeholder={placeholder}
+        readOnly={readOnly}
         value={value}
         onValue={onValue}
       />
@@ -161,13 +196,15 @@ export function CaptchaField({
   );
 }
 
-/** Phone keypad, 11 characters at most. */
+/** Phone keypad, 11 characters at most (`usermobile`). */
 export function MobileField({
+  id = 'usermobile',
   value,
   onValue,
   label = '手机号',
   placeholder,
 }: {
+  id?: string;
   value: string;
   onValue(value: string): void;
   label?: string;
@@ -175,7 +212,7 @@ export function MobileField({
 }) {
   return (
     <WriteInput
-      id="usermobile"
+      id={id}
       label={label}
       type="tel"
       inputMode="tel"

@@ -8,6 +8,8 @@ describe('validateForm', () => {
     ['required, absent', { required: true }, {}, false],
     ['required checkbox, ticked', { required: true }, { f: true }, true],
     ['required checkbox, not ticked', { required: true }, { f: false }, false],
+    ['trimmed', { trimmed: true }, { f: 'a b' }, true],
+    ['trimmed, a blank at an end', { trimmed: true }, { f: 'ab ' }, false],
     ['minlength 6, 6 characters', { minlength: 6 }, { f: '密码abcd' }, true],
     ['minlength 6, 5 characters', { minlength: 6 }, { f: 'abcde' }, false],
     ['maxlength 3, 3 characters', { maxlength: 3 }, { f: '芮澜汀' }, true],

@@ -6,6 +6,8 @@ export type FormValues = Record<string, FieldValue>;
 export interface RuleSet {
   /** Not empty; a checkbox (a truth value) must be ticked. */
   required?: boolean;
+  /** No blanks at either end. */
+  trimmed?: boolean;
   /** Number of characters at least / at most. */
   minlength?: number;
   maxlength?: number;
@@ -51,6 +53,7 @@ const DIGITS = /^\d+$/;
 
 const DEFAULT_MESSAGES: Record<RuleName, (limit: unknown) => string> = {
   required: () => '此项为必填项',
+  trimmed: () => '首尾不能有空格',
   minlength: (n) => `最少输入${n}个字符`,
   maxlength: (n) => `最多输入${n}个字符`,
   digits: () => '只能输入数字',
@@ -69,6 +72,8 @@ function isBlank(value: FieldValue): boolean {
 /** Whether a non-empty value keeps a rule (empty values are left to `required`). */
 function keeps(rule: Exclude<RuleName, 'required'>, limit: unknown, text: string, values: FormValues): boolean {
   switch (rule) {
+    case 'trimmed':
+      return text === text.trim();
     case 'minlength':
       return [...text].length >= Number(limit);
     case 'maxlength':
