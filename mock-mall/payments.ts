@@ -145,13 +145,16 @@ export function openPrepay(
   return prepay;
 }
 
+/** What the signed parameters of a trade name. */
+type SignedTrade = Pick<Prepay, 'trade_no' | 'pay_sn' | 'online_cents' | 'sign'>;
+
 const notifyUrl = (origin: string, action: string) => `${origin}/api/mobile/index.php?w=payment&t=${action}`;
 
 /**
  * The WeChat Pay parameter set for the app. Beside WeChat's own fields it carries this mock's `total_fee`
  * (cents), `body` and `notify_url`, which the simulator shows and calls.
  */
-export function wxPayParams(prepay: Prepay, origin: string) {
+export function wxPayParams(prepay: SignedTrade, origin: string) {
   return {
     appid: 'wxmock0000000001',
     partnerid: '1900000109',
@@ -167,7 +170,7 @@ export function wxPayParams(prepay: Prepay, origin: string) {
 }
 
 /** The signed Alipay order text (form-encoded pairs, `biz_content` a JSON record). */
-export function alipayOrderInfo(prepay: Prepay, origin: string): string {
+export function alipayOrderInfo(prepay: SignedTrade, origin: string): string {
   return new URLSearchParams({
     app_id: '2021000000000001',
     biz_content: JSON.stringify({

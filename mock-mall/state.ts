@@ -15,6 +15,8 @@ import type {
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
+import { MemberExtras } from './member-extras.ts';
+import { seedInvitations } from './invitations.ts';
 import type {
   Area,
   Brand,
@@ -96,6 +98,8 @@ export class MallState implements MallData {
   /** Every change of a member's points (`changePoints`), and the orders of points goods. */
   readonly pointsLog: PointsLogEntry[] = [];
   readonly pointsOrders: PointsOrder[] = [];
+  /** Feedback, PLUS upgrades and invitations. */
+  readonly memberExtras = new MemberExtras();
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
@@ -129,6 +133,7 @@ export class MallState implements MallData {
     this.payPasswords = seed.payPasswords ?? new Map();
     this.orders = seed.orders ?? [];
     this.content = seed.content ?? emptyContent();
+    seedInvitations(this);
   }
 
   /** A fresh id for a record the mall creates. */

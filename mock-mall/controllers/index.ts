@@ -39,6 +39,10 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import member_feedback from './member_feedback.ts';
+import member_grade from './member_grade.ts';
+import member_invite from './member_invite.ts';
+import invite from './invite.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +85,8 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  member_feedback,
+  member_grade,
+  member_invite,
+  invite,
 };

@@ -16,6 +16,9 @@ export default {
     }),
   ),
 
+  /** `state`: true when the member's mobile number is verified. */
+  get_mobile_info: memberAction(({ member }) => ok({ state: Boolean(member.member_mobile) })),
+
   /** `img`: the cropped avatar as a data URL; stored in memory, the member's avatar points at it. */
   ajax_update_avatar: memberAction(({ member, state, fields }) => {
     const picture = AVATAR_DATA_URL.exec(fields.img ?? '');

@@ -1,21 +1,21 @@
 // The payment notifications that WeChat Pay and Alipay send to the mall (here: their simulators in the app).
 // They alone settle a trade handed out by `member_payment`: the orders become paid and the balances chosen
-// with the trade are spent.
+// with the trade are spent, or the PLUS membership bought takes effect.
 import { fail, ok, type Controller } from '../api.ts';
-import { settlePrepay } from '../payments.ts';
+import { settleTrade } from '../upgrades.ts';
 
 export default {
   /** `prepayid`, `sign` and `result_code` "SUCCESS". */
   wx_notify: ({ state, fields }) => {
     if (fields.result_code !== 'SUCCESS') return ok('FAIL');
-    const refusal = settlePrepay(state, fields.prepayid, fields.sign);
+    const refusal = settleTrade(state, fields.prepayid, fields.sign);
     return refusal ? fail(refusal) : ok('SUCCESS');
   },
 
   /** `out_trade_no`, `sign` and `trade_status` "TRADE_SUCCESS". */
   alipay_notify: ({ state, fields }) => {
     if (fields.trade_status !== 'TRADE_SUCCESS') return ok('fail');
-    const refusal = settlePrepay(state, fields.out_trade_no, fields.sign);
+    const refusal = settleTrade(state, fields.out_trade_no, fields.sign);
     return refusal ? fail(refusal) : ok('success');
   },
 } satisfies Controller;

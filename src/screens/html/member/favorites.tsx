@@ -68,7 +68,7 @@ function FavoriteGoodsList() {
       {list.failed && <FailureView onRetry={() => list.retry()} />}
       {list.loaded && !list.failed && shown.length === 0 && !list.hasmore && (
         <EmptyState text="您还没有关注任何商品">
-          <p>可以去看看哪些想要买的</p>
+          <p>可以去看看哪些商品值得收藏</p>
           <button type="button" onClick={() => XqfootUrl(screen, '/index')}>
             随便逛逛
           </button>
