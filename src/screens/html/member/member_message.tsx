@@ -92,6 +92,12 @@ function MessageList() {
     void ask(paging.current.pageNum);
   });
 
+  /** Opens the message in this screen's place; coming back, the list shows it read. */
+  const open = (id: SystemMessageRow['message_id']) => {
+    setRows((r) => r.map((m) => (m.message_id === id ? { ...m, message_open: 1 } : m)));
+    screen.replace(`member_message_info?id=${encodeURIComponent(String(id))}`);
+  };
+
   const retry = () => {
     setStatus('loading');
     void ask('');
@@ -107,12 +113,7 @@ function MessageList() {
           const unread = String(row.message_open) !== '1';
           return (
             <li key={row.message_id} className={unread ? 'unread' : undefined}>
-              <div
-                className="xqm-message-row"
-                {...asLink(() =>
-                  screen.replace(`member_message_info?id=${encodeURIComponent(String(row.message_id))}`),
-                )}
-              >
+              <div className="xqm-message-row" {...asLink(() => open(row.message_id))}>
                 <span className="xqm-message-picture">
                   <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
                     <path d="M4 5h16v11H9l-5 4z" fill="none" stroke="currentColor" strokeWidth="1.6" />
