@@ -2,7 +2,6 @@
 // page after page while scrolling. Level 1 has no tabs; levels 2 and 3 switch between the three levels. A new
 // sign-in loads it anew; without a session it opens the sign-in screen instead.
 
-import { useEffect } from 'react';
 import { useAppEvent, useScreen, useScreenTitle } from '../shell';
 import { XqOpenUrl } from './common';
 import { EmptyState } from './empty-state';
@@ -11,6 +10,7 @@ import { Header } from './header';
 import { usePagedList, type Paging } from './paged-list';
 import { request } from './request';
 import { memberKey } from './session';
+import { SignedInOnly } from './signed-in-only';
 import { asLink } from './tap';
 import './invitee-list.css';
 
@@ -34,11 +34,11 @@ export function InviteeScreen({ level }: { level: InviteLevel }) {
   const screen = useScreen();
   useScreenTitle('我的推广');
   useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <Invitees level={level} /> : null;
+  return (
+    <SignedInOnly>
+      <Invitees level={level} />
+    </SignedInOnly>
+  );
 }
 
 function LevelTabs({ level }: { level: InviteLevel }) {

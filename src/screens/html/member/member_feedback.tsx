@@ -1,7 +1,7 @@
 // The feedback form "用户反馈": one text, sent as typed. After "提交成功" the screen goes back by itself; a
 // refused or failed submission keeps the text and may be sent again. A new sign-in loads the screen anew.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppEvent, useScreen, useScreenTitle } from '../../../shell';
 import { XQback, useErrorTips } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
@@ -9,6 +9,7 @@ import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { SignedInOnly } from '../../../shared/signed-in-only';
 import { REPEAT_TAP_TEXT } from '../../../shared/sign-in';
 import './member_feedback.css';
 
@@ -19,11 +20,11 @@ export default function MemberFeedback() {
   const screen = useScreen();
   useScreenTitle('用户反馈');
   useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <FeedbackForm /> : null;
+  return (
+    <SignedInOnly>
+      <FeedbackForm />
+    </SignedInOnly>
+  );
 }
 
 function FeedbackForm() {

@@ -22,6 +22,7 @@ import { invitationLink, invitationReturnAddress } from '../../../shared/invitat
 import { QrPicture, qrPictureOf } from '../../../shared/qr-picture';
 import { dataOf, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { SignedInOnly } from '../../../shared/signed-in-only';
 import './member_invite.css';
 
 /** The shown picture's side, and the saved one's. */
@@ -41,11 +42,11 @@ export default function MemberInvite() {
   const screen = useScreen();
   useScreenTitle('邀请有奖');
   useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <Invitation /> : null;
+  return (
+    <SignedInOnly>
+      <Invitation />
+    </SignedInOnly>
+  );
 }
 
 /** Downloads the picture of the link; "图片已保存到本地" only once it is saved. */

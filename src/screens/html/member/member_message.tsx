@@ -10,6 +10,7 @@ import { Header } from '../../../shared/header';
 import { plainText } from '../../../shared/plain-text';
 import { request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { SignedInOnly } from '../../../shared/signed-in-only';
 import { asLink } from '../../../shared/tap';
 import './member_message.css';
 
@@ -36,13 +37,12 @@ interface Paging {
 }
 
 export default function MemberMessage() {
-  const screen = useScreen();
   useScreenTitle('站内信');
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <MessageList /> : null;
+  return (
+    <SignedInOnly>
+      <MessageList />
+    </SignedInOnly>
+  );
 }
 
 function MessageList() {

@@ -1,7 +1,6 @@
 // One system message: its body (server markup, cleaned) and its time. Opening it marks it read at the mall.
 // Without a session it opens the sign-in screen instead.
 
-import { useEffect } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { useCallResult } from '../../../shared/call-result';
 import { FailureView } from '../../../shared/facilities';
@@ -10,6 +9,7 @@ import { queryValue } from '../../../shared/query-value';
 import { dataOf } from '../../../shared/request';
 import { SafeHtml } from '../../../shared/SafeHtml';
 import { memberKey } from '../../../shared/session';
+import { SignedInOnly } from '../../../shared/signed-in-only';
 import './member_message.css';
 
 interface MessageInfo {
@@ -17,13 +17,12 @@ interface MessageInfo {
 }
 
 export default function MemberMessageInfo() {
-  const screen = useScreen();
   useScreenTitle('站内信');
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <Message /> : null;
+  return (
+    <SignedInOnly>
+      <Message />
+    </SignedInOnly>
+  );
 }
 
 function Message() {

@@ -11,16 +11,16 @@ import { useInFlight } from '../../../shared/in-flight';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { dataOf, problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import { SignedInOnly } from '../../../shared/signed-in-only';
 import './member_up.css';
 
 export default function MemberUp() {
-  const screen = useScreen();
   useScreenTitle('成为PLUS会员');
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  return signedIn ? <Upgrade /> : null;
+  return (
+    <SignedInOnly>
+      <Upgrade />
+    </SignedInOnly>
+  );
 }
 
 /** Asks to verify the mobile number first: "去验证" leads there, cancel to the member home. */
