@@ -66,4 +66,13 @@ describe('feedback', () => {
     await waitFor(() => expect(strip().textContent).toBe('提交成功'));
     expect(sent().map((c) => c.fields.feedback)).toEqual(['   ', '   物流太慢']);
   });
+
+  it('leaves a lapsed session to the sign-in and shows nothing more', async () => {
+    await openFeedback();
+    mall.expireToken('buyer');
+    type('订单问题');
+    submit();
+    await waitFor(() => expect(window.__shell!.windows().map((w) => w.name)).toContain('LoginTo'));
+    expect(document.querySelector('.error-tips:not([hidden])')).toBeNull();
+  });
 });

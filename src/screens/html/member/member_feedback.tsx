@@ -52,8 +52,8 @@ function FeedbackForm() {
       return;
     }
     sending.release();
-    const text = problemText(result);
-    if (text !== null) errorTipsShow(text);
+    // a lapsed session has opened the sign-in already
+    if (result.kind !== 'lapsed') errorTipsShow(problemText(result));
   };
 
   return (
