@@ -121,4 +121,23 @@ test('a member opens the invitation QR and saves it as a download', async () => 
   await topWindow(page).getByRole('button', { name: '保存' }).click();
   expect((await download).suggestedFilename()).toMatch(/^user\d+\.png$/);
   await page.getByText('图片已保存到本地').waitFor();
+
+  // the link leads newcomers to the landing screen, which names the inviter
+  await page.goto(appUrl('#/html/invite?smid=5'));
+  await page.reload();
+  await screenShows(topWindow(page).locator('#invit_name', { hasText: 'jinyi' }));
+  expect(await topWindow(page).locator('#points_invite').innerText()).toBe('100积分');
+});
+
+test('a member sees the members brought in, level by level', async () => {
+  await mall.reset();
+  const { page } = await signedInApp('jinyi');
+  await memberHome(page);
+  await memberTab(page).getByText('我的推广', { exact: true }).last().click();
+  await screenShows(topWindow(page).locator('#pointsloglist li', { hasText: 'suhe' }));
+  await page.goto(appUrl('#/html/member/member_invite2'));
+  await page.reload();
+  await screenShows(topWindow(page).locator('#pointsloglist li', { hasText: 'xingchen' }));
+  await topWindow(page).getByText('三级下线').click();
+  await screenShows(topWindow(page).getByText('您还没有下线哦'));
 });
