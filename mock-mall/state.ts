@@ -19,6 +19,8 @@ import type { ContentData } from './content-records.ts';
 import { emptyFunds, type FundsData } from './funds.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { Refund } from './refunds.ts';
+import { MemberExtras } from './member-extras.ts';
+import { seedInvitations } from './invitations.ts';
 import type {
   Area,
   Brand,
@@ -103,6 +105,8 @@ export class MallState implements MallData {
   /** Every change of a member's points (`changePoints`), and the orders of points goods. */
   readonly pointsLog: PointsLogEntry[] = [];
   readonly pointsOrders: PointsOrder[] = [];
+  /** Feedback, PLUS upgrades and invitations. */
+  readonly memberExtras = new MemberExtras();
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
@@ -139,6 +143,7 @@ export class MallState implements MallData {
     this.refunds = seed.refunds ?? [];
     this.content = seed.content ?? emptyContent();
     this.funds = seed.funds ?? emptyFunds();
+    seedInvitations(this);
   }
 
   /** A fresh id for a record the mall creates. */

@@ -45,6 +45,10 @@ import member_return from './member_return.ts';
 import recharge from './recharge.ts';
 import member_fund from './member_fund.ts';
 import member_payment_recharge from './member_payment_recharge.ts';
+import member_feedback from './member_feedback.ts';
+import member_grade from './member_grade.ts';
+import member_invite from './member_invite.ts';
+import invite from './invite.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -93,4 +97,8 @@ export const controllers: Record<string, Controller> = {
   recharge,
   member_fund,
   member_payment_recharge,
+  member_feedback,
+  member_grade,
+  member_invite,
+  invite,
 };

@@ -1,6 +1,7 @@
 // Buyer-side chat calls.
 import { memberAction, ok, timeText, type Controller } from '../api.ts';
 import { SITE_NAME } from '../seed.ts';
+import { getMessage, sysMessage } from '../system-messages.ts';
 
 /** A chat partner as the chat list and the unread check read it; `r_state` 2 while they wrote something unread. */
 interface ChatPartner {
@@ -37,4 +38,6 @@ export default {
     const countnum = state.systemMessages.filter((m) => m.member_id === me && !m.is_read).length;
     return ok({ countnum, list, site_name: SITE_NAME });
   }),
+  sys_message: sysMessage,
+  get_message: getMessage,
 } satisfies Controller;

@@ -15,12 +15,16 @@ import {
   type PayableType,
   type PayMethod,
 } from '../payments.ts';
+import { isUpgrade, startUpgradePayment } from '../upgrades.ts';
 
-/** The `paytype` each WeChat action serves ("pd_pay_new", the membership upgrade, is not paid here). */
+/** The `paytype` each WeChat action serves; the goods actions also pay the membership upgrade. */
 const WX_PAYTYPE: Record<PayableType, string> = { goods: 'pay_new', vr: 'vr' };
+const UPGRADE_PAYTYPE = 'pd_pay_new';
 
 function startPayment(method: PayMethod, type: PayableType): Handler {
   return memberAction(({ state, member, fields, origin }) => {
+    const upgrade = method === 'wxpay' ? fields.paytype === UPGRADE_PAYTYPE : isUpgrade(state, fields.pay_sn);
+    if (type === 'goods' && upgrade) return startUpgradePayment(state, member, fields, method, origin);
     if (method === 'wxpay' && fields.paytype !== WX_PAYTYPE[type]) return fail('支付类型有误');
     const sn = fields.pay_sn ?? '';
     const orders = unpaidOrders(state, member, sn, type);

@@ -1,13 +1,14 @@
 // The payment notifications that WeChat Pay and Alipay send to the mall (here: their simulators in the app).
 // They alone settle a trade handed out by `member_payment` (the orders become paid and the balances chosen
-// with the trade are spent) or by `member_payment_recharge` (the top-up is credited to the balance).
+// with the trade are spent, or the PLUS membership bought takes effect) or by `member_payment_recharge` (the
+// top-up is credited to the balance).
 import { fail, ok, type Controller } from '../api.ts';
 import { isTopUpTrade, settleTopUpTrade } from '../funds.ts';
-import { settlePrepay } from '../payments.ts';
 import type { MallState } from '../state.ts';
+import { settleTrade as settleOrderOrUpgrade } from '../upgrades.ts';
 
 const settleTrade = (state: MallState, tradeNo: string | undefined, sign: string | undefined) =>
-  isTopUpTrade(state, tradeNo) ? settleTopUpTrade(state, tradeNo, sign) : settlePrepay(state, tradeNo, sign);
+  isTopUpTrade(state, tradeNo) ? settleTopUpTrade(state, tradeNo, sign) : settleOrderOrUpgrade(state, tradeNo, sign);
 
 export default {
   /** `prepayid`, `sign` and `result_code` "SUCCESS". */

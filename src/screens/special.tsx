@@ -6,6 +6,7 @@ import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks'
 import { baseUrl } from '../shared/common';
 import { FailureView, LoadingView } from '../shared/facilities';
 import { Header } from '../shared/header';
+import { plainText } from '../shared/plain-text';
 import { dataOf, request } from '../shared/request';
 import { queryValue } from '../shared/query-value';
 import { SafeHtml } from '../shared/SafeHtml';
@@ -14,11 +15,6 @@ import './special.css';
 interface SpecialReply {
   special_desc?: string;
   list?: PageBlock[];
-}
-
-/** The text of the title the server sends with markup, for the document title. */
-function plainText(markup: string): string {
-  return new DOMParser().parseFromString(markup, 'text/html').body.textContent?.trim() ?? '';
 }
 
 export default function Special() {

@@ -26,29 +26,45 @@ export async function SendNotification(screen: ScreenApi, count: number, siteNam
   SendNotification2(screen);
 }
 
+/** The member's chat partners with the unread system message count; null without a session or a list. */
+async function chatList(): Promise<ChatUserList | null> {
+  const key = getStorage('key');
+  if (!key) return null;
+  const result = await request<ChatUserList>(
+    { w: 'member_chat', t: 'get_user_list', fields: { key } },
+    { session: 'ignored' },
+  );
+  const datas = dataOf(result);
+  return datas?.list && typeof datas.list === 'object' ? datas : null;
+}
+
+/** For each partner that lights the badge (one with unread messages, or any while system messages are unread), the count shown. */
+function unreadCounts(datas: ChatUserList): number[] {
+  const countnum = parseInt(String(datas.countnum ?? 0), 10) || 0;
+  return Object.values(datas.list ?? {}).flatMap((partner) => {
+    const unread = String(partner?.r_state) === '2';
+    return unread || countnum > 0 ? [countnum + (unread ? 1 : 0)] : [];
+  });
+}
+
 /**
  * Asks for the member's chat partners; for every partner with unread messages (or while system messages are
  * unread) shows the badge through `showBadge`, notifies and sets the icon badge. A reply that comes after the
  * screen has closed or reloaded is dropped.
  */
 export async function getChatCount(screen: ScreenApi, showBadge: () => void): Promise<void> {
-  const key = getStorage('key');
-  if (!key) return;
-  const result = await request<ChatUserList>(
-    { w: 'member_chat', t: 'get_user_list', fields: { key } },
-    { session: 'ignored' },
-  );
-  if (!screen.alive()) return;
-  const datas = dataOf(result);
-  if (!datas?.list || typeof datas.list !== 'object') return;
-  const countnum = parseInt(String(datas.countnum ?? 0), 10) || 0;
-  for (const partner of Object.values(datas.list)) {
-    const unread = String(partner?.r_state) === '2';
-    if (!unread && !(countnum > 0)) continue;
+  const datas = await chatList();
+  if (!screen.alive() || !datas) return;
+  for (const n of unreadCounts(datas)) {
     showBadge();
-    const n = countnum + (unread ? 1 : 0);
     await SendNotification(screen, n, String(datas.site_name ?? ''));
     if (!screen.alive()) return;
     setIconBadge(n);
   }
+}
+
+/** Whether the badge is due now, without notifying; null when no list came. */
+export async function hasUnreadChat(): Promise<boolean | null> {
+  const datas = await chatList();
+  return datas && unreadCounts(datas).length > 0;
 }

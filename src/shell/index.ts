@@ -41,6 +41,7 @@ export { wxShareWebpage, type WxWebpageShare } from './modules/wechat-share';
 export { isQqInstalled, qqShareNews, type QqNewsShare } from './modules/qq';
 export { isWeiboInstalled, weiboShareWebpage, type WeiboWebpageShare } from './modules/weibo';
 export { copyToClipboard } from './modules/clipboard';
+export { savePictureToAlbum } from './modules/picture-save';
 export {
   openActionMenu,
   type ActionMenuAnswer,

@@ -1,12 +1,12 @@
 // The member home "会员中心": the fifth tab of the root window, also loaded in place of other screens. The
 // profile, the order entries, the services and promotion, and "为你推荐"; reloaded on every `LoginTo`, its
-// counts and history asked again whenever it is shown again. It also completes a sign-in finished on the
-// server's web pages, handed over in its query.
+// counts, history and message dot asked again whenever it is shown again. It also completes a sign-in finished
+// on the server's web pages, handed over in its query.
 
 import { useEffect, useState } from 'react';
 import { getStorage, useAppEvent, useScreen, useScreenTitle, useShownAgain } from '../../../shell';
 import { browseHistory } from '../../../shared/browse-history';
-import { getChatCount } from '../../../shared/chat-count';
+import { getChatCount, hasUnreadChat } from '../../../shared/chat-count';
 import { getQueryString, XqLoginUrl, XqOpenUrl } from '../../../shared/common';
 import { FailureView, useScrollTransparent } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
@@ -91,6 +91,8 @@ export default function MemberHome() {
     let live = true;
     void browseHistory<RecommendGoods>(session.token).then((rows) => live && rows && setBrowsed(rows));
     void memberRecord(session.token).then((info) => live && info !== 'failed' && setMember(info));
+    // messages read meanwhile put the dot out
+    void hasUnreadChat().then((unread) => live && unread !== null && setUnread(unread));
     return () => {
       live = false;
     };

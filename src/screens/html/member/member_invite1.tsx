@@ -1,5 +1,5 @@
-import { ComingSoon } from '../../../shared/placeholder';
+import { InviteeScreen } from '../../../shared/invitee-list';
 
-export default function MemberInviteFriends() {
-  return <ComingSoon title="我的推广" />;
+export default function MemberInvite1() {
+  return <InviteeScreen level={1} />;
 }
