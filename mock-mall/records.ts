@@ -2,6 +2,9 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { PointsLogEntry, PointsOrder } from './points.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
+import type { SigninRecord } from './signin.ts';
 
 export interface Member {
   member_id: number;
@@ -272,6 +275,14 @@ export interface MallData {
   orders?: Order[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
+  /** Points, check-ins, red packets and card passwords (`seed-points.ts`, `seed-packets.ts`). */
+  pointsLog?: PointsLogEntry[];
+  pointsOrders?: PointsOrder[];
+  unreleasedPoints?: Map<number, number>;
+  signins?: SigninRecord[];
+  redPacketTemplates?: RedPacketTemplate[];
+  redPackets?: OwnedRedPacket[];
+  cardPasswords?: CardPassword[];
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */

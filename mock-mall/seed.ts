@@ -5,6 +5,8 @@ import { seedCheckout } from './seed-checkout.ts';
 import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
+import { seedPackets } from './seed-packets.ts';
+import { seedPoints } from './seed-points.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -40,6 +42,8 @@ export function createSeed(now: number): MallData {
   const areas = seedAreas();
   goods.push(...seedSpecVariants(goods));
   const checkout = seedCheckout(members, areas);
+  const couponTemplates = seedCouponTemplates(now);
+  const { coupons, vouchers, ...packets } = seedPackets(members, couponTemplates, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -52,13 +56,17 @@ export function createSeed(now: number): MallData {
     chatMessages: seedChats(now),
     systemMessages: seedSystemMessages(now),
     voucherTemplates: seedVoucherTemplates(stores, now),
-    couponTemplates: seedCouponTemplates(now),
+    couponTemplates,
     goodsDetails: seedGoodsDetails(goods, stores, now),
     goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
     ...checkout,
+    coupons: [...checkout.coupons, ...coupons],
+    vouchers: [...checkout.vouchers, ...vouchers],
+    ...packets,
+    ...seedPoints(members, goods, now),
     orders: seedOrders(members, stores, goods, checkout.addresses, now),
     content: seedContent(now),
   };

@@ -39,6 +39,11 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import member_points from './member_points.ts';
+import member_signin from './member_signin.ts';
+import member_pointorder from './member_pointorder.ts';
+import member_packet from './member_packet.ts';
+import red_packet from './red_packet.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +86,9 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  member_points,
+  member_signin,
+  member_pointorder,
+  member_packet,
+  red_packet,
 };

@@ -24,4 +24,8 @@ export default {
       },
     }),
   ),
+  /** The member's points, available and not yet released. */
+  my_asset: memberAction(({ member, state }) =>
+    ok({ point: member.member_points, unrelease_point: state.unreleasedPoints.get(member.member_id) ?? 0 }),
+  ),
 } satisfies Controller;

@@ -13,6 +13,8 @@ export interface ApiReply<D = unknown> {
   login?: number | string | boolean | null;
   datas?: D;
   hasmore?: boolean | string | number;
+  /** A state word some calls send beside `datas` (the check-in's "isclose"). */
+  state?: unknown;
 }
 
 export type CallKind = 'get' | 'post' | 'padded' | 'upload';

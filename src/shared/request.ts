@@ -9,12 +9,16 @@ export interface Answer<D> {
   kind: 'ok';
   data: D | undefined;
   hasmore: boolean;
+  /** The reply's top-level `state` word, when it sent one. */
+  state?: string;
 }
 
 /** The server said no: its `datas.error`, to be shown as text. */
 export interface Refusal {
   kind: 'refused';
   error: string;
+  /** The reply's top-level `state` word, when it sent one. */
+  state?: string;
 }
 
 /** The reply's `login` counted as 0: the session is cleared and the sign-in window is open. */
@@ -65,8 +69,9 @@ function readReply<D>(reply: ApiReply, options: RequestOptions = {}): Reply<D> {
     checkLogin(reply.login);
     return { kind: 'lapsed', error };
   }
-  if (error !== null) return { kind: 'refused', error };
-  return { kind: 'ok', data: reply.datas as D | undefined, hasmore: hasMore(reply) };
+  const state = typeof reply.state === 'string' ? { state: reply.state } : {};
+  if (error !== null) return { kind: 'refused', error, ...state };
+  return { kind: 'ok', data: reply.datas as D | undefined, hasmore: hasMore(reply), ...state };
 }
 
 /** Makes one call and checks its reply. */
