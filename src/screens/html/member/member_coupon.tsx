@@ -39,9 +39,11 @@ export default function MemberCoupon() {
       {GROUPS.map((group) => (
         <ul key={group[0].address} className="xqm-owned-hub-group">
           {group.map((entry) => (
-            <li key={entry.address} {...asLink(() => open(entry.address))}>
-              <strong>{entry.title}</strong>
-              <span>{entry.text}</span>
+            <li key={entry.address}>
+              <a {...asLink(() => open(entry.address))}>
+                <strong>{entry.title}</strong>
+                <span>{entry.text}</span>
+              </a>
             </li>
           ))}
         </ul>

@@ -50,8 +50,8 @@ function PointsCentre({ memberKey }: { memberKey: string }) {
       </PointsCard>
       <ul className="xqm-points-rows">
         {ROWS.map((row) => (
-          <li key={row.address} {...asLink(() => open(row.address))}>
-            {row.label}
+          <li key={row.address}>
+            <a {...asLink(() => open(row.address))}>{row.label}</a>
           </li>
         ))}
       </ul>
