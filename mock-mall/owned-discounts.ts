@@ -1,8 +1,10 @@
 // The coupons and vouchers a member holds, as the member centre lists them (usable first), and the redemption
 // of their card passwords, which needs the picture code.
 import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Handler } from './api.ts';
+import { giveCoupon } from './claim-templates.ts';
 import { storeAvatarPath } from './pictures.ts';
-import { findCard } from './red-packets.ts';
+import type { Member } from './records.ts';
+import { findCard, type CardPassword } from './red-packets.ts';
 import type { MallState } from './state.ts';
 
 const CARD_MAX = 20;
@@ -36,22 +38,11 @@ export const couponLists: Record<string, Handler> = {
     return ok({ coupon_list: items.map((r) => r.row) }, { hasmore, page_total });
   }),
   /** Redeems a platform coupon card password: `pwd_code`, `captcha`, `codekey`. */
-  rp_pwex: memberAction(({ state, member, fields }) => {
-    const card = checkedCard(state, 'coupon', fields);
-    if (typeof card === 'string') return fail(card);
-    const t = state.couponTemplates.find((c) => c.coupon_t_id === card.template_id);
-    if (!t) return fail('优惠券不存在');
-    state.coupons.push({
-      coupon_id: state.newId(),
-      coupon_t_id: t.coupon_t_id,
-      member_id: member.member_id,
-      coupon_title: t.coupon_t_title,
-      coupon_price: t.coupon_t_price,
-      coupon_limit: t.coupon_t_limit,
-      coupon_state: 1,
-    });
-    card.used_by = member.member_id;
-    return ok('1');
+  rp_pwex: redemption('coupon', (state, member, id) => {
+    const t = state.couponTemplates.find((c) => c.coupon_t_id === id);
+    if (!t) return '优惠券不存在';
+    giveCoupon(state, member, t);
+    return null;
   }),
 };
 
@@ -85,26 +76,30 @@ export const voucherLists: Record<string, Handler> = {
     return ok({ voucher_list: items.map((r) => r.row) }, { hasmore, page_total });
   }),
   /** Redeems a store voucher card password: `pwd_code`, `captcha`, `codekey`. */
-  voucher_pwex: memberAction(({ state, member, fields }) => {
-    const card = checkedCard(state, 'voucher', fields);
-    if (typeof card === 'string') return fail(card);
-    const t = state.voucherTemplates.find((v) => v.voucher_t_id === card.template_id);
-    if (!t) return fail('代金券不存在');
-    state.vouchers.push({
-      voucher_id: state.newId(),
-      voucher_t_id: t.voucher_t_id,
-      member_id: member.member_id,
-      voucher_state: 1,
-    });
-    card.used_by = member.member_id;
-    return ok('1');
+  voucher_pwex: redemption('voucher', (state, member, id) => {
+    if (!state.voucherTemplates.some((v) => v.voucher_t_id === id)) return '代金券不存在';
+    state.vouchers.push({ voucher_id: state.newId(), voucher_t_id: id, member_id: member.member_id, voucher_state: 1 });
+    return null;
   }),
 };
 
-/** The picture code first (it is used up either way), then the card. */
-function checkedCard(state: MallState, kind: 'coupon' | 'voucher', fields: Record<string, string>) {
-  if (!state.checkCaptcha(fields.codekey, fields.captcha)) return '验证码错误';
-  const pwd = (fields.pwd_code ?? '').trim();
-  if (!pwd || pwd.length > CARD_MAX) return '请输入正确的卡密';
-  return findCard(state, kind, pwd);
+/**
+ * A card-password redemption: the picture code first (used up either way), then the card, which `give` turns into
+ * the member's coupon or voucher (null when given, else the refusal).
+ */
+function redemption(
+  kind: CardPassword['kind'],
+  give: (state: MallState, member: Member, templateId: number) => string | null,
+): Handler {
+  return memberAction(({ state, member, fields }) => {
+    if (!state.checkCaptcha(fields.codekey, fields.captcha)) return fail('验证码错误');
+    const pwd = (fields.pwd_code ?? '').trim();
+    if (!pwd || pwd.length > CARD_MAX) return fail('请输入正确的卡密');
+    const card = findCard(state, kind, pwd);
+    if (typeof card === 'string') return fail(card);
+    const refusal = give(state, member, card.template_id);
+    if (refusal) return fail(refusal);
+    card.used_by = member.member_id;
+    return ok('1');
+  });
 }

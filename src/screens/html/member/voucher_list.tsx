@@ -6,15 +6,7 @@ import { XqOpenUrl } from '../../../shared/common';
 import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
 import { useMemberGate } from '../../../shared/member-gate';
-import {
-  limitLine,
-  OwnedCardList,
-  storeAddress,
-  voucherId,
-  voucherMark,
-  vouchersOf,
-  type OwnedVoucher,
-} from '../../../shared/owned-cards';
+import { HeldVoucherList, storeAddress } from '../../../shared/owned-cards';
 
 export default function VoucherList() {
   const screen = useScreen();
@@ -24,22 +16,13 @@ export default function VoucherList() {
   return (
     <div className="xqm-owned">
       <Header title="我的代金券" />
-      <OwnedCardList<OwnedVoucher>
-        call={{ w: 'member_voucher', t: 'voucher_list' }}
-        fields={{ key }}
-        rowsOf={vouchersOf}
-        cardOf={(v) => ({
-          id: voucherId(v),
+      <HeldVoucherList
+        memberKey={key}
+        face={(v) => ({
           picture: v.store_avatar_url ?? '',
-          title: v.store_name,
           dateLine: `有效期至：${v.voucher_end_date_text ?? ''}`,
-          price: v.voucher_price,
-          condition: limitLine(v.voucher_limit),
-          usable: Number(v.voucher_state) === 1,
-          mark: voucherMark(v.voucher_state),
           open: () => XqOpenUrl(screen, storeAddress(v.store_id)),
         })}
-        dividerText="已失效的券"
         empty={
           <EmptyState text="您还没有相关的代金券">
             <p>店铺代金券可享受商品折扣</p>

@@ -6,16 +6,7 @@ import { XqOpenUrl, XqTopUrl } from '../../../shared/common';
 import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
 import { useMemberGate } from '../../../shared/member-gate';
-import {
-  chinaDate,
-  limitLine,
-  OwnedCardList,
-  storeAddress,
-  voucherId,
-  voucherMark,
-  vouchersOf,
-  type OwnedVoucher,
-} from '../../../shared/owned-cards';
+import { chinaDate, HeldVoucherList, storeAddress } from '../../../shared/owned-cards';
 import { asTab } from '../../../shared/tap';
 
 const isOwnShop = (flag: unknown) => flag === true || String(flag) === '1';
@@ -37,22 +28,13 @@ export default function VoucherPwList() {
           </span>
         }
       />
-      <OwnedCardList<OwnedVoucher>
-        call={{ w: 'member_voucher', t: 'voucher_list' }}
-        fields={{ key }}
-        rowsOf={vouchersOf}
-        cardOf={(v) => ({
-          id: voucherId(v),
+      <HeldVoucherList
+        memberKey={key}
+        face={(v) => ({
           picture: v.member_avatar ?? '',
-          title: v.store_name,
           dateLine: `有效期至：${chinaDate(v.voucher_end_date)}`,
-          price: v.voucher_price,
-          condition: limitLine(v.voucher_limit),
-          usable: Number(v.voucher_state) === 1,
-          mark: voucherMark(v.voucher_state),
           open: () => XqOpenUrl(screen, isOwnShop(v.is_own_shop) ? '/html/goods_list' : storeAddress(v.store_id)),
         })}
-        dividerText="已失效的券"
         empty={
           <EmptyState text="您还没有相关的代金券">
             <p>店铺代金券可享受商品折扣</p>
