@@ -142,15 +142,21 @@ describe('card-password redemption', () => {
     expect(mall.log().filter((c) => c.t === 'rp_pwex')).toEqual([]);
   });
 
-  it("shows the mall's refusal with a new picture code, then redeems the right card into the coupon list", async () => {
+  it("sends one redemption for a double tap, shows the mall's refusal with a new picture code, then redeems the right card into the coupon list", async () => {
     await openScreen('html/member/coupon_pwex', { storage: { key: signIn(mall, 'buyer') } });
     await waitFor(() => expect(codekey()).toBeTruthy());
     const first = codekey();
     type('卡密', ' 1234567890 ');
     type('验证码', mall.captchaCode(first)!);
     fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
+    fireEvent.click(screen.getByRole('button', { name: '确认提交' }));
     expect(await screen.findByText('卡密不存在')).toBeTruthy();
-    expect(mall.log().find((c) => c.t === 'rp_pwex')?.fields.pwd_code).toBe('1234567890');
+    expect(
+      mall
+        .log()
+        .filter((c) => c.t === 'rp_pwex')
+        .map((c) => c.fields.pwd_code),
+    ).toEqual(['1234567890']);
     await waitFor(() => expect(codekey()).not.toBe(first));
     expect((screen.getByLabelText('卡密') as HTMLInputElement).value).toBe(' 1234567890 ');
 

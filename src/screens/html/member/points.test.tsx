@@ -62,6 +62,14 @@ describe('the daily check-in', () => {
     await screen.findByText('已签到');
   });
 
+  it('takes a lapsed session to the sign-in screen instead of reading it as checked in', async () => {
+    const key = signIn(mall, 'buyer');
+    mall.expireToken('buyer');
+    await openScreen('html/member/signin', { storage: { key } });
+    expect(await screen.findByPlaceholderText('请输入登录密码')).toBeTruthy();
+    expect(screen.queryByText('已签到')).toBeNull();
+  });
+
   it('leaves for the start screen when the mall has the check-in switched off', async () => {
     mall.answerOnce('member_signin', 'checksignin', { code: 400, state: 'isclose', datas: { error: '签到已关闭' } });
     const { shell } = await openApp({ storage: { key: signIn(mall, 'buyer') }, hash: '#/html/member/signin' });
