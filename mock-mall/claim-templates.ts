@@ -65,6 +65,13 @@ export function claimCoupon(state: MallState, member: Member, tid: unknown): str
   if (t.coupon_t_giveout >= t.coupon_t_total) return '优惠券已领完';
   const held = state.coupons.filter((c) => c.member_id === member.member_id && c.coupon_t_id === t.coupon_t_id);
   if (held.length >= t.coupon_t_eachlimit) return `每人限领${t.coupon_t_eachlimit}张`;
+  giveCoupon(state, member, t);
+  t.coupon_t_giveout += 1;
+  return null;
+}
+
+/** A new unused coupon of that kind for the member. */
+export function giveCoupon(state: MallState, member: Member, t: CouponTemplate): void {
   state.coupons.push({
     coupon_id: state.newId(),
     coupon_t_id: t.coupon_t_id,
@@ -74,6 +81,4 @@ export function claimCoupon(state: MallState, member: Member, tid: unknown): str
     coupon_limit: t.coupon_t_limit,
     coupon_state: 1,
   });
-  t.coupon_t_giveout += 1;
-  return null;
 }

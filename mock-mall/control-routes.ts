@@ -88,6 +88,13 @@ export function controlRoutes(control: MallControl): Hono {
     return code ? c.json({ code }) : c.json({ error: 'no such captcha key' }, 404);
   });
 
+  routes.post('/days', async (c) => {
+    const { days = 1 } = await jsonBody(c.req.raw);
+    if (!Number.isInteger(days) || Number(days) < 1) return c.json({ error: 'expected {days}' }, 400);
+    control.passDays(Number(days));
+    return c.json(done);
+  });
+
   routes.get('/log', (c) => c.json(control.log()));
 
   routes.post('/log/clear', (c) => {

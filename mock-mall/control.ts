@@ -90,6 +90,11 @@ export class MallControl {
     return this.#state.captchas.get(codekey);
   }
 
+  /** Moves the check-in's clock on by whole days (a new day for the daily check-in). */
+  passDays(days: number): void {
+    this.#state.clockShift += days * 24 * 3600;
+  }
+
   /** The calls received so far, oldest first. */
   log(): LoggedCall[] {
     return this.#log.map((call) => ({ ...call, fields: { ...call.fields } }));

@@ -16,7 +16,7 @@ function assetSummary(state: MallState, member: Member): Record<string, string |
     voucher: state.vouchers.filter((v) => v.member_id === member.member_id && v.voucher_state === 1).length,
     coupon: state.coupons.filter((c) => c.member_id === member.member_id && c.coupon_state === 1).length,
     point: member.member_points,
-    unrelease_point: 0,
+    unrelease_point: state.unreleasedPoints.get(member.member_id) ?? 0,
   };
 }
 

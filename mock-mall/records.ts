@@ -4,6 +4,9 @@ import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from
 import type { ContentData } from './content-records.ts';
 import type { Refund } from './refunds.ts';
 import type { FundsData } from './funds.ts';
+import type { PointsLogEntry, PointsOrder } from './points.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
+import type { SigninRecord } from './signin.ts';
 
 export interface Member {
   member_id: number;
@@ -278,6 +281,14 @@ export interface MallData {
   content?: ContentData;
   /** Balance and recharge-card logs, top-ups, recharge cards, payee accounts and withdrawals. */
   funds?: FundsData;
+  /** Points, check-ins, red packets and card passwords (`seed-points.ts`, `seed-packets.ts`). */
+  pointsLog?: PointsLogEntry[];
+  pointsOrders?: PointsOrder[];
+  unreleasedPoints?: Map<number, number>;
+  signins?: SigninRecord[];
+  redPacketTemplates?: RedPacketTemplate[];
+  redPackets?: OwnedRedPacket[];
+  cardPasswords?: CardPassword[];
 }
 
 /** A seller token is what the seller centre sends as `key`; a member token serves every other call. */

@@ -7,6 +7,8 @@ import { seedContent } from './seed-content.ts';
 import { seedFunds } from './seed-funds.ts';
 import { seedOrders } from './seed-orders.ts';
 import { seedRefunds } from './seed-refunds.ts';
+import { seedPackets } from './seed-packets.ts';
+import { seedPoints } from './seed-points.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -43,6 +45,8 @@ export function createSeed(now: number): MallData {
   goods.push(...seedSpecVariants(goods));
   const checkout = seedCheckout(members, areas);
   const orders = seedOrders(members, stores, goods, checkout.addresses, now);
+  const couponTemplates = seedCouponTemplates(now);
+  const { coupons, vouchers, ...packets } = seedPackets(members, couponTemplates, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -55,7 +59,7 @@ export function createSeed(now: number): MallData {
     chatMessages: seedChats(now),
     systemMessages: seedSystemMessages(now),
     voucherTemplates: seedVoucherTemplates(stores, now),
-    couponTemplates: seedCouponTemplates(now),
+    couponTemplates,
     goodsDetails: seedGoodsDetails(goods, stores, now),
     goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
@@ -64,6 +68,10 @@ export function createSeed(now: number): MallData {
     ...checkout,
     orders,
     refunds: seedRefunds(orders, now),
+    coupons: [...checkout.coupons, ...coupons],
+    vouchers: [...checkout.vouchers, ...vouchers],
+    ...packets,
+    ...seedPoints(members, goods, now),
     content: seedContent(now),
     funds: seedFunds(members, now),
   };

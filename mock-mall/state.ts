@@ -21,6 +21,8 @@ import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { Refund } from './refunds.ts';
 import { MemberExtras } from './member-extras.ts';
 import { seedInvitations } from './invitations.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
+import type { SigninRecord } from './signin.ts';
 import type {
   Area,
   Brand,
@@ -102,11 +104,19 @@ export class MallState implements MallData {
   readonly payPasswordTries = new Map<number, PayPasswordTries>();
   readonly orders: Order[];
   readonly refunds: Refund[];
-  /** Every change of a member's points (`changePoints`), and the orders of points goods. */
-  readonly pointsLog: PointsLogEntry[] = [];
-  readonly pointsOrders: PointsOrder[] = [];
   /** Feedback, PLUS upgrades and invitations. */
   readonly memberExtras = new MemberExtras();
+  /** Every change of a member's points (`changePoints`), and the orders of points goods. */
+  readonly pointsLog: PointsLogEntry[];
+  readonly pointsOrders: PointsOrder[];
+  /** Member id → points not yet released; check-ins; red packets on offer and claimed; card passwords. */
+  readonly unreleasedPoints: Map<number, number>;
+  readonly signins: SigninRecord[];
+  readonly redPacketTemplates: RedPacketTemplate[];
+  readonly redPackets: OwnedRedPacket[];
+  readonly cardPasswords: CardPassword[];
+  /** Seconds the check-in's clock runs ahead of the machine's (a test control moves the mall's day on). */
+  clockShift = 0;
   /** Trade number → a payment handed to WeChat Pay or Alipay. */
   readonly prepays = new Map<string, Prepay>();
   readonly content: ContentData;
@@ -143,6 +153,13 @@ export class MallState implements MallData {
     this.refunds = seed.refunds ?? [];
     this.content = seed.content ?? emptyContent();
     this.funds = seed.funds ?? emptyFunds();
+    this.pointsLog = seed.pointsLog ?? [];
+    this.pointsOrders = seed.pointsOrders ?? [];
+    this.unreleasedPoints = seed.unreleasedPoints ?? new Map();
+    this.signins = seed.signins ?? [];
+    this.redPacketTemplates = seed.redPacketTemplates ?? [];
+    this.redPackets = seed.redPackets ?? [];
+    this.cardPasswords = seed.cardPasswords ?? [];
     seedInvitations(this);
   }
 

@@ -49,6 +49,11 @@ import member_feedback from './member_feedback.ts';
 import member_grade from './member_grade.ts';
 import member_invite from './member_invite.ts';
 import invite from './invite.ts';
+import member_points from './member_points.ts';
+import member_signin from './member_signin.ts';
+import member_pointorder from './member_pointorder.ts';
+import member_packet from './member_packet.ts';
+import red_packet from './red_packet.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -101,4 +106,9 @@ export const controllers: Record<string, Controller> = {
   member_grade,
   member_invite,
   invite,
+  member_points,
+  member_signin,
+  member_pointorder,
+  member_packet,
+  red_packet,
 };

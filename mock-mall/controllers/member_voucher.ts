@@ -1,7 +1,9 @@
-// The member's store vouchers.
+// The member's store vouchers: claiming, the list held, card passwords.
 import { fail, memberAction, ok, type Controller } from '../api.ts';
+import { voucherLists } from '../owned-discounts.ts';
 
 export default {
+  ...voucherLists,
   /** Claims a free voucher of template `tid`, within the template's stock and per-member limit. */
   voucher_freeex: memberAction(({ member, state, fields }) => {
     const template = state.voucherTemplates.find((t) => t.voucher_t_id === Number(fields.tid));

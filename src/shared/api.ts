@@ -15,6 +15,8 @@ export interface ApiReply<D = unknown> {
   hasmore?: boolean | string | number;
   /** Set on some refusals: the screen that showed the refusal closes. */
   redirect?: unknown;
+  /** A state word some calls send beside `datas` (the check-in's "isclose"). */
+  state?: unknown;
 }
 
 export type CallKind = 'get' | 'post' | 'padded' | 'upload';

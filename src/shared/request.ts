@@ -9,6 +9,8 @@ export interface Answer<D> {
   kind: 'ok';
   data: D | undefined;
   hasmore: boolean;
+  /** The reply's top-level `state` word, when it sent one. */
+  state?: string;
 }
 
 /** The server said no: its `datas.error`, to be shown as text. */
@@ -17,6 +19,8 @@ export interface Refusal {
   error: string;
   /** The reply asked that the screen close after showing the refusal. */
   redirect?: true;
+  /** The reply's top-level `state` word, when it sent one. */
+  state?: string;
 }
 
 /** The reply's `login` counted as 0: the session is cleared and the sign-in window is open. */
@@ -67,8 +71,10 @@ function readReply<D>(reply: ApiReply, options: RequestOptions = {}): Reply<D> {
     checkLogin(reply.login);
     return { kind: 'lapsed', error };
   }
-  if (error !== null) return { kind: 'refused', error, ...(reply.redirect ? { redirect: true as const } : {}) };
-  return { kind: 'ok', data: reply.datas as D | undefined, hasmore: hasMore(reply) };
+  const state = typeof reply.state === 'string' ? { state: reply.state } : {};
+  if (error !== null)
+    return { kind: 'refused', error, ...(reply.redirect ? { redirect: true as const } : {}), ...state };
+  return { kind: 'ok', data: reply.datas as D | undefined, hasmore: hasMore(reply), ...state };
 }
 
 /** Makes one call and checks its reply. */

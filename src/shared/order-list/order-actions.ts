@@ -22,10 +22,11 @@ const ACTIONS: Record<ChangingAction, string> = {
   delete: 'order_delete',
 };
 
-/** `w`: the list's controller (`member_order`, `member_vr_order`). */
+/** `w`: the list's controller (`member_order`, `member_vr_order`); `calls`: the action names where they differ. */
 export function useOrderActions(
   w: string,
   onDone: () => void,
+  calls: Partial<Record<ChangingAction, string>> = ACTIONS,
 ): (action: ChangingAction, orderId: string | number) => void {
   const sending = useInFlight();
 
@@ -34,7 +35,7 @@ export function useOrderActions(
     await sending.run(async () => {
       const result = await request({
         w,
-        t: ACTIONS[action],
+        t: calls[action] ?? ACTIONS[action],
         kind: 'post',
         fields: { order_id: orderId, key: memberKey() },
       });
