@@ -2,6 +2,7 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { PromotionData } from './promotions.ts';
 
 export interface Member {
   member_id: number;
@@ -257,6 +258,8 @@ export interface MallData {
   goodsDetails?: GoodsDetailInfo[];
   goodsEvaluations?: GoodsEvaluation[];
   pingouGroups?: PingouGroup[];
+  /** Flash sales, points goods and points carts. */
+  promotions?: PromotionData;
   /** Member id → goods ids viewed, the latest first. */
   goodsBrowse?: Map<number, number[]>;
   /** Keywords searched, the latest first (the history the search screen shows). */

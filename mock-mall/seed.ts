@@ -5,6 +5,7 @@ import { seedCheckout } from './seed-checkout.ts';
 import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
+import { seedPromotions } from './promotions.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -40,6 +41,7 @@ export function createSeed(now: number): MallData {
   const areas = seedAreas();
   goods.push(...seedSpecVariants(goods));
   const checkout = seedCheckout(members, areas);
+  const goodsDetails = seedGoodsDetails(goods, stores, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -53,7 +55,8 @@ export function createSeed(now: number): MallData {
     systemMessages: seedSystemMessages(now),
     voucherTemplates: seedVoucherTemplates(stores, now),
     couponTemplates: seedCouponTemplates(now),
-    goodsDetails: seedGoodsDetails(goods, stores, now),
+    goodsDetails,
+    promotions: seedPromotions(goods, goodsDetails, now),
     goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),

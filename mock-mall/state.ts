@@ -15,6 +15,7 @@ import type {
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
+import { emptyPromotions, type PromotionData } from './promotions.ts';
 import type {
   Area,
   Brand,
@@ -82,6 +83,7 @@ export class MallState implements MallData {
   readonly goodsDetails: GoodsDetailInfo[];
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];
+  readonly promotions: PromotionData;
   readonly goodsBrowse: Map<number, number[]>;
   readonly searchHistory: string[];
   readonly addresses: Address[];
@@ -118,6 +120,7 @@ export class MallState implements MallData {
     this.goodsDetails = seed.goodsDetails ?? [];
     this.goodsEvaluations = seed.goodsEvaluations ?? [];
     this.pingouGroups = seed.pingouGroups ?? [];
+    this.promotions = seed.promotions ?? emptyPromotions();
     this.goodsBrowse = seed.goodsBrowse ?? new Map();
     this.searchHistory = seed.searchHistory ?? [];
     this.vouchers = seed.vouchers ?? [];

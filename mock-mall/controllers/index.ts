@@ -39,6 +39,9 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import pingou from './pingou.ts';
+import pointprod from './pointprod.ts';
+import pointcart from './pointcart.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +84,7 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  pingou,
+  pointprod,
+  pointcart,
 };
