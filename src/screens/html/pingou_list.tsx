@@ -6,6 +6,7 @@ import { useScreen, useScreenTitle } from '../../shell';
 import { buildUrl, XqOpenUrl } from '../../shared/common';
 import { Header } from '../../shared/header';
 import { PromotionPages } from '../../shared/promotions/PromotionPages';
+import { SearchButton } from '../../shared/promotions/SearchButton';
 import { queryFilterOf, usePromotionList } from '../../shared/promotions/promotion-list';
 import { request } from '../../shared/request';
 import { asLink, asTab } from '../../shared/tap';
@@ -61,15 +62,6 @@ function GroupBuyRow({ goods }: { goods: GroupBuyGoods }) {
   );
 }
 
-function SearchIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <circle cx="11" cy="11" r="6.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
-      <path d="M16 16l4.5 4.5" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 export default function PingouList() {
   const screen = useScreen();
   useScreenTitle('拼团活动');
@@ -98,14 +90,7 @@ export default function PingouList() {
   const chosen = Number(gcId) > 0 ? gcId : '0';
   return (
     <div className="xqm-promotion-screen">
-      <Header
-        title="拼团活动"
-        right={
-          <button type="button" className="xqm-header-icon" aria-label="搜索" onClick={() => screen.replace('search')}>
-            <SearchIcon />
-          </button>
-        }
-      />
+      <Header title="拼团活动" right={<SearchButton />} />
       <div className="xqm-promotion-classes">
         <div className="xqm-promotion-strip" role="tablist" aria-label="商品分类">
           {strip.map((gc) => (
