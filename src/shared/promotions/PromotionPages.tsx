@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { FailureView } from '../facilities';
 import type { PagedList, PagedListState } from '../paged-list';
-import { BackToTop } from './BackToTop';
+import { BackToTop } from '../back-to-top';
 import './promotions.css';
 
 export function PromotionPages<T>({

@@ -1,15 +1,15 @@
-// The back-to-top control of a long list: hidden at first, shown once the screen has scrolled a screenful.
+// The back-to-top control of a long page: hidden at first, shown once the screen has scrolled by more than one
+// screen.
 
 import { useRef, useState } from 'react';
-import { useAppEvent } from '../../shell';
-import './promotions.css';
+import { useAppEvent } from '../shell';
+import './back-to-top.css';
 
 export function BackToTop() {
   const [shown, setShown] = useState(false);
   const button = useRef<HTMLButtonElement>(null);
   useAppEvent('scroll', (extra) => {
-    const { scrollTop, clientHeight } = extra as { scrollTop: number; clientHeight: number };
-    setShown(scrollTop > clientHeight);
+    setShown(Number(extra.scrollTop) > Number(extra.clientHeight));
   });
   const toTop = () => {
     const scroller = button.current?.closest('.shell-screen');
