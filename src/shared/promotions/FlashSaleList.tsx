@@ -22,7 +22,7 @@ export interface FlashSaleGoods {
   robbuy_rand?: string | number;
 }
 
-export const FLASH_SALE_SCREENS = { running: 'html/goods_robbuy', soon: 'html/goods_robbuy_soon' } as const;
+export const FLASH_SALE_SCREENS = { running: '/html/goods_robbuy', soon: '/html/goods_robbuy_soon' } as const;
 
 function FlashSaleRow({ goods, soon }: { goods: FlashSaleGoods; soon: boolean }) {
   const screen = useScreen();
