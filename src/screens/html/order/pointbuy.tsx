@@ -151,9 +151,9 @@ export default function PointBuy() {
       showMessage('red', result.error);
       return screen.closeToWin(ROOT);
     }
-    // the guard stays: the points are spent, the screen only moves on
+    // the guard stays: the points are spent, and back from the points orders skips this spent confirmation
     showMessage('red', '兑换成功');
-    screen.delay(EXCHANGE_MESSAGE_MS, () => screen.replace(POINTS_ORDERS));
+    screen.delay(EXCHANGE_MESSAGE_MS, () => screen.replaceInHistory(POINTS_ORDERS));
   };
 
   return (
