@@ -3,8 +3,9 @@
 // new address its own (the order confirmation loads its step 1 again for it).
 
 import { useEffect, useMemo, useState } from 'react';
+import type { ScreenApi } from '../../shell';
 import { useErrorTips } from '../common';
-import { areaSelected, showMessage, SidePanel, validateForm, type AreaSelection } from '../facilities';
+import { areaSelected, showDialog, showMessage, SidePanel, validateForm, type AreaSelection } from '../facilities';
 import { useInFlight } from '../in-flight';
 import { dataOf, FAILURE_MESSAGE, problemText, request } from '../request';
 import { memberKey } from '../session';
@@ -25,6 +26,19 @@ export interface AddressInfo {
 }
 
 export type AddressPanel = 'list' | 'add' | null;
+
+/** For a member without an address: "请添加地址"; confirm adds one, cancel goes back. */
+export function askForAddress(screen: ScreenApi, onAdd: () => void): void {
+  showDialog({
+    skin: 'block',
+    content: '请添加地址',
+    lock: true,
+    okFn: onAdd,
+    cancelFn: () => {
+      if (!screen.historyBack()) screen.closeWin();
+    },
+  });
+}
 
 interface DeliveryAddressProps {
   address: AddressInfo | null;

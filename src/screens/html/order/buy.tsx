@@ -4,8 +4,8 @@
 
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
-import { FailureView, formatCents, LoadingView, toCents, showDialog, showMessage } from '../../../shared/facilities';
-import { DeliveryAddress, type AddressPanel } from '../../../shared/delivery-address/DeliveryAddress';
+import { FailureView, formatCents, LoadingView, toCents, showMessage } from '../../../shared/facilities';
+import { askForAddress, DeliveryAddress, type AddressPanel } from '../../../shared/delivery-address/DeliveryAddress';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
@@ -94,15 +94,7 @@ export default function Buy() {
     setPanel(null);
     setFcode((f) => (f.code ? f : { ...f, goodsId: fcodeGoodsOf(next) }));
     if (!isGiven(next.address_info)) {
-      showDialog({
-        skin: 'block',
-        content: '请添加地址',
-        lock: true,
-        okFn: () => setPanel('add'),
-        cancelFn: () => {
-          if (!screen.historyBack()) screen.closeWin();
-        },
-      });
+      askForAddress(screen, () => setPanel('add'));
       return;
     }
     const inv = next.inv_info;

@@ -5,8 +5,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ROOT, useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { DeliveryAddress, type AddressInfo, type AddressPanel } from '../../../shared/delivery-address/DeliveryAddress';
-import { FailureView, LoadingView, showDialog, showMessage } from '../../../shared/facilities';
+import {
+  askForAddress,
+  DeliveryAddress,
+  type AddressInfo,
+  type AddressPanel,
+} from '../../../shared/delivery-address/DeliveryAddress';
+import { FailureView, LoadingView, showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { useLatest } from '../../../shared/latest';
@@ -101,16 +106,7 @@ export default function PointBuy() {
       setPanel(null);
       const found = recordOf<AddressInfo>(result.data.address_info);
       setAddress(found);
-      if (!found)
-        showDialog({
-          skin: 'block',
-          content: '请添加地址',
-          lock: true,
-          okFn: () => setPanel('add'),
-          cancelFn: () => {
-            if (!screen.historyBack()) screen.closeWin();
-          },
-        });
+      if (!found) askForAddress(screen, () => setPanel('add'));
     },
     [screen],
   );
