@@ -4,6 +4,7 @@
 
 import { useEffect, useMemo, useState } from 'react';
 import type { ScreenApi } from '../../shell';
+import type { AddressRecord } from '../address-form';
 import { useErrorTips } from '../common';
 import { areaSelected, showDialog, showMessage, SidePanel, validateForm, type AreaSelection } from '../facilities';
 import { useInFlight } from '../in-flight';
@@ -13,17 +14,7 @@ import { asButton } from '../tap';
 import { WriteInput } from '../write-input';
 import './delivery-address.css';
 
-/** A delivery address as the confirmations' first steps send it. */
-export interface AddressInfo {
-  address_id: string | number;
-  true_name: string;
-  mob_phone: string;
-  area_info: string;
-  address: string;
-  area_id?: string | number;
-  city_id?: string | number;
-  is_default?: string | number;
-}
+export type AddressInfo = AddressRecord;
 
 export type AddressPanel = 'list' | 'add' | null;
 
