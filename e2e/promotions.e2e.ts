@@ -54,7 +54,6 @@ test('a member exchanges a points goods from the points tab, and the points go d
   await expect.poll(async () => (await topWindow(page)).screens).toEqual(['html/pointspro_detail?id=1']);
   await page.evaluate(() => window.__shell!.back());
   await expect.poll(async () => (await topWindow(page)).name).toBe('root');
-  await pointsTab(page).getByRole('button', { name: '我能兑换' }).click();
   await expect.poll(() => listedIds(page)).toEqual([3]);
 });
 

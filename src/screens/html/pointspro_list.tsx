@@ -3,7 +3,7 @@
 // range of the filter panel, which travels in the screen's query.
 
 import { useState } from 'react';
-import { setStorage, useScreen, useScreenTitle } from '../../shell';
+import { setStorage, useScreen, useScreenTitle, useShownAgain } from '../../shell';
 import { XqOpenUrl } from '../../shared/common';
 import { showDialog } from '../../shared/facilities';
 import { SortBar } from '../../shared/goods-sorting/SortBar';
@@ -83,6 +83,9 @@ export default function PointsGoodsList() {
     rowsOf,
     String(start),
   );
+
+  // back from an exchange (or another tab) the stock and what the points reach are asked again
+  useShownAgain(() => list.refresh());
 
   const init_get_list = (id: SortId) => {
     if (id === 'isable' && !memberKey()) {
