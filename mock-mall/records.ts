@@ -7,6 +7,7 @@ import type { FundsData } from './funds.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
 import type { SigninRecord } from './signin.ts';
+import type { PromotionData } from './promotions.ts';
 
 export interface Member {
   member_id: number;
@@ -262,6 +263,8 @@ export interface MallData {
   goodsDetails?: GoodsDetailInfo[];
   goodsEvaluations?: GoodsEvaluation[];
   pingouGroups?: PingouGroup[];
+  /** Flash sales, points goods and points carts. */
+  promotions?: PromotionData;
   /** Member id → goods ids viewed, the latest first. */
   goodsBrowse?: Map<number, number[]>;
   /** Keywords searched, the latest first (the history the search screen shows). */

@@ -9,6 +9,7 @@ import { seedOrders } from './seed-orders.ts';
 import { seedRefunds } from './seed-refunds.ts';
 import { seedPackets } from './seed-packets.ts';
 import { seedPoints } from './seed-points.ts';
+import { seedPromotions } from './promotions.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -47,6 +48,7 @@ export function createSeed(now: number): MallData {
   const orders = seedOrders(members, stores, goods, checkout.addresses, now);
   const couponTemplates = seedCouponTemplates(now);
   const { coupons, vouchers, ...packets } = seedPackets(members, couponTemplates, now);
+  const goodsDetails = seedGoodsDetails(goods, stores, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -60,7 +62,8 @@ export function createSeed(now: number): MallData {
     systemMessages: seedSystemMessages(now),
     voucherTemplates: seedVoucherTemplates(stores, now),
     couponTemplates,
-    goodsDetails: seedGoodsDetails(goods, stores, now),
+    goodsDetails,
+    promotions: seedPromotions(goods, goodsDetails, now),
     goodsEvaluations: seedGoodsEvaluations(goods, now),
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),

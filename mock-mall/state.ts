@@ -23,6 +23,7 @@ import { MemberExtras } from './member-extras.ts';
 import { seedInvitations } from './invitations.ts';
 import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
 import type { SigninRecord } from './signin.ts';
+import { emptyPromotions, type PromotionData } from './promotions.ts';
 import type {
   Area,
   Brand,
@@ -92,6 +93,7 @@ export class MallState implements MallData {
   readonly goodsDetails: GoodsDetailInfo[];
   readonly goodsEvaluations: GoodsEvaluation[];
   readonly pingouGroups: PingouGroup[];
+  readonly promotions: PromotionData;
   readonly goodsBrowse: Map<number, number[]>;
   readonly searchHistory: string[];
   readonly addresses: Address[];
@@ -140,6 +142,7 @@ export class MallState implements MallData {
     this.goodsDetails = seed.goodsDetails ?? [];
     this.goodsEvaluations = seed.goodsEvaluations ?? [];
     this.pingouGroups = seed.pingouGroups ?? [];
+    this.promotions = seed.promotions ?? emptyPromotions();
     this.goodsBrowse = seed.goodsBrowse ?? new Map();
     this.searchHistory = seed.searchHistory ?? [];
     this.vouchers = seed.vouchers ?? [];

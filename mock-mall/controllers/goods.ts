@@ -4,10 +4,13 @@ import { goodsListRow } from '../goods-rows.ts';
 import { contractList, rememberSearch, searchGoods, suggestions } from '../goods-search.ts';
 import { goodsDetailActions } from '../goods-detail.ts';
 import { storeBranches } from '../store-branches.ts';
+import { promotionListActions } from '../promotion-lists.ts';
 
 export default {
   // goods_detail, goods_body, calc, goods_evaluate
   ...goodsDetailActions,
+  // goods_gblist, goods_dzlist
+  ...promotionListActions,
 
   goods_list: ({ state, fields }) => {
     const keyword = (fields.keyword ?? '').trim();

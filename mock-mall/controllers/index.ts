@@ -54,6 +54,9 @@ import member_signin from './member_signin.ts';
 import member_pointorder from './member_pointorder.ts';
 import member_packet from './member_packet.ts';
 import red_packet from './red_packet.ts';
+import pingou from './pingou.ts';
+import pointprod from './pointprod.ts';
+import pointcart from './pointcart.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -111,4 +114,7 @@ export const controllers: Record<string, Controller> = {
   member_pointorder,
   member_packet,
   red_packet,
+  pingou,
+  pointprod,
+  pointcart,
 };

@@ -1,7 +1,8 @@
 // The special (topic) page `special`: one server-composed page of blocks under a header with its title.
 
 import { useEffect, useState } from 'react';
-import { useAppEvent, useScreen, useScreenTitle } from '../shell';
+import { useScreen, useScreenTitle } from '../shell';
+import { BackToTop } from '../shared/back-to-top';
 import { PageBlockAreas, usePageBlocks, type PageBlock } from '../shared/blocks';
 import { baseUrl } from '../shared/common';
 import { FailureView, LoadingView } from '../shared/facilities';
@@ -21,7 +22,6 @@ export default function Special() {
   const screen = useScreen();
   const { areas, renderPageBlocks } = usePageBlocks();
   const [desc, setDesc] = useState<string | null>(null);
-  const [backToTop, setBackToTop] = useState(false);
   useScreenTitle(desc === null ? '专题' : plainText(desc));
   const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
 
@@ -46,26 +46,13 @@ export default function Special() {
     };
   }, [screen, renderPageBlocks]);
 
-  // the control shows once the page has scrolled by more than one screen
-  useAppEvent('scroll', ({ scrollTop, clientHeight }) => setBackToTop(Number(scrollTop) > Number(clientHeight)));
-
-  const scrollToTop = (el: HTMLElement) => el.closest('.shell-screen')?.scrollTo({ top: 0, behavior: 'smooth' });
-
   return (
     <div className="xqm-special">
       <Header title={desc === null ? '专题' : <SafeHtml html={desc} className="xqm-special-title" />} />
       {status === 'loading' && <LoadingView />}
       {status === 'failed' && <FailureView onRetry={() => screen.reload()} />}
       <PageBlockAreas areas={areas} variant="special" link={baseUrl} countdowns />
-      <button
-        type="button"
-        className="xqm-back-top"
-        aria-label="返回顶部"
-        hidden={!backToTop}
-        onClick={(e) => scrollToTop(e.currentTarget)}
-      >
-        ↑
-      </button>
+      <BackToTop />
     </div>
   );
 }

@@ -1,5 +1,5 @@
-// A fixed text of the mall (the user agreement, the privacy policy): its markup from `document/<action>`,
-// sanitised, under the screen's header.
+// A fixed text of the mall (the user agreement, the privacy policy, the group-buy rules): its markup from
+// `<controller>/<action>` (`document` by default), sanitised, under the screen's header.
 
 import { useScreenTitle } from '../shell';
 import { useCallResult } from './call-result';
@@ -9,9 +9,17 @@ import { Header } from './header';
 import { SafeHtml } from './SafeHtml';
 import './server-document.css';
 
-export function ServerDocument({ title, action }: { title: string; action: 'agreement' | 'privacy' }) {
+export function ServerDocument({
+  title,
+  action,
+  controller = 'document',
+}: {
+  title: string;
+  action: 'agreement' | 'privacy';
+  controller?: 'document' | 'pingou';
+}) {
   useScreenTitle(title);
-  const { result, retry } = useCallResult<{ doc_content?: string }>({ w: 'document', t: action });
+  const { result, retry } = useCallResult<{ doc_content?: string }>({ w: controller, t: action });
 
   return (
     <div className="xqm-document">

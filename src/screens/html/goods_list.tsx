@@ -2,36 +2,26 @@
 // in five sort orders, with the filter panel, a grid or list presentation, add to cart and the cart button.
 
 import { Fragment, memo, useCallback, useRef, useState } from 'react';
-import { useScreen, useCloseOnBack, useScreenTitle } from '../../shell';
+import { useScreen, useScreenTitle } from '../../shell';
 import { addcart } from '../../shared/cart';
 import { cachedCartCount } from '../../shared/cart-merge';
 import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { FailureView } from '../../shared/facilities';
 import { BackButton } from '../../shared/header';
+import { goodsListFields, SORTS, type QueryFilter } from '../../shared/goods-sorting/goods-list-request';
+import { useGoodsSorting } from '../../shared/goods-sorting/use-goods-sorting';
 import { usePagedList, type Paging } from '../../shared/paged-list';
-import { dataOf, request } from '../../shared/request';
+import { request } from '../../shared/request';
 import { queryValue } from '../../shared/query-value';
 import { SearchField } from '../../shared/search-field';
 import { memberKey } from '../../shared/session';
-import { asButton } from '../../shared/tap';
-import { GoodsFilter, type FilterChoices } from './GoodsFilter';
-import {
-  goodsListFields,
-  NO_PANEL_FILTER,
-  SORTS,
-  type PanelFilter,
-  type QueryFilter,
-  type SortName,
-} from './GoodsListRequest';
 import { CartIcon, GoodsRow, type GoodsSummary } from './GoodsRow';
 import './goods_list.css';
 
 interface GoodsPage {
   goods: GoodsSummary[];
 }
-
-const MENU_SORTS: SortName[] = ['default', 'priceDown', 'priceUp', 'popular'];
 
 /** The rows of one loaded page; a page once shown renders again only when `onAddCart` changes. */
 const PageRows = memo(function PageRows({
@@ -66,16 +56,7 @@ export default function GoodsList() {
   }));
   const [key] = useState(memberKey);
   const [text, setText] = useState(filter.keyword);
-  const [sortName, setSortName] = useState<SortName>('default');
-  const [panel, setPanel] = useState<PanelFilter>(NO_PANEL_FILTER);
-  // every sort or filter choice starts the list again, also when it repeats the one in force
-  const [start, setStart] = useState(0);
-  const [menuOpen, setMenuOpen] = useState(false);
-  useCloseOnBack(menuOpen, () => setMenuOpen(false));
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [panelOpening, setPanelOpening] = useState(0);
-  const [choices, setChoices] = useState<FilterChoices | null>(null);
-  const [grid, setGrid] = useState(true);
+  const sorting = useGoodsSorting({ grid: true, goodsTypes: true });
   // a list loaded again (back from a search) shows the count it had
   const [badge, setBadge] = useState<number | null>(() => cachedCartCount() || null);
   const cartButton = useRef<HTMLButtonElement>(null);
@@ -85,31 +66,11 @@ export default function GoodsList() {
       request<{ goods_list?: GoodsSummary[] }>({
         w: 'goods',
         t: 'goods_list',
-        fields: goodsListFields({ paging, filter, sort: SORTS[sortName], panel, key }),
+        fields: goodsListFields({ paging, filter, sort: SORTS[sorting.sortName], panel: sorting.panel, key }),
       }),
     pageOf,
-    String(start),
+    sorting.restartKey,
   );
-
-  const init_get_list = (sort: SortName, nextPanel = panel) => {
-    setSortName(sort);
-    setPanel(nextPanel);
-    setMenuOpen(false);
-    setStart((n) => n + 1);
-  };
-
-  const openFilter = () => {
-    setPanelOpening((n) => n + 1);
-    setPanelOpen(true);
-    if (choices) return;
-    void request<FilterChoices>({ w: 'goods', t: 'search_adv' }).then((result) => {
-      const datas = dataOf(result);
-      setChoices({
-        area_list: Array.isArray(datas?.area_list) ? datas.area_list : [],
-        contract_list: Array.isArray(datas?.contract_list) ? datas.contract_list : [],
-      });
-    });
-  };
 
   const search = () => screen.replace(buildUrl('keyword', text));
 
@@ -131,9 +92,6 @@ export default function GoodsList() {
     [screen],
   );
 
-  const menuSort = MENU_SORTS.includes(sortName);
-  const filtered = JSON.stringify(panel) !== JSON.stringify(NO_PANEL_FILTER);
-
   return (
     <div className="xqm-goods-list-screen">
       <header className="xqm-header xqm-search-header">
@@ -149,49 +107,9 @@ export default function GoodsList() {
         </button>
       </header>
 
-      <nav className="xqm-sort-bar">
-        <button
-          type="button"
-          className={menuSort ? 'current' : undefined}
-          aria-expanded={menuOpen}
-          onClick={() => setMenuOpen((o) => !o)}
-        >
-          {menuSort ? SORTS[sortName].label : SORTS.default.label}
-        </button>
-        <button
-          type="button"
-          className={sortName === 'sales' ? 'current' : undefined}
-          onClick={() => init_get_list('sales')}
-        >
-          {SORTS.sales.label}
-        </button>
-        <button type="button" className={filtered ? 'current' : undefined} onClick={openFilter}>
-          筛选
-        </button>
-        <button
-          type="button"
-          className="xqm-view-switch"
-          aria-label={grid ? '列表显示' : '大图显示'}
-          onClick={() => setGrid((g) => !g)}
-        >
-          {grid ? '☰' : '▦'}
-        </button>
-      </nav>
-      <ul className="xqm-sort-menu" hidden={!menuOpen}>
-        {MENU_SORTS.map((name) => (
-          <li key={name} className={name === sortName ? 'current' : undefined}>
-            <div
-              className="xqm-entry-link"
-              aria-current={name === sortName || undefined}
-              {...asButton(() => init_get_list(name))}
-            >
-              {SORTS[name].label}
-            </div>
-          </li>
-        ))}
-      </ul>
+      {sorting.sortBar}
 
-      <div className={grid ? 'xqm-goods-list grid' : 'xqm-goods-list list'}>
+      <div className={sorting.grid ? 'xqm-goods-list grid' : 'xqm-goods-list list'}>
         {list.items.map((page, i) => (
           <Fragment key={i}>
             <PageRows goods={page.goods} onAddCart={onAddCart} />
@@ -216,17 +134,7 @@ export default function GoodsList() {
         <CartIcon />
       </button>
 
-      <GoodsFilter
-        key={panelOpening}
-        open={panelOpen}
-        applied={panel}
-        choices={choices ?? { area_list: [], contract_list: [] }}
-        onClose={() => setPanelOpen(false)}
-        onApply={(next) => {
-          setPanelOpen(false);
-          init_get_list(sortName, next);
-        }}
-      />
+      {sorting.filterPanel}
     </div>
   );
 }

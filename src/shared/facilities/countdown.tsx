@@ -47,7 +47,19 @@ const part = (id: 'd' | 'h' | 'm' | 's') => ({ time_id: id }) as Record<string, 
 
 /** "1天02时03分04秒", each number in an element marked `time_id` d, h, m or s. */
 export function Countdown({ end, className }: { end: number | string | null | undefined; className?: string }) {
-  const { d, h, m, s } = useCountdown(end);
+  return <CountdownFields end={end} left={useCountdown(end)} className={className} />;
+}
+
+/** The fields of a countdown whose time left its owner keeps (to act on its end). */
+export function CountdownFields({
+  end,
+  left: { d, h, m, s },
+  className,
+}: {
+  end: number | string | null | undefined;
+  left: TimeLeft;
+  className?: string;
+}) {
   return (
     <span
       className={className ? `xqm-count-down ${className}` : 'xqm-count-down'}

@@ -18,7 +18,7 @@ export { areaSelected, goodsClassSelected, type AreaSelection, type PickerOption
 export { captchaPictureUrl, useVercode, type Vercode } from './vercode';
 export { BottomSheet, SidePanel, type BottomSheetProps, type SidePanelProps } from './sheets';
 export { FADE_DISTANCE, useScrollTransparent, type TransparentHeader } from './scroll-transparent';
-export { Countdown, timeLeft, useCountdown, type TimeLeft } from './countdown';
+export { Countdown, CountdownFields, timeLeft, useCountdown, type TimeLeft } from './countdown';
 export { HeaderNav, type NavMenuEntry } from './header-nav';
 export { UploadImage, type UploadImageProps } from './upload-image';
 export { FailureView, LOADING_TEXT, LoadingView } from './load-states';

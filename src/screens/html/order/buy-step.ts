@@ -8,6 +8,9 @@ import { showMessage } from '../../../shared/facilities';
 import { useLatest } from '../../../shared/latest';
 import { FAILURE_MESSAGE, request, type Result } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
+import type { AddressInfo } from '../../../shared/delivery-address/DeliveryAddress';
+
+export type { AddressInfo };
 import type { CouponOffer, StoreVoucherInfo } from './buy-totals';
 
 export interface BuyGoods {
@@ -30,17 +33,6 @@ export interface StoreCart {
   goods_list: BuyGoods[];
   store_voucher_info?: StoreVoucherInfo | unknown[] | null;
   freight?: string | number;
-}
-
-export interface AddressInfo {
-  address_id: string | number;
-  true_name: string;
-  mob_phone: string;
-  area_info: string;
-  address: string;
-  area_id?: string | number;
-  city_id?: string | number;
-  is_default?: string | number;
 }
 
 /** The mall's answer for an address: freight per store, payment on delivery, transports that cannot deliver. */

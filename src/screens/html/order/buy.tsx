@@ -4,7 +4,8 @@
 
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
-import { FailureView, formatCents, LoadingView, toCents, showDialog, showMessage } from '../../../shared/facilities';
+import { FailureView, formatCents, LoadingView, toCents, showMessage } from '../../../shared/facilities';
+import { askForAddress, DeliveryAddress, type AddressPanel } from '../../../shared/delivery-address/DeliveryAddress';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
@@ -23,13 +24,12 @@ import {
   voucherText,
   type CouponOffer,
 } from './buy-totals';
-import { BuyAddress, type AddressPanel } from './BuyAddress';
 import { BuyInvoice, NO_INVOICE, type InvoiceChoice } from './BuyInvoice';
 import { BuyPayName, type PayName } from './BuyPayName';
 import { BuyReductions, type PointsState } from './BuyReductions';
 import { BuyStores, type StoreNotes } from './BuyStores';
 import { FcodeBox } from './FcodeBox';
-import './buy.css';
+import '../../../shared/checkout.css';
 
 /** The goods that needs an F-code: only the first goods of the lowest store id is looked at. */
 function fcodeGoodsOf(step: BuyStep1): string {
@@ -94,15 +94,7 @@ export default function Buy() {
     setPanel(null);
     setFcode((f) => (f.code ? f : { ...f, goodsId: fcodeGoodsOf(next) }));
     if (!isGiven(next.address_info)) {
-      showDialog({
-        skin: 'block',
-        content: '请添加地址',
-        lock: true,
-        okFn: () => setPanel('add'),
-        cancelFn: () => {
-          if (!screen.historyBack()) screen.closeWin();
-        },
-      });
+      askForAddress(screen, () => setPanel('add'));
       return;
     }
     const inv = next.inv_info;
@@ -183,7 +175,7 @@ export default function Buy() {
       {failed && <FailureView onRetry={() => screen.reload()} />}
       {step && (
         <>
-          <BuyAddress address={address} panel={panel} onPanel={setPanel} onChoose={(id) => void load(id)} />
+          <DeliveryAddress address={address} panel={panel} onPanel={setPanel} onChoose={(id) => void load(id)} />
           {address && (
             <>
               <BuyPayName

@@ -12,7 +12,7 @@ import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { asLink } from '../../../shared/tap';
-import './buy.css';
+import '../../../shared/checkout.css';
 
 interface VrGoods {
   store_name: string;

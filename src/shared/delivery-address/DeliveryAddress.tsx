@@ -1,28 +1,45 @@
-// The delivery address of the order confirmation: the address block, the panel of the member's addresses
-// ("收货地址管理") and the new-address panel ("新增收货地址"). A chosen or new address loads step 1 again,
-// so freight, payment on delivery and totals follow it.
+// The delivery address of the confirmations (order, points exchange): the address block, the panel of the
+// member's addresses ("收货地址管理") and the new-address panel ("新增收货地址"). The screen makes a chosen or
+// new address its own (the order confirmation loads its step 1 again for it).
 
 import { useEffect, useMemo, useState } from 'react';
-import { useErrorTips } from '../../../shared/common';
-import { areaSelected, showMessage, SidePanel, validateForm, type AreaSelection } from '../../../shared/facilities';
-import { useInFlight } from '../../../shared/in-flight';
-import { dataOf, FAILURE_MESSAGE, problemText, request } from '../../../shared/request';
-import { memberKey } from '../../../shared/session';
-import { asButton } from '../../../shared/tap';
-import { WriteInput } from '../../../shared/write-input';
-import type { AddressInfo } from './buy-step';
+import type { ScreenApi } from '../../shell';
+import type { AddressRecord } from '../address-form';
+import { useErrorTips } from '../common';
+import { areaSelected, showDialog, showMessage, SidePanel, validateForm, type AreaSelection } from '../facilities';
+import { useInFlight } from '../in-flight';
+import { dataOf, FAILURE_MESSAGE, problemText, request } from '../request';
+import { memberKey } from '../session';
+import { asButton } from '../tap';
+import { WriteInput } from '../write-input';
+import './delivery-address.css';
+
+export type AddressInfo = AddressRecord;
 
 export type AddressPanel = 'list' | 'add' | null;
 
-interface BuyAddressProps {
+/** For a member without an address: "请添加地址"; confirm adds one, cancel goes back. */
+export function askForAddress(screen: ScreenApi, onAdd: () => void): void {
+  showDialog({
+    skin: 'block',
+    content: '请添加地址',
+    lock: true,
+    okFn: onAdd,
+    cancelFn: () => {
+      if (!screen.historyBack()) screen.closeWin();
+    },
+  });
+}
+
+interface DeliveryAddressProps {
   address: AddressInfo | null;
   panel: AddressPanel;
   onPanel(panel: AddressPanel): void;
-  /** Makes the address the order's. */
+  /** Makes the address the confirmation's. */
   onChoose(addressId: string): void;
 }
 
-export function BuyAddress({ address, panel, onPanel, onChoose }: BuyAddressProps) {
+export function DeliveryAddress({ address, panel, onPanel, onChoose }: DeliveryAddressProps) {
   return (
     <>
       <div className="xqm-buy-address" {...asButton(() => onPanel('list'))}>

@@ -78,11 +78,16 @@ export function goodsListFields(request: {
   for (const name of QUERY_FILTERS) if (filter[name]) fields[name] = filter[name];
   if (sort.key) fields.keya = sort.key;
   if (sort.order) fields.order = sort.order;
-  fields.price_from = priceOf(panel.price_from);
-  fields.price_to = priceOf(panel.price_to);
+  Object.assign(fields, panelFields(panel));
+  if (key) fields.key = key;
+  return fields;
+}
+
+/** The filter panel's choices as request fields. */
+export function panelFields(panel: PanelFilter): Fields {
+  const fields: Fields = { price_from: priceOf(panel.price_from), price_to: priceOf(panel.price_to) };
   if (panel.area_id) fields.area_id = panel.area_id;
   for (const name of TOGGLES) if (panel[name]) fields[name] = 1;
   if (panel.ci.length) fields.ci = panel.ci.join('_');
-  if (key) fields.key = key;
   return fields;
 }

@@ -1,9 +1,11 @@
-// The goods list's filter panel "商品筛选": price range, where the goods ship from, goods types, store type
-// and store services. Its choices apply when "筛选商品" is tapped, a price range typed high to low turned round.
+// The goods lists' filter panel "商品筛选": price range, where the goods ship from, goods types (a list may
+// leave them out), store type and store services. Its choices apply when "筛选商品" is tapped, a price range
+// typed high to low turned round.
 
 import { useState, type ReactNode } from 'react';
-import { SidePanel } from '../../shared/facilities';
-import { NO_PANEL_FILTER, withPricesInOrder, type PanelFilter } from './GoodsListRequest';
+import { SidePanel } from '../facilities';
+import { NO_PANEL_FILTER, withPricesInOrder, type PanelFilter } from './goods-list-request';
+import './goods-sorting.css';
 
 export interface FilterChoices {
   area_list: { area_id: string | number; area_name: string }[];
@@ -39,12 +41,14 @@ export interface GoodsFilterProps {
   /** The choices in force when the panel opened. */
   applied: PanelFilter;
   choices: FilterChoices;
+  /** Offers the goods types ("商品类型"). */
+  goodsTypes: boolean;
   onClose(): void;
   onApply(filter: PanelFilter): void;
 }
 
 /** Mount it afresh for every opening, so it starts from the choices in force. */
-export function GoodsFilter({ open, applied, choices, onClose, onApply }: GoodsFilterProps) {
+export function GoodsFilter({ open, applied, choices, goodsTypes, onClose, onApply }: GoodsFilterProps) {
   const [draft, setDraft] = useState(applied);
   const set = (change: Partial<PanelFilter>) => setDraft((d) => ({ ...d, ...change }));
   const toggleService = (id: string) =>
@@ -95,13 +99,15 @@ export function GoodsFilter({ open, applied, choices, onClose, onApply }: GoodsF
           </Choice>
         ))}
       </Group>
-      <Group title="商品类型">
-        {GOODS_TYPES.map(([name, label]) => (
-          <Choice key={name} on={draft[name]} onClick={() => set({ [name]: !draft[name] })}>
-            {label}
-          </Choice>
-        ))}
-      </Group>
+      {goodsTypes && (
+        <Group title="商品类型">
+          {GOODS_TYPES.map(([name, label]) => (
+            <Choice key={name} on={draft[name]} onClick={() => set({ [name]: !draft[name] })}>
+              {label}
+            </Choice>
+          ))}
+        </Group>
+      )}
       <Group title="店铺类型">
         <Choice on={draft.own_shop} onClick={() => set({ own_shop: !draft.own_shop })}>
           平台自营
