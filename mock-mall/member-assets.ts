@@ -20,9 +20,13 @@ function assetSummary(state: MallState, member: Member): Record<string, string |
   };
 }
 
-/** GET `fields` (optional): the one figure wanted; all of them without it, or for an unknown name. */
+/** The figures that come with one asked for: the points come with those not yet released. */
+const FIGURES_WITH: Record<string, string[]> = { point: ['point', 'unrelease_point'] };
+
+/** GET `fields` (optional): the figure wanted; all of them without it, or for an unknown name. */
 export const myAsset: Handler = memberAction(({ state, member, fields }) => {
   const summary = assetSummary(state, member);
   const wanted = fields.fields ?? '';
-  return ok(Object.hasOwn(summary, wanted) ? { [wanted]: summary[wanted] } : summary);
+  if (!Object.hasOwn(summary, wanted)) return ok(summary);
+  return ok(Object.fromEntries((FIGURES_WITH[wanted] ?? [wanted]).map((name) => [name, summary[name]])));
 });

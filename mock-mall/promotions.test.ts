@@ -47,12 +47,15 @@ describe('points exchange', () => {
     const step1 = await apiJson(app, { w: 'pointcart', t: 'step1' }, { key });
     const addressId = String((step1.datas as { address_info: { address_id: number } }).address_info.address_id);
     expect(buyer.member_points).toBe(2680);
+    const [ordersBefore, logBefore] = [control.state.pointsOrders.length, control.state.pointsLog.length];
     expect(await exchange(key, addressId)).toEqual({
       code: 400,
       datas: { error: '您的积分不足，兑换需要5000积分，当前积分2680' },
     });
     expect([buyer.member_points, control.state.pointsOrders.length, control.state.pointsLog.length]).toEqual([
-      2680, 0, 0,
+      2680,
+      ordersBefore,
+      logBefore,
     ]);
 
     control.state.promotions.pointsCarts.clear();

@@ -78,22 +78,24 @@ describe('points exchange confirmation', () => {
   it("refuses an exchange beyond the member's points with the mall's text and returns to the home tabs", async () => {
     const { shell, member } = await openExchange(5, 1);
     const before = member.member_points;
+    const ordersBefore = mall.state.pointsOrders.length;
     exchange();
     await waitFor(() => expect(dialogText()).toBe(`您的积分不足，兑换需要16000积分，当前积分${before}`));
     await waitFor(() => expect(shell.windows().map((w) => w.name)).toEqual(['root']));
     expect(member.member_points).toBe(before);
-    expect(mall.state.pointsOrders).toHaveLength(0);
+    expect(mall.state.pointsOrders).toHaveLength(ordersBefore);
   });
 
   it('keeps the screen and the message when the exchange gets no reply, and lets it be sent again', async () => {
     await openExchange(2, 1);
+    const ordersBefore = mall.state.pointsOrders.length;
     fireEvent.change(screen.getByPlaceholderText('留言：'), { target: { value: '留言' } });
     mall.failOnce('pointcart', 'step2');
     exchange();
     await waitFor(() => expect(dialogText()).toBe('网络异常，请重试'));
     expect((screen.getByPlaceholderText('留言：') as HTMLInputElement).value).toBe('留言');
     exchange();
-    await waitFor(() => expect(mall.state.pointsOrders).toHaveLength(1));
+    await waitFor(() => expect(mall.state.pointsOrders).toHaveLength(ordersBefore + 1));
   });
 
   it('shows a step-1 refusal with ",返回首页..." and returns to the home tabs 2000 ms later', async () => {
