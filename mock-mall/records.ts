@@ -2,6 +2,7 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { OrderReview } from './order-review-records.ts';
 
 export interface Member {
   member_id: number;
@@ -270,6 +271,7 @@ export interface MallData {
   payPasswords?: Map<number, string>;
   /** Orders placed before the mall started (the member centre's samples). */
   orders?: Order[];
+  orderReviews?: OrderReview[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
 }

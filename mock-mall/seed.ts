@@ -5,6 +5,7 @@ import { seedCheckout } from './seed-checkout.ts';
 import { STORE_CLASSES, storeExtras } from './seed-stores.ts';
 import { seedContent } from './seed-content.ts';
 import { seedOrders } from './seed-orders.ts';
+import { seedOrderReviews } from './seed-order-reviews.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -40,6 +41,8 @@ export function createSeed(now: number): MallData {
   const areas = seedAreas();
   goods.push(...seedSpecVariants(goods));
   const checkout = seedCheckout(members, areas);
+  const orders = seedOrders(members, stores, goods, checkout.addresses, now);
+  const reviewed = seedOrderReviews(orders, members, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -54,12 +57,13 @@ export function createSeed(now: number): MallData {
     voucherTemplates: seedVoucherTemplates(stores, now),
     couponTemplates: seedCouponTemplates(now),
     goodsDetails: seedGoodsDetails(goods, stores, now),
-    goodsEvaluations: seedGoodsEvaluations(goods, now),
+    goodsEvaluations: [...seedGoodsEvaluations(goods, now), ...reviewed.evaluations],
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
     ...checkout,
-    orders: seedOrders(members, stores, goods, checkout.addresses, now),
+    orders,
+    orderReviews: reviewed.orderReviews,
     content: seedContent(now),
   };
 }

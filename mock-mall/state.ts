@@ -14,6 +14,7 @@ import type {
   Prepay,
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
+import type { OrderReview } from './order-review-records.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type {
   Area,
@@ -93,6 +94,8 @@ export class MallState implements MallData {
   readonly payPasswords: Map<number, string>;
   readonly payPasswordTries = new Map<number, PayPasswordTries>();
   readonly orders: Order[];
+  /** The reviews given per order, linking order goods to goods reviews. */
+  readonly orderReviews: OrderReview[];
   /** Every change of a member's points (`changePoints`), and the orders of points goods. */
   readonly pointsLog: PointsLogEntry[] = [];
   readonly pointsOrders: PointsOrder[] = [];
@@ -128,6 +131,7 @@ export class MallState implements MallData {
     this.fcodes = seed.fcodes ?? [];
     this.payPasswords = seed.payPasswords ?? new Map();
     this.orders = seed.orders ?? [];
+    this.orderReviews = seed.orderReviews ?? [];
     this.content = seed.content ?? emptyContent();
   }
 

@@ -39,6 +39,7 @@ import article_class from './article_class.ts';
 import article from './article.ts';
 import document from './document.ts';
 import activity from './activity.ts';
+import member_evaluate from './member_evaluate.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -81,4 +82,5 @@ export const controllers: Record<string, Controller> = {
   article,
   document,
   activity,
+  member_evaluate,
 };

@@ -2,6 +2,7 @@
 import { fail, memberAction, ok, pageOf, type Controller } from '../api.ts';
 import type { Order } from '../checkout-records.ts';
 import { actOnOrder, inStateType, listedOrders, matchesSearch, orderFlags } from '../member-orders.ts';
+import { vrOrderDetailActions } from '../order-detail-actions.ts';
 import type { MallState } from '../state.ts';
 
 /** The virtual list knows awaiting payment and paid with unused codes besides all orders. */
@@ -53,4 +54,5 @@ export default {
     const refusal = actOnOrder(state, member, 'vr', fields.order_id, 'cancel');
     return refusal ? fail(refusal) : ok(1);
   }),
+  ...vrOrderDetailActions,
 } satisfies Controller;

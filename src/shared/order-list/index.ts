@@ -14,6 +14,7 @@ export {
   showsCodes,
   stateClass,
   vrStateClass,
+  type Flag,
   type OrderActionKind,
   type OrderGroup,
   type OrderRow,
