@@ -43,12 +43,17 @@ const CARRIERS: [prefix: string, name: string][] = [
 
 const carrierOf = (code: string) => CARRIERS.find(([prefix]) => code.startsWith(prefix))?.[1] ?? '邮政快递';
 
-/** Shipped a day after payment (or now, when that is later), received four days after shipping. */
+/** When the test control shipped an order; the samples keep no shipping time. */
+const shippedAt = new WeakMap<Order, number>();
+
+/** When it was shipped; a sample order a day after payment (or now, when that is later). */
 export function shippingTime(order: Order): number {
-  return order.order_state >= 30 ? Math.min(order.payment_time + DAY, nowSeconds()) : 0;
+  if (order.order_state < 30) return 0;
+  return shippedAt.get(order) ?? Math.min(order.payment_time + DAY, nowSeconds());
 }
 
-const finishedTime = (order: Order) => (order.order_state === 40 ? shippingTime(order) + 4 * DAY : 0);
+const finishedTime = (order: Order) =>
+  order.order_state === 40 ? Math.min(shippingTime(order) + 4 * DAY, nowSeconds()) : 0;
 const when = (unixSeconds: number) => (unixSeconds ? timeText(unixSeconds) : '');
 
 /** The tracking lines of a shipped order so far, the oldest first; none before shipping. */
@@ -235,5 +240,6 @@ export function shipOrder(
   if (order.order_state !== 20) return 'the order is not awaiting shipment';
   order.order_state = 30;
   order.shipping_code = shippingCode;
+  shippedAt.set(order, nowSeconds());
   return null;
 }
