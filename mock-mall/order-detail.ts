@@ -8,6 +8,7 @@ import { STATE_DESC } from './orders.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 import { storeBranches } from './store-branches.ts';
+import { VR_STATE_TEXT } from './vr-orders.ts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -190,7 +191,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
     order_id: order.order_id,
     order_sn: order.order_sn,
     order_state: String(order.order_state),
-    state_desc: order.lock_state ? '退款中' : STATE_DESC[order.order_state],
+    state_desc: order.lock_state ? '退款中' : VR_STATE_TEXT[order.order_state],
     buyer_phone: order.reciver_phone,
     if_resend: unused,
     buyer_msg: order.pay_message,

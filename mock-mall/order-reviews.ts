@@ -109,8 +109,12 @@ function goodsReview(state: MallState, fields: Fields, id: number, goodsId: numb
   return review;
 }
 
+/** Review ids follow the highest one (the samples number theirs from 1, apart from the mall's other ids). */
+const nextEvaluationId = (state: MallState) =>
+  state.goodsEvaluations.reduce((highest, e) => Math.max(highest, e.geval_id), 0) + 1;
+
 function addEvaluation(state: MallState, member: Member, review: GoodsReview): number {
-  const geval_id = state.newId();
+  const geval_id = nextEvaluationId(state);
   state.goodsEvaluations.push({
     geval_id,
     geval_goodsid: review.goods_id,

@@ -6,7 +6,7 @@ import type { OrderReview } from './order-review-records.ts';
 import type { GoodsEvaluation, Member } from './records.ts';
 
 const DAY = 24 * 3600;
-/** Above the goods' own sample reviews. */
+/** Above the goods' own sample reviews (about 4200). */
 const FIRST_ID = 9001;
 
 export function seedOrderReviews(

@@ -138,7 +138,7 @@ export function GoodsReviewFields({
         <input type="checkbox" name={field('anony')} value="1" />匿 名
       </label>
       {pictures && (
-        <div className="xqm-review-row">
+        <div className="xqm-review-row xqm-review-pictures-row">
           <span>晒 图</span>
           {pictures}
         </div>
