@@ -66,3 +66,22 @@ test('a member opens a shipped order, follows its logistics, receives it and rev
   });
   expect(saved.fields['goods[11001][evaluate_image][0]']).toMatch(/^\d+$/);
 });
+
+test('a member opens a paid virtual order from its list and sees its code with the QR picture', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({
+    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
+    hash: '#/html/member/order_vr_list',
+  });
+  const listed = page.locator('.order-item[data-order-id="123"]');
+  await screenShows(listed);
+  await listed.locator('.order-goods').click();
+  const detail = page.locator('.xqm-order-vr-detail');
+  const code = detail.locator('.order-detail-code-valid');
+  await code.getByRole('img').waitFor();
+  await screenShows(code);
+  expect(await code.locator('.order-detail-code').innerText()).toBe('20250001231');
+  await detail.getByRole('button', { name: '重新发送兑换码' }).click();
+  await screenShows(page.getByRole('button', { name: '确认发送' }));
+});

@@ -21,5 +21,5 @@ export {
   type VrOrderRow,
 } from './order-rows';
 export { OrderListHead } from './OrderListHead';
-export { EmptyOrders, LoadingRow, StoreHead } from './OrderPieces';
+export { EmptyOrders, LoadingRow, OrderGoodsLine, StoreHead } from './OrderPieces';
 export { OrderTabBar } from './OrderTabBar';

@@ -1,14 +1,12 @@
 // What the review screens share: the load of the form (a refusal shows in a red message, the screen keeps
-// its text), the picture note, the form frame with its header, and the guarded save.
+// its text), the picture note, the form frame with its header, the goods fields and the guarded save.
 
 import { useEffect, type FormEvent, type ReactNode } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
-import { EmptyState } from '../empty-state';
-import { FailureView, LoadingView, showMessage } from '../facilities';
+import { showMessage } from '../facilities';
 import { Header } from '../header';
-import { useMemberRecord } from '../member-record';
+import { RecordView, useMemberRecord, type MemberRecord } from '../member-record';
 import { queryValue } from '../query-value';
-import type { Result } from '../request';
 import { PictureSlot } from '../upload-picture';
 import { StarGroup } from './StarGroup';
 import { usePendingUploads, useReviewSave } from './review-save';
@@ -38,12 +36,13 @@ export function useReviewForm<D>({ title, load, save, list }: ReviewFormSetup) {
   const screen = useScreen();
   useScreenTitle(title);
   const orderId = queryValue(screen, 'order_id');
-  const { result, refresh } = useMemberRecord<D>({
+  const record = useMemberRecord<D>({
     w: 'member_evaluate',
     t: load,
     kind: 'get',
     fields: { order_id: orderId },
   });
+  const { result } = record;
   useEffect(() => {
     if (result?.kind === 'refused') showMessage('red', result.error);
   }, [result]);
@@ -53,29 +52,24 @@ export function useReviewForm<D>({ title, load, save, list }: ReviewFormSetup) {
     event.preventDefault();
     send(event.currentTarget);
   };
-  return { result, refresh, uploads, onSubmit };
+  return { record, uploads, onSubmit };
 }
 
-/** The screen around the form: loading, a failure with retry, a refusal's text, else the form. */
+/** The screen around the form: the load's states, else the form. */
 export function ReviewFrame<D>({
   title,
-  result,
-  refresh,
+  record,
   children,
 }: {
   title: string;
-  result: Result<D> | null;
-  refresh(): void;
+  record: MemberRecord<D>;
   children(data: D | undefined): ReactNode;
 }) {
   return (
     <div className="xqm-review">
       <Header title={title} />
       <div id="member-evaluation-div">
-        {result === null && <LoadingView />}
-        {result?.kind === 'failed' && <FailureView onRetry={refresh} />}
-        {result?.kind === 'refused' && <EmptyState text={result.error} />}
-        {result?.kind === 'ok' && children(result.data)}
+        <RecordView record={record}>{children}</RecordView>
       </div>
     </div>
   );

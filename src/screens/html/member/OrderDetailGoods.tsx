@@ -4,8 +4,7 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f } from '../../../shared/facilities';
-import { StoreHead } from '../../../shared/order-list';
-import { asLink } from '../../../shared/tap';
+import { OrderGoodsLine, StoreHead } from '../../../shared/order-list';
 import { detailLinePrice, saleTexts, type DetailGoodsLine, type OrderInfo } from './order-detail-record';
 
 const id = (value: unknown) => encodeURIComponent(String(value ?? ''));
@@ -16,23 +15,15 @@ function GoodsLine({ info, line }: { info: OrderInfo; line: DetailGoodsLine }) {
   const refundQuery = `order_id=${id(info.order_id)}&order_goods_id=${id(line.rec_id)}`;
   return (
     <li className="order-detail-line" data-rec-id={line.rec_id}>
-      <div
-        className="order-goods"
-        {...asLink(() => XqOpenUrl(screen, `../goods_detail?goods_id=${id(line.goods_id)}`))}
-      >
-        <img src={line.image_url || undefined} alt="" loading="lazy" />
-        <div className="order-goods-info">
-          <p className="goods-name">{line.goods_name}</p>
-          <p className="goods-spec">{line.goods_spec}</p>
-        </div>
-        <div className="order-goods-price">
-          <p>
-            ￥{price}
-            {plus && <i className="plus-mark">PLUS</i>}
-          </p>
-          <p>x{line.goods_num}</p>
-        </div>
-      </div>
+      <OrderGoodsLine
+        image={line.image_url}
+        name={line.goods_name}
+        spec={line.goods_spec ?? ''}
+        price={price}
+        plus={plus}
+        num={line.goods_num}
+        onOpen={() => XqOpenUrl(screen, `../goods_detail?goods_id=${id(line.goods_id)}`)}
+      />
       {String(line.refund ?? '') === '1' && (
         <div className="order-controls order-detail-line-controls">
           <button type="button" className="goods-refund" onClick={() => screen.replace(`refund?${refundQuery}`)}>

@@ -29,7 +29,7 @@ export default function MemberEvaluation() {
     list: 'order_list',
   });
   return (
-    <ReviewFrame title="评价订单" result={form.result} refresh={form.refresh}>
+    <ReviewFrame title="评价订单" record={form.record}>
       {(data) => {
         const goods = Array.isArray(data?.order_goods) ? data.order_goods : [];
         const otherStore = String(data?.store_info?.is_own_shop ?? '') === '0';

@@ -16,7 +16,7 @@ export default function MemberEvaluationAgain() {
     list: 'order_list',
   });
   return (
-    <ReviewFrame title="追加评价" result={form.result} refresh={form.refresh}>
+    <ReviewFrame title="追加评价" record={form.record}>
       {(data) => {
         const earlier = Array.isArray(data?.evaluate_goods) ? data.evaluate_goods : [];
         return (

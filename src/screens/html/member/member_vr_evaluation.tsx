@@ -15,7 +15,7 @@ export default function MemberVrEvaluation() {
     list: 'order_vr_list',
   });
   return (
-    <ReviewFrame title="评价订单" result={form.result} refresh={form.refresh}>
+    <ReviewFrame title="评价订单" record={form.record}>
       {(data) => {
         const goods = data?.order_info;
         if (!goods) return null;

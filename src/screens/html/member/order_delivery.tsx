@@ -2,13 +2,11 @@
 // mall's note when there are none. The header's refresh asks again.
 
 import { useScreen, useScreenTitle } from '../../../shell';
-import { FailureView, LoadingView } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { useMemberRecord } from '../../../shared/member-record';
+import { RecordView, useMemberRecord } from '../../../shared/member-record';
 import '../../../shared/order-detail/order-detail.css';
 import '../../../shared/order-list/order_list.css';
 import { queryValue } from '../../../shared/query-value';
-import type { Answer } from '../../../shared/request';
 import './order_delivery.css';
 
 interface DeliverRecord {
@@ -20,8 +18,8 @@ interface DeliverRecord {
 
 const NO_DELIVERY = '暂无物流信息';
 
-function Trace({ answer }: { answer: Answer<DeliverRecord | null> }) {
-  const record: DeliverRecord = answer.data ?? { err: NO_DELIVERY };
+function Trace({ data }: { data: DeliverRecord | null }) {
+  const record: DeliverRecord = data ?? { err: NO_DELIVERY };
   if (record.err) return <p className="order-delivery-err">{record.err}</p>;
   const lines = Array.isArray(record.deliver_info) ? record.deliver_info : [];
   return (
@@ -42,7 +40,7 @@ function Trace({ answer }: { answer: Answer<DeliverRecord | null> }) {
 export default function OrderDelivery() {
   const screen = useScreen();
   useScreenTitle('物流信息');
-  const { result, refresh } = useMemberRecord<DeliverRecord | null>({
+  const record = useMemberRecord<DeliverRecord | null>({
     w: 'member_order',
     t: 'search_deliver',
     kind: 'post',
@@ -68,10 +66,9 @@ export default function OrderDelivery() {
         }
       />
       <div id="order-delivery" className="order-detail-block">
-        {result === null && <LoadingView text="物流信息读取中..." />}
-        {result?.kind === 'failed' && <FailureView onRetry={refresh} />}
-        {result?.kind === 'refused' && <p className="order-delivery-err">{result.error}</p>}
-        {result?.kind === 'ok' && <Trace answer={result} />}
+        <RecordView record={record} loadingText="物流信息读取中...">
+          {(data) => <Trace data={data ?? null} />}
+        </RecordView>
       </div>
       <div className="order-delivery-note">
         <p>以上部分信息来自于第三方，仅供参考</p>

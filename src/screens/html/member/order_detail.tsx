@@ -5,10 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XQback, XqOpenUrl } from '../../../shared/common';
-import { EmptyState } from '../../../shared/empty-state';
-import { FailureView, LoadingView } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { useMemberRecord } from '../../../shared/member-record';
+import { RecordView, useMemberRecord } from '../../../shared/member-record';
 import { isSet, useOrderActions } from '../../../shared/order-list';
 import '../../../shared/order-list/order_list.css';
 import { DetailTimes, OrderDetailControls, OrderNote } from '../../../shared/order-detail';
@@ -28,22 +26,20 @@ export default function OrderDetail() {
   const screen = useScreen();
   useScreenTitle('订单详情');
   const orderId = queryValue(screen, 'order_id');
-  const { result, refresh } = useMemberRecord<{ order_info?: OrderInfo | null }>({
+  const record = useMemberRecord<{ order_info?: OrderInfo | null }>({
     w: 'member_order',
     t: 'order_info',
     kind: 'get',
     fields: { order_id: orderId },
   });
-  const info = result && dataOf(result)?.order_info;
 
   return (
     <div className="xqm-orders xqm-order-detail">
       <Header title="订单详情" />
       <div id="order-info-container">
-        {result === null && <LoadingView />}
-        {result?.kind === 'failed' && <FailureView onRetry={refresh} />}
-        {result?.kind === 'refused' && <EmptyState text={result.error} />}
-        {info && <OrderInfoView info={info} refresh={refresh} />}
+        <RecordView record={record}>
+          {(data) => data?.order_info && <OrderInfoView info={data.order_info} refresh={record.refresh} />}
+        </RecordView>
       </div>
     </div>
   );

@@ -4,22 +4,20 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { EmptyState } from '../../../shared/empty-state';
-import { FailureView, LoadingView, p2f, showDialog, showMessage } from '../../../shared/facilities';
+import { p2f, showDialog, showMessage } from '../../../shared/facilities';
 import { VirtualBranches } from '../../../shared/goods-detail/VirtualBranches';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
-import { useMemberRecord } from '../../../shared/member-record';
+import { RecordView, useMemberRecord } from '../../../shared/member-record';
 import { DetailTimes, OrderDetailControls, OrderNote } from '../../../shared/order-detail';
 import '../../../shared/order-detail/order-detail.css';
-import { isSet, useOrderActions } from '../../../shared/order-list';
+import { isSet, OrderGoodsLine, useOrderActions } from '../../../shared/order-list';
 import '../../../shared/order-list/order_list.css';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { QrPicture } from '../../../shared/qr-picture';
 import { queryValue } from '../../../shared/query-value';
-import { answered, dataOf, request } from '../../../shared/request';
+import { answered, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
-import { asLink } from '../../../shared/tap';
 import { VrCodeResend } from './VrCodeResend';
 import { sortedCodes, vrDetailControls, type VrAction, type VrOrderInfo } from './vr-order-record';
 
@@ -28,22 +26,20 @@ const id = (value: unknown) => encodeURIComponent(String(value ?? ''));
 export default function OrderVrDetail() {
   const screen = useScreen();
   useScreenTitle('订单详情');
-  const { result, refresh } = useMemberRecord<{ order_info?: VrOrderInfo | null }>({
+  const record = useMemberRecord<{ order_info?: VrOrderInfo | null }>({
     w: 'member_vr_order',
     t: 'order_info',
     kind: 'get',
     fields: { order_id: queryValue(screen, 'order_id') },
   });
-  const info = result && dataOf(result)?.order_info;
 
   return (
     <div className="xqm-orders xqm-order-detail xqm-order-vr-detail">
       <Header title="订单详情" />
       <div id="order-info-container">
-        {result === null && <LoadingView />}
-        {result?.kind === 'failed' && <FailureView onRetry={refresh} />}
-        {result?.kind === 'refused' && <EmptyState text={result.error} />}
-        {info && <VrOrderView info={info} refresh={refresh} />}
+        <RecordView record={record}>
+          {(data) => data?.order_info && <VrOrderView info={data.order_info} refresh={record.refresh} />}
+        </RecordView>
       </div>
     </div>
   );
@@ -127,20 +123,14 @@ function VrOrderView({ info, refresh }: { info: VrOrderInfo; refresh(): void }) 
       <VrCodes info={info} />
       {info.store_id !== undefined && <VirtualBranches storeId={String(info.store_id)} />}
       <section className="order-detail-block order-detail-goods" aria-label="商品信息">
-        <div
-          className="order-goods"
-          {...asLink(() => XqOpenUrl(screen, `../goods_detail?goods_id=${id(info.goods_id)}`))}
-        >
-          <img src={info.goods_image_url || undefined} alt="" loading="lazy" />
-          <div className="order-goods-info">
-            <p className="goods-name">{info.goods_name}</p>
-            <p className="goods-spec">{info.goods_spec}</p>
-          </div>
-          <div className="order-goods-price">
-            <p>￥{p2f(info.goods_price)}</p>
-            <p>x{info.goods_num}</p>
-          </div>
-        </div>
+        <OrderGoodsLine
+          image={info.goods_image_url}
+          name={info.goods_name}
+          spec={info.goods_spec ?? ''}
+          price={p2f(info.goods_price)}
+          num={info.goods_num}
+          onOpen={() => XqOpenUrl(screen, `../goods_detail?goods_id=${id(info.goods_id)}`)}
+        />
       </section>
       <DetailTimes
         lines={[
