@@ -85,6 +85,33 @@ describe('the goods order detail', () => {
     await waitFor(() => expect(currentScreen()).toBe('html/member/member_evaluation?order_id=109'));
   });
 
+  it('pays an unpaid order through the payment sheet and cancels one after confirmation', async () => {
+    await open('html/member/order_detail?order_id=112');
+    fireEvent.click(await screen.findByRole('button', { name: '订单支付' }));
+    await waitFor(() => expect(document.getElementById('onlineTotal')!.textContent).toBe('4297.00'));
+    expect(calls('member_buy', 'pay')[0].fields).toEqual({ key: '***', pay_sn: '880000012' });
+    shell.back();
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '取消订单' }));
+    expect(await screen.findByText('确定取消订单？')).toBeTruthy();
+    fireEvent.click(document.querySelector<HTMLElement>('.xqm-dialog-ok')!);
+    expect(await screen.findByText('已取消')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '订单支付' })).toBeNull();
+  });
+
+  it('removes a finished order after confirmation and goes back', async () => {
+    await open('html/member/order_list');
+    fireEvent.click(document.querySelector<HTMLElement>('.order-item[data-order-id="107"] .order-goods')!);
+    await settle();
+    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: '移除' }));
+    expect(await screen.findByText('确定移除订单？')).toBeTruthy();
+    fireEvent.click(document.querySelector<HTMLElement>('.xqm-dialog-ok')!);
+    await waitFor(() => expect(shell.windows()).toHaveLength(1));
+    expect(calls('member_order', 'order_delete')[0].fields).toMatchObject({ order_id: '107' });
+    await waitFor(() => expect(document.querySelector('.order-item[data-order-id="107"]')).toBeNull());
+  });
+
   it('without a delivery shows neither the preview nor "查看物流" and asks for no tracking line', async () => {
     await open('html/member/order_detail?order_id=108');
     await screen.findByText('待收货');
