@@ -98,13 +98,23 @@ function refundFlags(order: Order) {
   };
 }
 
+/** The reductions an order got, each as [kind, text]: what takes the goods amount down to the amount paid. */
+function reductions(order: Order): [string, string][] {
+  const all: [string, string, string][] = [
+    ['mansong', '满即送减', order.mansong_discount],
+    ['voucher', '店铺代金券', order.voucher_price],
+    ['rpt', '平台优惠券', order.rpt_amount],
+    ['points', `${order.points_number}积分抵扣`, order.points_money],
+  ];
+  return all.filter(([, , amount]) => Number(amount) > 0).map(([kind, label, amount]) => [kind, `${label}￥${amount}`]);
+}
+
 /** `datas.order_info` of `member_order/order_info`. */
 export function goodsOrderInfo(state: MallState, order: Order) {
   const store = state.stores.find((s) => s.store_id === order.store_id);
   const group = order.pingou_log_id ? state.pingouGroups.find((p) => p.log_id === order.pingou_log_id) : undefined;
   const flags = orderFlags(order);
   const { if_refund_cancel, lineRefund } = refundFlags(order);
-  const mansong = Number(order.mansong_discount) > 0;
   return {
     order_id: order.order_id,
     order_sn: order.order_sn,
@@ -138,7 +148,7 @@ export function goodsOrderInfo(state: MallState, order: Order) {
       refund: lineRefund ? 1 : 0,
     })),
     zengpin_list: order.gift_names.map((goods_name) => ({ goods_name, goods_num: 1 })),
-    sale: mansong ? [['mansong', `满即送 减￥${order.mansong_discount}`]] : [],
+    sale: reductions(order),
     shipping_fee: order.shipping_fee,
     real_pay_amount: order.order_amount,
     node_chat: store?.node_chat ?? false,
