@@ -74,6 +74,15 @@ describe('the goods order detail', () => {
     await waitFor(() => expect(currentScreen()).toBe('html/member/order_delivery?order_id=109'));
   });
 
+  it.each([
+    ['a line with markup', { deliver_info: { context: '<b>已签收</b>', time: '2027-01-01 10:00' } }, '<b>已签收</b>'],
+    ['no line', {}, '查看物流信息'],
+  ])('a tracking reply with %s shows it as text', async (_, datas, shown) => {
+    mall.answerOnce('member_order', 'get_current_deliver', { code: 200, datas });
+    await open('html/member/order_detail?order_id=109');
+    await waitFor(() => expect(document.getElementById('delivery_content')!.textContent).toBe(shown));
+  });
+
   it('confirms receipt and shows the order received, ready for its review', async () => {
     await open('html/member/order_detail?order_id=109');
     fireEvent.click(await screen.findByRole('button', { name: '确认收货' }));

@@ -50,10 +50,11 @@ interface Deliver {
   time?: string;
 }
 
-/** The latest tracking line, asked once the order is shown, again for each fresh order reply. */
-function useCurrentDeliver(info: OrderInfo): Deliver | null {
+/** The latest tracking line, asked once the order is shown, again for each fresh order reply: undefined while
+ * asking, null when none came. */
+function useCurrentDeliver(info: OrderInfo): Deliver | null | undefined {
   const screen = useScreen();
-  const [deliver, setDeliver] = useState<Deliver | null>(null);
+  const [deliver, setDeliver] = useState<Deliver | null | undefined>(undefined);
   useEffect(() => {
     let current = true;
     void request<{ deliver_info?: Deliver | null }>({
@@ -63,7 +64,7 @@ function useCurrentDeliver(info: OrderInfo): Deliver | null {
       fields: { key: memberKey(), order_id: String(info.order_id) },
     }).then((reply) => {
       const found = dataOf(reply)?.deliver_info;
-      if (current && screen.alive() && found) setDeliver(found);
+      if (current && screen.alive()) setDeliver(found?.context ? found : null);
     });
     return () => {
       current = false;
@@ -81,7 +82,7 @@ function DeliveryPreview({ info }: { info: OrderInfo }) {
       aria-label="物流信息"
       {...asLink(() => XqOpenUrl(screen, `order_delivery?order_id=${id(info.order_id)}`))}
     >
-      <p id="delivery_content">{deliver?.context ?? '物流信息读取中...'}</p>
+      <p id="delivery_content">{deliver === undefined ? '物流信息读取中...' : (deliver?.context ?? '查看物流信息')}</p>
       <p id="delivery_time" className="order-detail-muted">
         {deliver?.time ?? ''}
       </p>
