@@ -44,7 +44,7 @@ test('a member opens a shipped order, follows its logistics, receives it and rev
   await detail.getByText('交易完成').waitFor();
 
   await detail.getByRole('button', { name: '评价订单' }).click();
-  const review = page.locator('.xqm-review');
+  const review = page.locator('.xqm-member-review');
   await screenShows(review.getByRole('button', { name: '提交评价' }));
   const logo = await fetch(`${BASE_URL}/system/upfiles/shop/common/home_logo.png`);
   const buffer = Buffer.from(await logo.arrayBuffer());

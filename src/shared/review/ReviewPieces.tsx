@@ -66,7 +66,7 @@ export function ReviewFrame<D>({
   children(data: D | undefined): ReactNode;
 }) {
   return (
-    <div className="xqm-review">
+    <div className="xqm-member-review">
       <Header title={title} />
       <div id="member-evaluation-div">
         <RecordView record={record}>{children}</RecordView>
