@@ -176,6 +176,8 @@ export const mall = {
   /** The API calls received so far, oldest first, secrets masked. */
   log: async (): Promise<LoggedCall[]> => (await request('log')).json() as Promise<LoggedCall[]>,
   clearLog: () => post('log/clear'),
+  /** Ships a goods order awaiting shipment, with a waybill (a made-up one unless given). */
+  ship: (orderId: number, shippingCode?: string) => post('ship', { order_id: orderId, shipping_code: shippingCode }),
   /** The last SMS code the mall "sent" to the number. */
   lastSmsCode: async (phone: string): Promise<string> =>
     ((await (await request(`sms?phone=${encodeURIComponent(phone)}`)).json()) as { code: string }).code,

@@ -4,6 +4,7 @@ import type { Envelope } from './api.ts';
 import { growCatalogue } from './bench-goods.ts';
 import type { MallControl } from './control.ts';
 import { reviewWithdrawal } from './funds.ts';
+import { shipOrder } from './order-detail.ts';
 
 type Body = Record<string, unknown>;
 
@@ -41,6 +42,14 @@ export function controlRoutes(control: MallControl): Hono {
       return c.json({ error: 'no such member or token' }, 404);
     }
     return c.json(done);
+  });
+
+  routes.post('/ship', async (c) => {
+    const { order_id, shipping_code } = await jsonBody(c.req.raw);
+    if (!Number.isInteger(order_id) || (shipping_code !== undefined && typeof shipping_code !== 'string'))
+      return c.json({ error: 'expected {order_id, shipping_code?}' }, 400);
+    const refusal = shipOrder(control.state, Number(order_id), shipping_code as string | undefined);
+    return refusal ? c.json({ error: refusal }, 409) : c.json(done);
   });
 
   // for `npm run bench` only: a long goods list

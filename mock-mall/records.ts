@@ -8,6 +8,7 @@ import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
 import type { SigninRecord } from './signin.ts';
 import type { PromotionData } from './promotions.ts';
+import type { OrderReview } from './order-review-records.ts';
 
 export interface Member {
   member_id: number;
@@ -280,6 +281,7 @@ export interface MallData {
   orders?: Order[];
   /** Refunds and returns of goods orders. */
   refunds?: Refund[];
+  orderReviews?: OrderReview[];
   /** News, comments and likes, help articles, the agreement and privacy texts, activities. */
   content?: ContentData;
   /** Balance and recharge-card logs, top-ups, recharge cards, payee accounts and withdrawals. */

@@ -10,6 +10,7 @@ import { seedRefunds } from './seed-refunds.ts';
 import { seedPackets } from './seed-packets.ts';
 import { seedPoints } from './seed-points.ts';
 import { seedPromotions } from './promotions.ts';
+import { seedOrderReviews } from './seed-order-reviews.ts';
 import { seedGoodsDetails, seedGoodsEvaluations, seedPingouGroups, seedSpecVariants } from './seed-goods-detail.ts';
 import type { CouponTemplate } from './checkout-records.ts';
 import type {
@@ -49,6 +50,7 @@ export function createSeed(now: number): MallData {
   const couponTemplates = seedCouponTemplates(now);
   const { coupons, vouchers, ...packets } = seedPackets(members, couponTemplates, now);
   const goodsDetails = seedGoodsDetails(goods, stores, now);
+  const reviewed = seedOrderReviews(orders, members, now);
   return {
     members,
     sellers: stores.map((s) => ({ seller_name: s.seller_name, member_id: s.member_id, store_id: s.store_id })),
@@ -64,7 +66,7 @@ export function createSeed(now: number): MallData {
     couponTemplates,
     goodsDetails,
     promotions: seedPromotions(goods, goodsDetails, now),
-    goodsEvaluations: seedGoodsEvaluations(goods, now),
+    goodsEvaluations: [...seedGoodsEvaluations(goods, now), ...reviewed.evaluations],
     pingouGroups: seedPingouGroups(members, now),
     goodsBrowse: new Map([[1, [12, 3, 25, 40]]]),
     searchHistory: ['婚戒', '足金手镯', '珍珠项链'],
@@ -75,6 +77,7 @@ export function createSeed(now: number): MallData {
     vouchers: [...checkout.vouchers, ...vouchers],
     ...packets,
     ...seedPoints(members, goods, now),
+    orderReviews: reviewed.orderReviews,
     content: seedContent(now),
     funds: seedFunds(members, now),
   };

@@ -17,6 +17,7 @@ import type {
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
 import { emptyFunds, type FundsData } from './funds.ts';
+import type { OrderReview } from './order-review-records.ts';
 import type { PointsLogEntry, PointsOrder } from './points.ts';
 import type { Refund } from './refunds.ts';
 import { MemberExtras } from './member-extras.ts';
@@ -108,6 +109,8 @@ export class MallState implements MallData {
   readonly refunds: Refund[];
   /** Feedback, PLUS upgrades and invitations. */
   readonly memberExtras = new MemberExtras();
+  /** The reviews given per order, linking order goods to goods reviews. */
+  readonly orderReviews: OrderReview[];
   /** Every change of a member's points (`changePoints`), and the orders of points goods. */
   readonly pointsLog: PointsLogEntry[];
   readonly pointsOrders: PointsOrder[];
@@ -154,6 +157,7 @@ export class MallState implements MallData {
     this.payPasswords = seed.payPasswords ?? new Map();
     this.orders = seed.orders ?? [];
     this.refunds = seed.refunds ?? [];
+    this.orderReviews = seed.orderReviews ?? [];
     this.content = seed.content ?? emptyContent();
     this.funds = seed.funds ?? emptyFunds();
     this.pointsLog = seed.pointsLog ?? [];

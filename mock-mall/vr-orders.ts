@@ -33,6 +33,15 @@ export function vrPurchase(
   return { goods, detail, quantity, unit: unitPrice(member, goods, detail).unit };
 }
 
+/** The state of a virtual order as its lists and detail name it. */
+export const VR_STATE_TEXT: Record<Order['order_state'], string> = {
+  0: '已取消',
+  10: '待付款',
+  20: '待使用',
+  30: '待使用',
+  40: '已使用',
+};
+
 /** 7 to 11 digits, as the confirmation asks. */
 export const isBuyerPhone = (text: string | undefined) => /^\d{7,11}$/.test(text ?? '');
 

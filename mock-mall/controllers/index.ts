@@ -57,6 +57,7 @@ import red_packet from './red_packet.ts';
 import pingou from './pingou.ts';
 import pointprod from './pointprod.ts';
 import pointcart from './pointcart.ts';
+import member_evaluate from './member_evaluate.ts';
 
 export const controllers: Record<string, Controller> = {
   connect,
@@ -117,4 +118,5 @@ export const controllers: Record<string, Controller> = {
   pingou,
   pointprod,
   pointcart,
+  member_evaluate,
 };

@@ -11,6 +11,7 @@ import {
   orderFlags,
   type OrderAction,
 } from '../member-orders.ts';
+import { goodsOrderDetailActions } from '../order-detail-actions.ts';
 import { STATE_DESC } from '../orders.ts';
 import type { MallState } from '../state.ts';
 
@@ -69,4 +70,5 @@ export default {
   order_cancel: action('cancel'),
   order_receive: action('receive'),
   order_delete: action('delete'),
+  ...goodsOrderDetailActions,
 } satisfies Controller;

@@ -2,18 +2,12 @@
 import { fail, memberAction, ok, pageOf, type Controller } from '../api.ts';
 import type { Order } from '../checkout-records.ts';
 import { actOnOrder, inStateType, listedOrders, matchesSearch, orderFlags } from '../member-orders.ts';
+import { vrOrderDetailActions } from '../order-detail-actions.ts';
 import type { MallState } from '../state.ts';
+import { VR_STATE_TEXT } from '../vr-orders.ts';
 
 /** The virtual list knows awaiting payment and paid with unused codes besides all orders. */
 const VR_STATE_TYPES = new Set(['state_new', 'state_pay']);
-
-const STATE_TEXT: Record<Order['order_state'], string> = {
-  0: '已取消',
-  10: '待付款',
-  20: '待使用',
-  30: '待使用',
-  40: '已使用',
-};
 
 function vrRow(state: MallState, o: Order) {
   const line = o.goods[0];
@@ -26,7 +20,7 @@ function vrRow(state: MallState, o: Order) {
     store_id: o.store_id,
     store_name: o.store_name,
     order_state: String(o.order_state),
-    order_state_text: STATE_TEXT[o.order_state],
+    order_state_text: VR_STATE_TEXT[o.order_state],
     goods_id: line.goods_id,
     goods_image_url: line.goods_image,
     goods_name: line.goods_name,
@@ -53,4 +47,5 @@ export default {
     const refusal = actOnOrder(state, member, 'vr', fields.order_id, 'cancel');
     return refusal ? fail(refusal) : ok(1);
   }),
+  ...vrOrderDetailActions,
 } satisfies Controller;

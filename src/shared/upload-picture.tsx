@@ -3,7 +3,7 @@
 // remove and the stored name in the slot's hidden field. Only the reply to a slot's last pick fills it; a refused
 // or failed upload shows why and leaves the slot as it was.
 
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ChangeEvent } from 'react';
 import { actionSheet, alert } from '../shell';
 import { confirmPermission } from './permission';
 import { problemText, request } from './request';
@@ -51,18 +51,31 @@ interface PictureSlotProps {
   name: string;
   call: UploadCall;
   label?: string;
+  /** Told after each change whether an upload is under way (a form waits for it before it is sent). */
+  onBusyChange?: (busy: boolean) => void;
+  /** The permissions asked before the picker; null asks none. */
+  permissions?: string | null;
 }
 
 /** One picture slot of a form. */
-export function PictureSlot({ name, call, label = '上传图片' }: PictureSlotProps) {
+export function PictureSlot({
+  name,
+  call,
+  label = '上传图片',
+  onBusyChange,
+  permissions = 'storage,camera,photos',
+}: PictureSlotProps) {
   const [picture, setPicture] = useState<StoredPicture | null>(null);
   const [uploading, setUploading] = useState(false);
   const camera = useRef<HTMLInputElement>(null);
   const album = useRef<HTMLInputElement>(null);
   const picks = useRef(0);
+  const report = useEffectEvent((busy: boolean) => onBusyChange?.(busy));
+  // reported once the slot shows it, so the hidden field already holds what the upload stored
+  useEffect(() => report(uploading), [uploading]);
 
   const choose = async () => {
-    void confirmPermission('storage,camera,photos');
+    if (permissions) void confirmPermission(permissions);
     const chosen = await actionSheet({ title: '上传图片', cancelTitle: '取消', buttons: ['拍照', '从手机相册选择'] });
     if (chosen === 0) camera.current?.click();
     else if (chosen === 1) album.current?.click();

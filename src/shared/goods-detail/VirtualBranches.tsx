@@ -8,6 +8,7 @@ import { resolveLink } from '../links';
 import { mapService, pointOf, type MapView } from '../map';
 import { request } from '../request';
 import { asLink } from '../tap';
+import './virtual-branches.css';
 
 export interface Branch {
   name_info: string;

@@ -1,5 +1,6 @@
-// Pieces both order lists share: the store head, the empty list and the loading row.
+// Pieces the order lists and details share: the store head, a goods line, the empty list and the loading row.
 
+import type { ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
 import { asLink } from '../tap';
@@ -30,6 +31,42 @@ export function StoreHead({
         </a>
       )}
       <span className={`order-state xqm-orders-desc ${stateClass}`}>{stateText}</span>
+    </div>
+  );
+}
+
+/** A goods line: picture, name, spec (when given), unit price with its PLUS mark and quantity; a tap opens `onOpen`. */
+export function OrderGoodsLine({
+  image,
+  name,
+  spec,
+  price,
+  plus = false,
+  num,
+  onOpen,
+}: {
+  image?: string;
+  name?: string;
+  spec?: ReactNode;
+  price: string;
+  plus?: boolean;
+  num?: string | number;
+  onOpen(): void;
+}) {
+  return (
+    <div className="order-goods" {...asLink(onOpen)}>
+      <img src={image || undefined} alt="" loading="lazy" />
+      <div className="order-goods-info">
+        <p className="goods-name">{name}</p>
+        {spec !== undefined && <p className="goods-spec">{spec}</p>}
+      </div>
+      <div className="order-goods-price">
+        <p>
+          ￥{price}
+          {plus && <i className="plus-mark">PLUS</i>}
+        </p>
+        <p>x{num}</p>
+      </div>
     </div>
   );
 }

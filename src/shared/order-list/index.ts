@@ -14,11 +14,12 @@ export {
   showsCodes,
   stateClass,
   vrStateClass,
+  type Flag,
   type OrderActionKind,
   type OrderGroup,
   type OrderRow,
   type VrOrderRow,
 } from './order-rows';
 export { OrderListHead } from './OrderListHead';
-export { EmptyOrders, LoadingRow, StoreHead } from './OrderPieces';
+export { EmptyOrders, LoadingRow, OrderGoodsLine, StoreHead } from './OrderPieces';
 export { OrderTabBar } from './OrderTabBar';

@@ -10,6 +10,7 @@ import {
   linePrice,
   orderControls,
   orderFooter,
+  OrderGoodsLine,
   payAmountCents,
   stateClass,
   StoreHead,
@@ -42,24 +43,16 @@ function OrderBlock({
       {goodsLines(order).map((line, i) => {
         const { price, plus } = linePrice(line, plusMember);
         return (
-          <div
+          <OrderGoodsLine
             key={i}
-            className="order-goods"
-            {...asLink(() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`))}
-          >
-            <img src={line.goods_image_url || undefined} alt="" loading="lazy" />
-            <div className="order-goods-info">
-              <p className="goods-name">{line.goods_name}</p>
-              <p className="goods-spec">{line.goods_spec}</p>
-            </div>
-            <div className="order-goods-price">
-              <p>
-                ￥{price}
-                {plus && <i className="plus-mark">PLUS</i>}
-              </p>
-              <p>x{line.goods_num}</p>
-            </div>
-          </div>
+            image={line.goods_image_url}
+            name={line.goods_name}
+            spec={line.goods_spec ?? ''}
+            price={price}
+            plus={plus}
+            num={line.goods_num}
+            onOpen={() => XqOpenUrl(screen, `order_detail?order_id=${encodeURIComponent(String(order.order_id))}`)}
+          />
         );
       })}
       {gifts.length > 0 && (

@@ -4,8 +4,14 @@
 import { useScreen } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
 import { p2f } from '../../../shared/facilities';
-import { isSet, showsCodes, StoreHead, vrStateClass, type VrOrderRow } from '../../../shared/order-list';
-import { asLink } from '../../../shared/tap';
+import {
+  isSet,
+  OrderGoodsLine,
+  showsCodes,
+  StoreHead,
+  vrStateClass,
+  type VrOrderRow,
+} from '../../../shared/order-list';
 
 export interface VrHandlers {
   onCancel(orderId: string | number): void;
@@ -19,16 +25,13 @@ export function VrOrderItem({ order, handlers }: { order: VrOrderRow; handlers: 
   return (
     <section className="order-group order-item" data-order-id={order.order_id}>
       <StoreHead order={order} stateText={order.order_state_text} stateClass={vrStateClass(order.order_state)} />
-      <div className="order-goods" {...asLink(() => XqOpenUrl(screen, `order_vr_detail?order_id=${id}`))}>
-        <img src={order.goods_image_url || undefined} alt="" loading="lazy" />
-        <div className="order-goods-info">
-          <p className="goods-name">{order.goods_name}</p>
-        </div>
-        <div className="order-goods-price">
-          <p>￥{p2f(order.goods_price)}</p>
-          <p>x{order.goods_num}</p>
-        </div>
-      </div>
+      <OrderGoodsLine
+        image={order.goods_image_url}
+        name={order.goods_name}
+        price={p2f(order.goods_price)}
+        num={order.goods_num}
+        onOpen={() => XqOpenUrl(screen, `order_vr_detail?order_id=${id}`)}
+      />
       <div className="order-footer">
         合计<b>￥{p2f(order.order_amount)}</b>
       </div>

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+
+withBrowser();
+
+const topScreen = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!.screens.at(-1);
+
+async function signInByApi(username: string): Promise<string> {
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
+    method: 'POST',
+    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
+  });
+  return ((await response.json()) as { datas: { key: string } }).datas.key;
+}
+
+test('a member opens a shipped order, follows its logistics, receives it and reviews it with a picture', async () => {
+  await mall.reset();
+  await mall.ship(110, 'SF1234567890');
+  const key = await signInByApi('buyer');
+  const page = await openApp({
+    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
+    hash: '#/html/member/order_list?data-state=state_send',
+  });
+
+  const listed = page.locator('.xqm-orders-order[data-order-id="110"]');
+  await screenShows(listed);
+  await listed.locator('.order-goods').click();
+  const detail = page.locator('.xqm-order-detail');
+  await screenShows(detail.getByText('待收货'));
+  await expect.poll(() => detail.locator('#delivery_content').innerText()).toContain('已发货');
+
+  await detail.getByRole('button', { name: '查看物流' }).click();
+  const delivery = page.locator('.xqm-order-delivery');
+  await screenShows(delivery.getByText('运单号码：SF1234567890'));
+  expect(await delivery.getByText('物流公司：顺丰速运').isVisible()).toBe(true);
+  expect(await delivery.locator('.order-delivery-lines li').count()).toBeGreaterThan(0);
+  await delivery.getByRole('button', { name: '返回' }).click();
+
+  await detail.getByRole('button', { name: '确认收货' }).click();
+  const dialog = page.locator('.adm-dialog', { hasText: '确定收到了货物吗？' });
+  await screenShows(dialog.getByText('确定收到了货物吗？'));
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await detail.getByText('交易完成').waitFor();
+
+  await detail.getByRole('button', { name: '评价订单' }).click();
+  const review = page.locator('.xqm-member-review');
+  await screenShows(review.getByRole('button', { name: '提交评价' }));
+  const logo = await fetch(`${BASE_URL}/system/upfiles/shop/common/home_logo.png`);
+  const buffer = Buffer.from(await logo.arrayBuffer());
+  await review.locator('input[type="file"]').nth(1).setInputFiles({ name: 'ring.png', mimeType: 'image/png', buffer });
+  await review.getByAltText('已上传的图片').waitFor();
+  await review.getByRole('radiogroup').first().getByRole('radio', { name: '4星' }).click();
+  await review.getByRole('textbox').first().fill('做工精致，戴着很好看');
+  await review.getByRole('button', { name: '提交评价' }).click();
+
+  await expect.poll(() => topScreen(page)).toBe('html/member/order_list');
+  const reviewed = page.locator('.xqm-orders-order[data-order-id="110"]');
+  await screenShows(reviewed.getByRole('button', { name: '追加评价' }));
+  expect(await reviewed.getByRole('button', { name: '评价订单' }).count()).toBe(0);
+  const [saved] = (await mall.log()).filter((c) => c.w === 'member_evaluate' && c.t === 'save');
+  expect(saved.fields).toMatchObject({
+    'goods[11001][score]': '4',
+    'goods[11001][comment]': '做工精致，戴着很好看',
+    order_id: '110',
+  });
+  expect(saved.fields['goods[11001][evaluate_image][0]']).toMatch(/^\d+$/);
+});
+
+test('a member opens a paid virtual order from its list and sees its code with the QR picture', async () => {
+  await mall.reset();
+  const key = await signInByApi('buyer');
+  const page = await openApp({
+    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
+    hash: '#/html/member/order_vr_list',
+  });
+  const listed = page.locator('.order-item[data-order-id="123"]');
+  await screenShows(listed);
+  await listed.locator('.order-goods').click();
+  const detail = page.locator('.xqm-order-vr-detail');
+  const code = detail.locator('.order-detail-code-valid');
+  await code.getByRole('img').waitFor();
+  await screenShows(code);
+  expect(await code.locator('.order-detail-code').innerText()).toBe('20250001231');
+  await detail.getByRole('button', { name: '重新发送兑换码' }).click();
+  await screenShows(page.getByRole('button', { name: '确认发送' }));
+});
