@@ -3,10 +3,11 @@
 
 import { useState, type ReactNode } from 'react';
 import { useScreen } from '../shell';
-import { XqfootUrl, XqOpenUrl, XqTopUrl } from './common';
+import { XqfootUrl, XqOpenUrl } from './common';
 import { EmptyState } from './empty-state';
 import { FailureView, LoadingView, showMessage } from './facilities';
 import { Header } from './header';
+import { ListSwitch } from './list-switch';
 import { usePagedList, type Paging } from './paged-list';
 import { request } from './request';
 import { memberKey } from './session';
@@ -61,19 +62,12 @@ export function FavoriteList<T>({ kind }: { kind: FavoriteKind<T> }) {
     <div className="xqm-favorites">
       <Header
         title={
-          <span className="xqm-favorites-tabs">
-            {TABS.map((tab) =>
-              tab.label === kind.tab ? (
-                <span key={tab.label} className="xqm-favorites-tab-on">
-                  {tab.label}
-                </span>
-              ) : (
-                <a key={tab.label} {...asLink(() => XqTopUrl(screen, tab.screen))}>
-                  {tab.label}
-                </a>
-              ),
-            )}
-          </span>
+          <ListSwitch
+            className="xqm-favorites-tabs"
+            currentClassName="xqm-favorites-tab-on"
+            tabs={TABS}
+            current={TABS.find((tab) => tab.label === kind.tab)!.screen}
+          />
         }
       />
       {!list.loaded && <LoadingView />}

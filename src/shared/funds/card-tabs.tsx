@@ -1,9 +1,7 @@
 // The header tabs of the recharge-card screens: the card balance with its log, and the redemption.
 
-import { useScreen } from '../../shell';
-import { XqTopUrl } from '../common';
 import { Header } from '../header';
-import { asLink } from '../tap';
+import { ListSwitch } from '../list-switch';
 
 const TABS = [
   { screen: 'rechargecardlog_list', label: { rechargecardlog_list: '我的充值卡', rechargecard_add: '充值卡余额' } },
@@ -13,23 +11,11 @@ const TABS = [
 export type CardScreen = (typeof TABS)[number]['screen'];
 
 export function CardTabsHeader({ current }: { current: CardScreen }) {
-  const screen = useScreen();
+  const tabs = TABS.map((tab) => ({ screen: tab.screen, label: tab.label[current] }));
   return (
     <Header
       title={
-        <span className="xqm-funds-tabs">
-          {TABS.map((tab) =>
-            tab.screen === current ? (
-              <span key={tab.screen} className="xqm-funds-tab-on">
-                {tab.label[current]}
-              </span>
-            ) : (
-              <a key={tab.screen} {...asLink(() => XqTopUrl(screen, tab.screen))}>
-                {tab.label[current]}
-              </a>
-            ),
-          )}
-        </span>
+        <ListSwitch className="xqm-funds-tabs" currentClassName="xqm-funds-tab-on" tabs={tabs} current={current} />
       }
     />
   );

@@ -3,39 +3,25 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen } from '../../shell';
-import { XQhome, XqTopUrl } from '../common';
+import { XQhome } from '../common';
 import { HeaderNav } from '../facilities';
 import { Header } from '../header';
+import { ListSwitch } from '../list-switch';
 import { getCartCount } from '../member-shortcuts';
-import { asLink } from '../tap';
 
 const LISTS = [
-  { kind: 'goods', label: '实物订单', address: 'order_list' },
-  { kind: 'vr', label: '电子券订单', address: 'order_vr_list' },
+  { screen: 'order_list', label: '实物订单' },
+  { screen: 'order_vr_list', label: '电子券订单' },
 ] as const;
 
-export function OrderListHead({ current }: { current: (typeof LISTS)[number]['kind'] }) {
+export function OrderListHead({ current }: { current: (typeof LISTS)[number]['screen'] }) {
   const screen = useScreen();
   const [cartCount, setCartCount] = useState<number | null>(null);
   useEffect(() => {
     void getCartCount().then(setCartCount);
   }, []);
 
-  const title = (
-    <span className="order-list-switch">
-      {LISTS.map((list) =>
-        list.kind === current ? (
-          <span key={list.kind} className="current">
-            {list.label}
-          </span>
-        ) : (
-          <a key={list.kind} {...asLink(() => XqTopUrl(screen, list.address))}>
-            {list.label}
-          </a>
-        ),
-      )}
-    </span>
-  );
+  const title = <ListSwitch className="order-list-switch" tabs={LISTS} current={current} />;
   const menu = [
     { name: 'home', label: '首页', onClick: () => XQhome(screen) },
     { name: 'search', label: '搜索', onClick: () => screen.replace('../search') },

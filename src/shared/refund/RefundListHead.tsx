@@ -1,37 +1,16 @@
 // The header of the refund and return lists: their two tabs; the other list opens as a window fading in from
 // the right.
 
-import { useScreen } from '../../shell';
-import { XqTopUrl } from '../common';
 import { Header } from '../header';
-import { asLink } from '../tap';
+import { ListSwitch } from '../list-switch';
 
 const LISTS = [
-  { kind: 'refund', label: '退款列表', address: 'member_refund' },
-  { kind: 'return', label: '退货列表', address: 'member_return' },
+  { screen: 'member_refund', label: '退款列表' },
+  { screen: 'member_return', label: '退货列表' },
 ] as const;
 
-export function RefundListHead({ current }: { current: (typeof LISTS)[number]['kind'] }) {
-  const screen = useScreen();
-  return (
-    <Header
-      title={
-        <span className="xqm-refund-tabs">
-          {LISTS.map((list) =>
-            list.kind === current ? (
-              <span key={list.kind} className="current" aria-current="page">
-                {list.label}
-              </span>
-            ) : (
-              <a key={list.kind} {...asLink(() => XqTopUrl(screen, list.address))}>
-                {list.label}
-              </a>
-            ),
-          )}
-        </span>
-      }
-    />
-  );
+export function RefundListHead({ current }: { current: (typeof LISTS)[number]['screen'] }) {
+  return <Header title={<ListSwitch className="xqm-refund-tabs" tabs={LISTS} current={current} />} />;
 }
 
 /** "￥" and the amount, then "+", the points and "积分" when points come back too. */

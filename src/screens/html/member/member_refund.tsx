@@ -40,7 +40,7 @@ export default function MemberRefund() {
 
   return (
     <div className="xqm-refund">
-      <RefundListHead current="refund" />
+      <RefundListHead current="member_refund" />
       <ul id="refund-list" className="xqm-refund-list">
         {list.items.map((entry) => (
           <li key={entry.refund_id} data-refund-id={entry.refund_id}>

@@ -48,7 +48,7 @@ export default function MemberReturn() {
 
   return (
     <div className="xqm-refund">
-      <RefundListHead current="return" />
+      <RefundListHead current="member_return" />
       <ul id="return-list" className="xqm-refund-list">
         {list.items.map((entry) => (
           <li key={entry.refund_id} data-refund-id={entry.refund_id}>

@@ -46,7 +46,7 @@ export default function OrderList() {
 
   return (
     <div className="xqm-orders" ref={top}>
-      <OrderListHead current="goods" />
+      <OrderListHead current="order_list" />
       <OrderTabBar tabs={GOODS_ORDER_TABS} engine={list} />
       <div id="order-list" className="order-list">
         {list.loaded && list.items.length === 0 ? (

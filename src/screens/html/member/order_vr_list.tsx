@@ -36,7 +36,7 @@ export default function OrderVrList() {
 
   return (
     <div className="xqm-orders" ref={top}>
-      <OrderListHead current="vr" />
+      <OrderListHead current="order_vr_list" />
       <OrderTabBar tabs={VR_ORDER_TABS} engine={list} />
       <div id="order-list" className="order-list">
         {list.loaded && list.items.length === 0 ? (
