@@ -78,3 +78,22 @@ describe('voucher centres', () => {
     expect(within(voucher).queryByText(/已抢/)).toBeNull();
   });
 });
+
+describe('back to top', () => {
+  it.each(['html/coupon_list', 'html/voucher_list'])(
+    '%s shows it once scrolled past a screen, and it takes the list back to the top',
+    async (address) => {
+      await openCentre(address);
+      const scroller = document.querySelector<HTMLElement>(`.shell-screen[data-screen="${address}"]`)!;
+      const toTop = document.querySelector<HTMLButtonElement>('.xqm-back-top')!;
+      expect(toTop.hidden).toBe(true);
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+      scroller.scrollTop = 1200;
+      fireEvent.scroll(scroller);
+      await waitFor(() => expect(toTop.hidden).toBe(false));
+      fireEvent.click(toTop);
+      expect(scroller.scrollTop).toBe(0);
+      expect(toTop.hidden).toBe(true);
+    },
+  );
+});

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
+import { BackToTop } from '../../shared/back-to-top';
 import { CentreHeader, ClaimCard, loginOf, useCardClaim, type CentreLogin } from '../../shared/claim-centre';
 import { EmptyState } from '../../shared/empty-state';
 import { useScrollLoad } from '../../shared/facilities';
@@ -74,6 +75,7 @@ export default function CouponList() {
     <div className="xqm-centre">
       <CentreHeader current="coupon" />
       {list.view}
+      <BackToTop />
     </div>
   );
 }

@@ -3,6 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
+import { BackToTop } from '../../shared/back-to-top';
 import { CentreHeader, loginOf, VoucherCard, type VoucherTemplate } from '../../shared/claim-centre';
 import { EmptyState } from '../../shared/empty-state';
 import { useScrollLoad } from '../../shared/facilities';
@@ -43,6 +44,7 @@ export default function VoucherList() {
     <div className="xqm-centre">
       <CentreHeader current="voucher" />
       {list.view}
+      <BackToTop />
     </div>
   );
 }
