@@ -1,26 +1,12 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { buyNow, openAs, simulatorAnswers, topScreen } from './buyer.ts';
+import { appUrl, mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
-const topScreen = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!.screens.at(-1);
-
-async function signInByApi(username: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  return ((await response.json()) as { datas: { key: string } }).datas.key;
-}
-
 test('a member claims a platform coupon in the coupon centre, takes it off an order paid by WeChat Pay, and sees it used', async () => {
   await mall.reset();
-  const key = await signInByApi('buyer');
-  const page = await openApp({
-    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
-    hash: '#/html/member/member_coupon',
-  });
+  const page = await openAs('buyer', '#/html/member/member_coupon');
 
   await screenShows(page.getByRole('button', { name: '领取优惠券' }));
   await page.getByRole('button', { name: '领取优惠券' }).click();
@@ -33,16 +19,8 @@ test('a member claims a platform coupon in the coupon centre, takes it off an or
   expect(await card.locator('.xqm-claim-button').textContent()).toBe('去使用');
 
   // buys 2 of a goods now; the confirmation offers the coupon just claimed
-  await page.goto(appUrl('#/html/goods_detail?goods_id=6'));
-  await page.reload();
-  await screenShows(page.locator('.xqm-goods-name h2'));
-  await page.locator('.xqm-chosen-row').click();
-  const sheet = page.locator('.xqm-spec-sheet');
-  await sheet.getByRole('button', { name: '增加' }).click();
-  await sheet.getByRole('button', { name: '立即购买' }).click();
-  await expect.poll(() => topScreen(page)).toBe('html/order/buy?goods_id=6&buynum=2');
+  await buyNow(page, 6, 2);
   const total = page.locator('#totalPrice');
-  await screenShows(total);
   const coupon = page.locator('.xqm-buy-switch', { has: page.locator('#rptSwitch') });
   await screenShows(coupon);
   expect(await coupon.locator('.xqm-buy-coupon-text').innerText()).toContain('200');
@@ -56,7 +34,7 @@ test('a member claims a platform coupon in the coupon centre, takes it off an or
   const step2 = (await mall.log()).find((c) => c.t === 'buy_step2')!;
   expect(step2.fields).toMatchObject({ cart_id: '6|2', rpt: '47|200' });
   await page.locator('#toPay').click();
-  await page.locator('.shell-module-simulator').getByRole('button', { name: '成功', exact: true }).click();
+  await simulatorAnswers(page, '成功');
   await page.getByText('支付成功').waitFor();
   await expect.poll(() => topScreen(page), { timeout: 4000 }).toBe('html/member/order_list?data-state=state_pay');
   await screenShows(page.locator('.xqm-orders-group').first());

@@ -1,27 +1,13 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { openAs, topScreen } from './buyer.ts';
+import { BASE_URL, mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
-
-const topScreen = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!.screens.at(-1);
-
-async function signInByApi(username: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  return ((await response.json()) as { datas: { key: string } }).datas.key;
-}
 
 test('a member opens a shipped order, follows its logistics, receives it and reviews it with a picture', async () => {
   await mall.reset();
   await mall.ship(110, 'SF1234567890');
-  const key = await signInByApi('buyer');
-  const page = await openApp({
-    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
-    hash: '#/html/member/order_list?data-state=state_send',
-  });
+  const page = await openAs('buyer', '#/html/member/order_list?data-state=state_send');
 
   const listed = page.locator('.xqm-orders-order[data-order-id="110"]');
   await screenShows(listed);
@@ -103,11 +89,7 @@ test('a member opens a shipped order, follows its logistics, receives it and rev
 
 test('a member opens a paid virtual order from its list and sees its code with the QR picture', async () => {
   await mall.reset();
-  const key = await signInByApi('buyer');
-  const page = await openApp({
-    storage: { appok: 'yes', key, username: 'buyer', is_seller: '0' },
-    hash: '#/html/member/order_vr_list',
-  });
+  const page = await openAs('buyer', '#/html/member/order_vr_list');
   const listed = page.locator('.order-item[data-order-id="123"]');
   await screenShows(listed);
   await listed.locator('.order-goods').click();
