@@ -55,6 +55,25 @@ test('a member exchanges a points goods from the points tab, and the points go d
   await page.evaluate(() => window.__shell!.back());
   await expect.poll(async () => (await topWindow(page)).name).toBe('root');
   await expect.poll(() => listedIds(page)).toEqual([3]);
+
+  // the member tab's points centre shows the points left, and its exchange record the new order first
+  const { datas: orders } = await api('member_pointorder', 'orderlist', { key, page: '10', curpage: '1' });
+  const made = orders.order_list[0];
+  expect(made.prodlist[0].point_goodsname).toBe('足金福字转运珠');
+  await page.locator('#tab5').click();
+  const member = page.locator('[data-frame="member"]');
+  await screenShows(member.getByText('积分中心'));
+  await member.getByText('积分中心').click();
+  await expect.poll(async () => (await topWindow(page)).screens.at(-1)).toBe('html/member/member_points');
+  await screenShows(page.locator('#points_available'));
+  await expect.poll(() => page.locator('#points_available').innerText()).toBe('680');
+  await page.getByRole('link', { name: '兑换记录' }).click();
+  const first = page.locator('#pointorder_list > li').first();
+  await screenShows(first);
+  expect(await first.getAttribute('data-order-id')).toBe(String(made.point_orderid));
+  expect(await first.innerText()).toContain(`兑换订单号:${made.point_ordersn}`);
+  expect(await first.innerText()).toContain('足金福字转运珠');
+  expect(await first.innerText()).toContain('合计2000积分');
 });
 
 test('a buyer opens a group-buy goods from the group-buy list, and a group with its members', async () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { buyNow, simulatorAnswers, topScreen } from './buyer.ts';
 import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
@@ -7,7 +8,6 @@ withBrowser();
 const DEMO_PAY_PASSWORD = '888888';
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
-const topScreen = async (page: Page) => (await windows(page)).at(-1)!.screens.at(-1);
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function api(w: string, t: string, fields: Record<string, string>) {
@@ -26,30 +26,12 @@ async function signInOnScreen(page: Page, username: string) {
   await expect.poll(async () => (await windows(page)).map((w) => w.name), { timeout: 4000 }).toEqual(['root']);
 }
 
-/** Opens a goods and buys `quantity` now; resolves on the order confirmation. */
-async function buyNow(page: Page, goodsId: number, quantity: number) {
-  await page.goto(appUrl(`#/html/goods_detail?goods_id=${goodsId}`));
-  await page.reload();
-  await screenShows(page.locator('.xqm-goods-name h2'));
-  await page.locator('.xqm-chosen-row').click();
-  const sheet = page.locator('.xqm-spec-sheet');
-  for (let n = 1; n < quantity; n++) await sheet.getByRole('button', { name: '增加' }).click();
-  await sheet.getByRole('button', { name: '立即购买' }).click();
-  await expect.poll(() => topScreen(page)).toBe(`html/order/buy?goods_id=${goodsId}&buynum=${quantity}`);
-  await screenShows(page.locator('#totalPrice'));
-}
-
 /** Submits the confirmation; resolves with the payment number once the sheet is up. */
 async function submitOrder(page: Page): Promise<string> {
   await page.getByRole('button', { name: '提交订单' }).click();
   await screenShows(page.locator('.xqm-pay-sheet #toPay'));
   const pay = (await mall.log()).filter((c) => c.w === 'member_buy' && c.t === 'pay').at(-1)!;
   return pay.fields.pay_sn;
-}
-
-/** The WeChat Pay simulator's choice of outcome. */
-async function simulatorAnswers(page: Page, outcome: '成功' | '失败') {
-  await page.locator('.shell-module-simulator').getByRole('button', { name: outcome, exact: true }).click();
 }
 
 /** Lands on the order list of that state and finds the orders of the payment there. */

@@ -23,6 +23,18 @@ describe('windows', () => {
     expect(names()).toEqual(['root', 'LoginTo', 'html/goods_detail?goods_id=1']);
   });
 
+  it('loads the asked screen in an open window of that name that has moved on to another screen', () => {
+    api().openWin('html/member/order_detail?order_id=1', 'html/member/order_detail?order_id=1');
+    api().replace('order_list');
+    api().openWin('html/member/order_detail?order_id=1', 'order_detail?order_id=1');
+    expect(names()).toEqual(['root', 'html/member/order_detail?order_id=1']);
+    expect(shell.windows()[1].screens).toEqual([
+      'html/member/order_detail?order_id=1',
+      'html/member/order_list',
+      'html/member/order_detail?order_id=1',
+    ]);
+  });
+
   it('resolves addresses from the screen folder and keeps each window its own history', () => {
     api().openWin('w', 'html/search');
     api().replace('goods_list?keyword=a');

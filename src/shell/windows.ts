@@ -75,6 +75,8 @@ function commit(next: ShellState): void {
   shellState.set(next);
 }
 
+const sameAddress = (a: ScreenAddress, b: ScreenAddress) => a.path === b.path && a.query === b.query;
+
 function newEntry(address: ScreenAddress, pageParam: PageParam = {}): ScreenEntry {
   return { ...address, id: `s${nextId++}`, pageParam, generation: 0 };
 }
@@ -184,13 +186,22 @@ export interface OpenWindowOptions {
   pageParam?: PageParam;
 }
 
-/** Opens a named window above the others; a window of that name that is open comes forward instead. */
+/**
+ * Opens a named window above the others; a window of that name that is open comes forward instead, loading the
+ * address when its main view has since moved to another screen.
+ */
 export function openWindow({ name, address, animation = 'none', pageParam }: OpenWindowOptions): void {
   const open = findWindow(name);
   if (open) {
+    const main = sameAddress(currentEntry(open.main), address)
+      ? open.main
+      : { ...open.main, history: [...open.main.history, newEntry(address, pageParam)] };
     commit({
       ...shellState.get(),
-      windows: [...shellState.get().windows.filter((w) => w !== open), { ...open, animation: 'none', leaving: false }],
+      windows: [
+        ...shellState.get().windows.filter((w) => w !== open),
+        { ...open, main, animation: 'none', leaving: false },
+      ],
     });
     return;
   }

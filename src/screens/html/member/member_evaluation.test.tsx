@@ -163,6 +163,20 @@ describe('the review of a goods order', () => {
     expect(screen.queryByRole('button')).not.toBeNull();
     expect(screen.queryByRole('button', { name: '提交评价' })).toBeNull();
   });
+
+  it('saved from the order detail, leads to the list, where a tap on the order opens its detail again', async () => {
+    await open('html/member/order_list');
+    const goods = () =>
+      waitFor(() => document.querySelector<HTMLElement>('.xqm-orders-order[data-order-id="107"] .order-goods')!);
+    fireEvent.click(await goods());
+    fireEvent.click(await screen.findByRole('button', { name: '评价订单' }));
+    fireEvent.click(await screen.findByRole('button', { name: '提交评价' }));
+    await waitFor(() => expect(currentScreen()).toBe('html/member/order_list'));
+    fireEvent.click(await goods());
+    await waitFor(() => expect(currentScreen()).toBe('html/member/order_detail?order_id=107'));
+    const detail = await waitFor(() => document.querySelector<HTMLElement>('.xqm-order-detail')!);
+    expect(await within(detail).findByRole('button', { name: '追加评价' })).toBeTruthy();
+  });
 });
 
 describe('the follow-up review', () => {
