@@ -1,6 +1,7 @@
 // The test controls of the mock mall: reset, one-shot answers and failures, lapsed tokens, the call log.
 import { nowSeconds, type Envelope, type Fields } from './api.ts';
 import type { ApiCall } from './fields.ts';
+import { seedInvitations } from './invitations.ts';
 import { createSeed } from './seed.ts';
 import { MallState } from './state.ts';
 
@@ -117,8 +118,11 @@ export class MallControl {
     return this.#oneShots.get(callName(w, t))?.shift();
   }
 
+  /** The seed's records, and the invitations with the points they gave. */
   #seeded(): MallState {
-    return new MallState(createSeed(this.#now()));
+    const state = new MallState(createSeed(this.#now()));
+    seedInvitations(state);
+    return state;
   }
 
   #queue(w: string, t: string, shot: OneShot, times: number): void {

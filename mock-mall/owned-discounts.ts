@@ -4,7 +4,8 @@ import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Handler } fr
 import { giveCoupon } from './claim-templates.ts';
 import { storeAvatarPath } from './pictures.ts';
 import type { Member } from './records.ts';
-import { findCard, type CardPassword } from './red-packets.ts';
+import { findCard } from './red-packets.ts';
+import { type CardPassword } from './red-packet-records.ts';
 import type { MallState } from './state.ts';
 
 const CARD_MAX = 20;

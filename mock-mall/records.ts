@@ -2,12 +2,12 @@
 // Picture fields hold site paths ("/pic/…"); replies turn them into absolute addresses.
 import type { Address, CouponTemplate, FCode, Invoice, Order, OwnedCoupon } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
-import type { Refund } from './refunds.ts';
-import type { FundsData } from './funds.ts';
-import type { PointsLogEntry, PointsOrder } from './points.ts';
-import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
-import type { SigninRecord } from './signin.ts';
-import type { PromotionData } from './promotions.ts';
+import type { Refund } from './refund-records.ts';
+import type { FundsData } from './funds-records.ts';
+import type { PointsLogEntry, PointsOrder } from './points-records.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packet-records.ts';
+import type { SigninRecord } from './signin-records.ts';
+import type { PromotionData } from './promotion-records.ts';
 import type { OrderReview } from './order-review-records.ts';
 
 export interface Member {

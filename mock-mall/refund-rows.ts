@@ -2,7 +2,8 @@
 import { timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
 import { yuan } from './checkout-money.ts';
-import { adminStateText, listStateText, orderLines, sellerStateText, type Refund } from './refunds.ts';
+import { adminStateText, listStateText, orderLines, sellerStateText } from './refunds.ts';
+import { type Refund } from './refund-records.ts';
 import type { MallState } from './state.ts';
 
 export function orderHead(state: MallState, order: Order) {

@@ -1,6 +1,6 @@
 // Sample money records: buyer's balance and recharge-card logs, top-ups (one paid, one waiting), an Alipay payee
 // account with a paid withdrawal, and platform recharge cards (one of them already redeemed by buyer).
-import type { FundsData, RechargeCard } from './funds.ts';
+import type { FundsData, RechargeCard } from './funds-records.ts';
 import type { Member } from './records.ts';
 
 const DAY = 24 * 3600;

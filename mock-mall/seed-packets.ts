@@ -1,7 +1,7 @@
 // Sample red packets and card passwords, and `buyer`'s used and expired coupons, vouchers and red packets.
 import type { CouponTemplate, OwnedCoupon } from './checkout-records.ts';
 import type { MallData, Member, OwnedVoucher } from './records.ts';
-import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packet-records.ts';
 
 const DAY = 24 * 3600;
 

@@ -1,8 +1,8 @@
 // Sample points data of `buyer`: the points log behind the seeded total, past check-ins (none today), points
 // not yet released, and points orders in each state.
 import type { Goods, MallData, Member } from './records.ts';
-import type { PointsLogEntry, PointsOrder, PointsOrderGoods, PointsOrderState } from './points.ts';
-import type { SigninRecord } from './signin.ts';
+import type { PointsLogEntry, PointsOrder, PointsOrderGoods, PointsOrderState } from './points-records.ts';
+import type { SigninRecord } from './signin-records.ts';
 
 const DAY = 24 * 3600;
 

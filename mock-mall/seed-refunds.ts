@@ -2,7 +2,8 @@
 // member's shipment (101), a paid-back part refund (102) and a return the seller reported not received (103).
 // The orders with a request still open are locked.
 import type { Order } from './checkout-records.ts';
-import { orderLines, REFUND_REASONS, type Refund } from './refunds.ts';
+import { orderLines, REFUND_REASONS } from './refunds.ts';
+import { type Refund } from './refund-records.ts';
 
 const HOUR = 3600;
 

@@ -5,14 +5,6 @@ import type { MallState } from './state.ts';
 /** Points one check-in earns. */
 export const SIGNIN_POINTS = 10;
 
-export interface SigninRecord {
-  sl_id: number;
-  member_id: number;
-  sl_points: number;
-  /** Unix seconds. */
-  sl_addtime: number;
-}
-
 const DAY = 24 * 3600;
 const CHINA_OFFSET = 8 * 3600;
 

@@ -16,15 +16,14 @@ import type {
   Prepay,
 } from './checkout-records.ts';
 import type { ContentData } from './content-records.ts';
-import { emptyFunds, type FundsData } from './funds.ts';
+import { emptyFunds, type FundsData } from './funds-records.ts';
 import type { OrderReview } from './order-review-records.ts';
-import type { PointsLogEntry, PointsOrder } from './points.ts';
-import type { Refund } from './refunds.ts';
+import type { PointsLogEntry, PointsOrder } from './points-records.ts';
+import type { Refund } from './refund-records.ts';
 import { MemberExtras } from './member-extras.ts';
-import { seedInvitations } from './invitations.ts';
-import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packets.ts';
-import type { SigninRecord } from './signin.ts';
-import { emptyPromotions, type PromotionData } from './promotions.ts';
+import type { CardPassword, OwnedRedPacket, RedPacketTemplate } from './red-packet-records.ts';
+import type { SigninRecord } from './signin-records.ts';
+import { emptyPromotions, type PromotionData } from './promotion-records.ts';
 import type {
   Area,
   Brand,
@@ -167,7 +166,6 @@ export class MallState implements MallData {
     this.redPacketTemplates = seed.redPacketTemplates ?? [];
     this.redPackets = seed.redPackets ?? [];
     this.cardPasswords = seed.cardPasswords ?? [];
-    seedInvitations(this);
   }
 
   /** A fresh id for a record the mall creates. */

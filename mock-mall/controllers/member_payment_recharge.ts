@@ -1,7 +1,8 @@
 // Paying a top-up with WeChat Pay or Alipay: the signed parameters for the module; only the payment
 // notification (`payment/wx_notify`, `payment/alipay_notify`) credits the balance.
 import { fail, memberAction, ok, type Controller, type Handler } from '../api.ts';
-import { openTopUpTrade, topUpOf, type TopUpMethod } from '../funds.ts';
+import { openTopUpTrade, topUpOf } from '../funds.ts';
+import { type TopUpMethod } from '../funds-records.ts';
 import { alipayOrderInfo, wxPayParams } from '../payments.ts';
 
 function startTopUpPayment(method: TopUpMethod): Handler {

@@ -1,7 +1,8 @@
 // The member's points orders: the list, one order, cancelling one not yet shipped (the points go back) and
 // confirming receipt of a shipped one.
 import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Controller, type MemberContext } from '../api.ts';
-import { changePoints, type PointsOrder, type PointsOrderState } from '../points.ts';
+import { changePoints } from '../points.ts';
+import { type PointsOrder, type PointsOrderState } from '../points-records.ts';
 
 const STATE_TEXT: Record<PointsOrderState, string> = {
   2: '已取消',

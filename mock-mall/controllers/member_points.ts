@@ -1,6 +1,6 @@
 // The member's points log, the latest change first.
 import { memberAction, ok, pageOf, timeText, type Controller } from '../api.ts';
-import type { PointsStage } from '../points.ts';
+import type { PointsStage } from '../points-records.ts';
 
 const STAGE_TEXT: Record<PointsStage, string> = {
   signin: '签到',

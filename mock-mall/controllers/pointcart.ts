@@ -2,8 +2,9 @@
 // spent only by the second step, which makes the points order.
 import { fail, memberAction, nowSeconds, ok, type Controller } from '../api.ts';
 import { memberAddress } from '../checkout.ts';
-import { changePoints, type PointsOrder } from '../points.ts';
-import type { PointsCartLine, PointsGoods } from '../promotions.ts';
+import { changePoints } from '../points.ts';
+import { type PointsOrder } from '../points-records.ts';
+import type { PointsCartLine, PointsGoods } from '../promotion-records.ts';
 import type { Member } from '../records.ts';
 import type { MallState } from '../state.ts';
 

@@ -1,6 +1,6 @@
 // The `pointprod` controller: the points goods catalogue and one points goods.
 import { fail, ok, pageOf, type Controller, type Fields } from '../api.ts';
-import type { PointsGoods } from '../promotions.ts';
+import type { PointsGoods } from '../promotion-records.ts';
 import type { Member } from '../records.ts';
 
 const SORTS: Record<string, (a: PointsGoods, b: PointsGoods) => number> = {
