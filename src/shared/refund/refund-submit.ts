@@ -1,5 +1,6 @@
 // Sending a refund request: one at a time, the screen held until the reply is in; a refusal or a failure is
-// shown in a red message and the form stays as typed; an accepted request replaces the screen with its list.
+// shown in a red message and the form stays as typed; an accepted request puts its list in the
+// place of the screen, history included, so back does not return to the spent form.
 
 import { useScreen } from '../../shell';
 import type { Fields } from '../api';
@@ -15,6 +16,6 @@ export function useRefundSubmit() {
     sending.run(async () => {
       const result = await request({ ...call, kind: 'post', sync: true, fields: { ...call.fields, key: memberKey() } });
       if (!screen.alive()) return;
-      if (answered(result, (text) => showMessage('red', text))) screen.replace(list);
+      if (answered(result, (text) => showMessage('red', text))) screen.replaceInHistory(list);
     });
 }

@@ -60,6 +60,6 @@ export function useReviewSave(t: string, orderId: string, list: string, settled:
         sync: true,
         fields: { ...formFields(form), key: memberKey(), order_id: orderId },
       });
-      if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.replace(list);
+      if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.replaceInHistory(list);
     });
 }

@@ -113,6 +113,8 @@ describe('refund request of a goods line', () => {
     submit();
     submit();
     await waitFor(() => expect(current()).toBe('html/member/member_refund'));
+    // the spent form leaves the history: back does not lead to it again
+    expect(window.__shell!.windows()[0].screens).toEqual(['html/member/member_refund']);
     expect(posts('refund_post')).toHaveLength(1);
     const sent = posts('refund_post')[0].fields;
     expect(sent).toMatchObject({
