@@ -56,6 +56,17 @@ describe('buy step 2 works every amount out again', () => {
     expect(control.state.orders).toHaveLength(orders);
   });
 
+  it('neither offers nor takes a held coupon whose kind has ended', async () => {
+    const key = signIn(control, 'buyer');
+    const kind = control.state.couponTemplates.find((t) => t.coupon_t_id === 46)!;
+    kind.coupon_t_end_date = Math.floor(Date.now() / 1000) - 60;
+    const { step1, fields } = await confirmation(key);
+    expect(step1.rpt_info?.coupon_t_id).not.toBe(46);
+    expect((await call('member_buy', 'buy_step2', { ...fields, rpt: '46|50' })).datas).toEqual({
+      error: '平台优惠券信息有误',
+    });
+  });
+
   it('creates the order from its own figures and uses up voucher, coupon and points', async () => {
     const key = signIn(control, 'buyer');
     const { step1, fields } = await confirmation(key);

@@ -2,7 +2,7 @@
 // the platform coupon and the points allowance for a delivery address. Both buy steps compute it afresh from
 // the ids they are sent; nothing a client says about an amount is taken.
 import { createHmac, randomUUID } from 'node:crypto';
-import type { Fields } from './api.ts';
+import { nowSeconds, type Fields } from './api.ts';
 import type { Address, OwnedCoupon } from './checkout-records.ts';
 import { cents } from './checkout-money.ts';
 import type { Goods, GoodsDetailInfo, Member, OwnedVoucher, Store, VoucherTemplate } from './records.ts';
@@ -185,15 +185,21 @@ export function heldVoucher(
 
 /** An unused platform coupon of the member whose spend limit the order reaches; the largest, or of template `tid`. */
 export function heldCoupon(state: MallState, member: Member, totalsCents: number, tid?: number): OwnedCoupon | null {
+  const now = nowSeconds();
   const usable = state.coupons.filter(
     (c) =>
       c.member_id === member.member_id &&
       c.coupon_state === 1 &&
+      couponEndDate(state, c) >= now &&
       cents(c.coupon_limit) <= totalsCents &&
       (tid === undefined || c.coupon_t_id === tid),
   );
   return usable.sort((a, b) => cents(b.coupon_price) - cents(a.coupon_price))[0] ?? null;
 }
+
+/** The last day of a held coupon (Unix seconds): its kind's end date, 0 for a kind the mall no longer has. */
+export const couponEndDate = (state: MallState, coupon: OwnedCoupon): number =>
+  state.couponTemplates.find((t) => t.coupon_t_id === coupon.coupon_t_id)?.coupon_t_end_date ?? 0;
 
 /** The most points an order of these totals may use. */
 export const pointsAllowance = (member: Member, totalsCents: number) =>

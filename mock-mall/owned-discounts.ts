@@ -1,6 +1,7 @@
 // The coupons and vouchers a member holds, as the member centre lists them (usable first), and the redemption
 // of their card passwords, which needs the picture code.
 import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Handler } from './api.ts';
+import { couponEndDate } from './checkout.ts';
 import { giveCoupon } from './claim-templates.ts';
 import { storeAvatarPath } from './pictures.ts';
 import type { Member } from './records.ts';
@@ -22,7 +23,7 @@ export const couponLists: Record<string, Handler> = {
     const rows = state.coupons
       .filter((c) => c.member_id === member.member_id)
       .map((c) => {
-        const end = state.couponTemplates.find((t) => t.coupon_t_id === c.coupon_t_id)?.coupon_t_end_date ?? 0;
+        const end = couponEndDate(state, c);
         const key = c.coupon_state === 2 ? 'used' : end < now ? 'expire' : 'unused';
         const row = {
           coupon_id: c.coupon_id,
