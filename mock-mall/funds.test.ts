@@ -30,6 +30,34 @@ async function payTopUp(pay_sn: string) {
   return { tradeNo, sign: order.get('sign')! };
 }
 
+describe('orders paid from the balances', () => {
+  it('log what they take from the balance and from the recharge cards', async () => {
+    const order = control.state.orders.find((o) => o.member_id === buyer().member_id && o.order_state === 10)!;
+    const before = { pd: buyer().available_predeposit, rcb: buyer().available_rc_balance };
+    const paid = await call('member_payment', 'wx_app_pay3', {
+      pay_sn: order.pay_sn,
+      password: '888888',
+      rcb_pay: '1',
+      pd_pay: '1',
+      paytype: 'pay_new',
+      payment_code: 'wxpay',
+    });
+    expect(paid.code).toBe(200);
+    const spent = (was: string, now: string) => (Math.round(Number(was) * 100) - Math.round(Number(now) * 100)) / 100;
+    const fromCards = spent(before.rcb, buyer().available_rc_balance);
+    const fromBalance = spent(before.pd, buyer().available_predeposit);
+    expect(fromCards + fromBalance).toBeCloseTo(Number(order.order_amount), 2);
+    expect(fromCards > 0 && fromBalance > 0).toBe(true);
+    const pdLog = control.state.funds.balanceLog.at(-1)!;
+    const rcbLog = control.state.funds.rechargeCardLog.at(-1)!;
+    expect([pdLog.av_cents, pdLog.lg_desc]).toEqual([
+      -Math.round(fromBalance * 100),
+      `下单支付，支付单号${order.pay_sn}`,
+    ]);
+    expect(rcbLog.available_cents).toBe(-Math.round(fromCards * 100));
+  });
+});
+
 describe('top-ups', () => {
   it.each([
     ['0.01', '0.01'],

@@ -138,14 +138,24 @@ export function redeemCard(state: MallState, member: Member, rc_sn: string): str
   if (card.used_by) return '该充值卡已被使用';
   card.used_by = member.member_id;
   member.available_rc_balance = yuan(cents(member.available_rc_balance) + card.denomination_cents);
+  logCardBalance(state, member, card.denomination_cents, `充值卡充值，卡号尾号${rc_sn.slice(-4)}`);
+  return null;
+}
+
+function logCardBalance(state: MallState, member: Member, change: number, description: string): void {
   state.funds.rechargeCardLog.push({
     id: state.newId(),
     member_id: member.member_id,
-    available_cents: card.denomination_cents,
-    description: `充值卡充值，卡号尾号${rc_sn.slice(-4)}`,
+    available_cents: change,
+    description,
     add_time: nowSeconds(),
   });
-  return null;
+}
+
+/** Spends from the member's recharge-card balance and logs it; the caller has checked that it covers the amount. */
+export function spendCardBalance(state: MallState, member: Member, amount: number, description: string): void {
+  member.available_rc_balance = yuan(cents(member.available_rc_balance) - amount);
+  logCardBalance(state, member, -amount, description);
 }
 
 // ---- payee account and withdrawals ----

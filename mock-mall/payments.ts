@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from './api.ts';
 import type { Order, Prepay } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
+import { changeBalance, spendCardBalance } from './funds.ts';
 import { verifyPassword } from './password.ts';
 import type { Member } from './records.ts';
 import { issueVrCodes } from './vr-orders.ts';
@@ -93,12 +94,17 @@ export function balanceUse(member: Member, amount: number, useRcb: boolean, useP
 }
 
 /** Marks the orders paid and spends the balances; false (nothing changed) when a balance no longer suffices. */
-export function settle(member: Member, orders: Order[], method: string, use: Pick<BalanceUse, 'rcb' | 'pd'>): boolean {
-  const rcbLeft = cents(member.available_rc_balance) - use.rcb;
-  const pdLeft = cents(member.available_predeposit) - use.pd;
-  if (rcbLeft < 0 || pdLeft < 0) return false;
-  member.available_rc_balance = yuan(rcbLeft);
-  member.available_predeposit = yuan(pdLeft);
+export function settle(
+  state: MallState,
+  member: Member,
+  orders: Order[],
+  method: string,
+  use: Pick<BalanceUse, 'rcb' | 'pd'>,
+): boolean {
+  if (cents(member.available_rc_balance) < use.rcb || cents(member.available_predeposit) < use.pd) return false;
+  const paySn = orders[0]?.pay_sn ?? '';
+  if (use.rcb > 0) spendCardBalance(state, member, use.rcb, `下单支付，支付单号${paySn}`);
+  if (use.pd > 0) changeBalance(state, member, { av: -use.pd }, `下单支付，支付单号${paySn}`);
   const weights = orders.map((o) => cents(o.order_amount));
   const rcbShares = splitCents(use.rcb, weights);
   const pdShares = splitCents(use.pd, weights);
@@ -115,8 +121,8 @@ export function settle(member: Member, orders: Order[], method: string, use: Pic
 }
 
 /** Pays at once from the balances when they cover everything; answers whether it did. */
-export function payFromBalances(member: Member, orders: Order[], use: BalanceUse): boolean {
-  return use.online === 0 && settle(member, orders, 'predeposit', use);
+export function payFromBalances(state: MallState, member: Member, orders: Order[], use: BalanceUse): boolean {
+  return use.online === 0 && settle(state, member, orders, 'predeposit', use);
 }
 
 /** A trade for WeChat Pay or Alipay; its balances are spent only when its notification settles it. */
@@ -197,7 +203,8 @@ export function settlePrepay(state: MallState, tradeNo: string | undefined, sign
   const orders = unpaidOrders(state, member, prepay.pay_sn, prepay.order_type);
   if (!orders.length) return '订单已支付或已取消';
   if (amountOf(orders) !== prepay.online_cents + prepay.rcb_cents + prepay.pd_cents) return '支付金额不符';
-  if (!settle(member, orders, prepay.payment_code, { rcb: prepay.rcb_cents, pd: prepay.pd_cents })) return '余额不足';
+  if (!settle(state, member, orders, prepay.payment_code, { rcb: prepay.rcb_cents, pd: prepay.pd_cents }))
+    return '余额不足';
   prepay.settled = true;
   return null;
 }

@@ -36,7 +36,7 @@ function startPayment(method: PayMethod, type: PayableType): Handler {
       if (refusal) return fail(refusal);
     }
     const use = balanceUse(member, amountOf(orders), useRcb, usePd);
-    if (method === 'wxpay' && payFromBalances(member, orders, use)) return ok({ pay_amount: yuan(use.amount) });
+    if (method === 'wxpay' && payFromBalances(state, member, orders, use)) return ok({ pay_amount: yuan(use.amount) });
     const prepay = openPrepay(state, member, sn, type, method, use);
     return ok(method === 'wxpay' ? wxPayParams(prepay, origin) : { signStr: alipayOrderInfo(prepay, origin) });
   });
