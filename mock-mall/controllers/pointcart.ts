@@ -92,11 +92,13 @@ export default {
     const address = fields.address_options ? memberAddress(state, member, fields.address_options) : null;
     if (!address) return fail('请选择收货地址');
     const total = totalOf(items);
-    const sn = `${Date.now()}${member.member_id}`;
+    const id = state.newId();
+    // numbered as the mall's points orders are: "P", the year, the order id
+    const sn = `P${new Date().getFullYear()}${String(id).padStart(8, '0')}`;
     if (!changePoints(state, member.member_id, -total, 'pointorder', `积分兑换，订单号：${sn}`))
       return fail(`您的积分不足，兑换需要${total}积分，当前积分${member.member_points}`);
     const order: PointsOrder = {
-      point_orderid: state.newId(),
+      point_orderid: id,
       point_ordersn: sn,
       member_id: member.member_id,
       point_orderstate: 20,
