@@ -33,7 +33,7 @@ export {
   type WxToken,
   type WxUserInfo,
 } from './modules/wechat-login';
-export { hasScreen, preloadScreens } from './registry';
+export { preloadScreens } from './registry';
 export { withoutSensitiveParams } from './address';
 export { quitApp } from './windows';
 export { appVersion } from './app-version';

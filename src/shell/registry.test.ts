@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hasScreen, preloadScreens, registerScreens, screenComponent } from './registry';
+import { preloadScreens, registerScreens, screenComponent } from './registry';
+import { hasScreen } from './screen-loaders';
 
 describe('screen registry', () => {
   it.each([

@@ -1,19 +1,12 @@
-// The screens of the app by path: src/screens/html/goods_detail.tsx is the screen `html/goods_detail`.
-// Only lower-case .tsx files are screens (each its own chunk); the pieces beside them load with their screen.
-// The start screens come with the app's entry (`registerScreens`); screens likely opened next can be loaded ahead.
+// Screens by path. The start screens come with the app's entry (`registerScreens`); every other screen's code
+// loads when it is first shown, through the map of screens, which loads apart from the entry; screens likely
+// opened next can be loaded ahead.
 
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-type ScreenModule = { default: ComponentType };
-
-// every .tsx file whose name has only lower-case letters, digits and "_" (tests have a "." in theirs)
-const loaders = import.meta.glob<ScreenModule>(['../screens/**/*.tsx', '!../screens/**/*[^a-z0-9_]*.tsx']);
-
-const byPath = new Map(
-  Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), load]),
-);
-
 export const ERROR_SCREEN = 'error/error';
+
+const screenLoaders = () => import('./screen-loaders');
 
 const components = new Map<string, LazyExoticComponent<ComponentType>>();
 /** Screens whose code is at hand: shown at once, without suspending. */
@@ -26,37 +19,35 @@ export function registerScreens(screens: Record<string, ComponentType>): void {
 
 /** Loads the code of screens likely opened next; a failure is left for the screen's own load to meet. */
 export async function preloadScreens(paths: readonly string[]): Promise<void> {
+  const loaders = await screenLoaders().catch(() => null);
+  if (!loaders) return;
   const loads = paths.map(async (path) => {
-    const load = byPath.get(path);
-    if (!load || ready.has(path)) return;
-    const module = await load().catch(() => null);
+    if (!loaders.hasScreen(path) || ready.has(path)) return;
+    const module = await loaders.loadScreen(path, ERROR_SCREEN).catch(() => null);
     if (module) ready.set(path, module.default);
   });
   await Promise.all(loads);
 }
 
-export function hasScreen(path: string): boolean {
-  return byPath.has(path);
-}
-
 /**
- * The screen component for a path; an unknown path gets the error screen. A component whose code failed to load
- * is dropped (React.lazy keeps its failure), so the next call imports the code again.
+ * The screen component for a path; a path that is no screen gets the error screen. A component whose code failed
+ * to load is dropped (React.lazy keeps its failure), so the next call imports the code again.
  */
 export function screenComponent(path: string): ComponentType {
-  const known = byPath.has(path) ? path : ERROR_SCREEN;
   // a path once shown through React.lazy keeps that component, so a later preload does not remount it
-  let component = components.get(known);
+  let component = components.get(path);
   if (!component) {
-    const loaded = ready.get(known);
+    const loaded = ready.get(path);
     if (loaded) return loaded;
     const created = lazy(() =>
-      byPath.get(known)!().catch((error: unknown) => {
-        if (components.get(known) === created) components.delete(known);
-        throw error;
-      }),
+      screenLoaders()
+        .then((loaders) => loaders.loadScreen(path, ERROR_SCREEN))
+        .catch((error: unknown) => {
+          if (components.get(path) === created) components.delete(path);
+          throw error;
+        }),
     );
-    components.set(known, created);
+    components.set(path, created);
     component = created;
   }
   return component;
