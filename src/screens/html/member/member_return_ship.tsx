@@ -59,7 +59,8 @@ function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) 
         sync: true,
         fields: { key: memberKey(), return_id: returnId, express_id: expressId, invoice_no: invoiceNo.trim() },
       });
-      if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.replaceInHistory('member_return');
+      if (screen.alive() && answered(result, (text) => showMessage('red', text)))
+        screen.replaceInHistory('member_return');
     });
   };
 
