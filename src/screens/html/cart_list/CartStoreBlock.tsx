@@ -72,7 +72,7 @@ export function CartStoreBlock({ store, selected, onSelect, onQuantity, onDelete
               />
               <img
                 className="xqm-cart-pic"
-                src={row.goods_image_url}
+                src={row.goods_image_url || undefined}
                 alt={row.goods_name}
                 {...asLink(() => openGoods(row))}
               />

@@ -114,10 +114,10 @@ function VrOrderView({ info, refresh }: { info: VrOrderInfo; refresh(): void }) 
       </section>
       <section className="order-detail-block" aria-label="买家手机">
         <h3>买家手机</h3>
-        <p>
+        <div className="order-detail-phone">
           {info.buyer_phone}
           {isSet(info.if_resend) && <VrCodeResend orderId={info.order_id} phone={info.buyer_phone} onSent={refresh} />}
-        </p>
+        </div>
       </section>
       <OrderNote title="买家留言" text={info.buyer_msg} />
       <VrCodes info={info} />
