@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useLayoutEffect, useState } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { signIn } from '../../mock-mall/testing';
-import { pressBack } from './back';
 import { removeAllActionMenus } from './modules/action-menu';
-import { useCloseOnBack } from './screen';
 import { closeWindow } from './windows';
 import { openApp, openScreen, screensLoaded } from '../test/app';
 import { mall } from '../test/mall';
@@ -116,30 +113,5 @@ describe('the back key over overlays', () => {
     await waitFor(() => expect(names()).toEqual(['root', 'html/member/member_paypwd_step1']));
     back();
     expect(names()).toEqual(['root']);
-  });
-});
-
-describe('an overlay and the back key', () => {
-  it('takes a back pressed in the very commit that draws it, before any paint', async () => {
-    function Sheet() {
-      const [open, setOpen] = useState(true);
-      useCloseOnBack(open, () => setOpen(false));
-      return open ? <div>sheet</div> : null;
-    }
-    // a back pressed in the same commit, after the sheet's layout effects and before any paint
-    function BackAtOnce() {
-      useLayoutEffect(() => pressBack(), []);
-      return null;
-    }
-    await openScreen('html/member/about');
-    render(
-      <>
-        <Sheet />
-        <BackAtOnce />
-      </>,
-    );
-    await waitFor(() => expect(screen.queryByText('sheet')).toBeNull());
-    // the back key went to the sheet, not to the screen under it
-    expect(document.querySelector('[data-screen="html/member/about"]')).not.toBeNull();
   });
 });

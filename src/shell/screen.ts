@@ -182,11 +182,10 @@ export function useCloseOnBack(open: boolean, close: () => void): void {
   const screen = useContext(ScreenContext);
   const owner = given ?? screen?.id ?? null;
   const latest = useRef(close);
-  // in layout effects, before the overlay is painted: a back pressed as soon as it shows closes it
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = close;
   });
-  useLayoutEffect(() => (open ? closeOnBack(() => latest.current(), owner) : undefined), [open, owner]);
+  useEffect(() => (open ? closeOnBack(() => latest.current(), owner) : undefined), [open, owner]);
 }
 
 /** The screen's document title while it is mounted (none while `title` is empty); shown while the screen is in front. */
