@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
 import { openScreen } from '../../../test/app';
+import { openedDialog } from '../../../test/dialogs';
 import { mall } from '../../../test/mall';
 
 // the order lists opened after the message are made ready first: a first transform can outlast a test
@@ -31,7 +32,7 @@ describe('payment result pages', () => {
     const key = signIn(mall, 'buyer');
     await openScreen(`html/member/${page}${query}`, { storage: { key, username: 'buyer' } });
     expect(screen.getByText('正在加载…')).toBeTruthy();
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openedDialog();
     expect(within(dialog).getByText(message)).toBeTruthy();
     expect(screens()).toEqual([`html/member/${page}${query}`]);
     // the page itself asks the mall nothing and changes no order

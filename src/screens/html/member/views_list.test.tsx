@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
 import { openScreen } from '../../../test/app';
+import { openedDialog } from '../../../test/dialogs';
 import { mall } from '../../../test/mall';
 
 beforeAll(() => import('./views_list'));
@@ -19,10 +20,7 @@ async function openHistory() {
 
 async function tapClear(answer: '确定' | '取消') {
   fireEvent.click(screen.getByRole('button', { name: '清空' }));
-  const dialog = await screen.findByRole('dialog');
-  // answered only once it has opened: a dialog closed while it is still opening can stay in the page, unseen
-  await waitFor(() => expect(dialog.querySelector<HTMLElement>(':scope > div')!.style.opacity).toBe('1'));
-  fireEvent.click(within(dialog).getByRole('button', { name: answer }));
+  fireEvent.click(within(await openedDialog()).getByRole('button', { name: answer }));
   // the next dialog comes only once this one has left the page
   if (answer === '取消') await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
