@@ -1,13 +1,16 @@
 // Screen tests run against the mock mall in-process: the app's fetch reaches it without a network.
 
 import { act, cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { ShopUrl } from '../shared/config';
 import { removeAllOverlays } from '../shared/facilities/overlay';
 import { resetTimers } from '../shell/timers';
 import { testMall } from './mall';
 
 const realFetch = globalThis.fetch;
+
+/** How long a file's end waits for what still moves (the dialogs and toasts antd mounts apart animate away). */
+const FILE_END_DRAIN_MS = 400;
 
 // waiting for the page is bounded only against a hang: a loaded machine may take seconds to draw it
 configure({ asyncUtilTimeout: 20_000 });
@@ -31,3 +34,7 @@ afterEach(() => {
   testMall.control.reset();
   vi.unstubAllGlobals();
 });
+
+// React's last commits (an antd dialog leaving, a reply that came late) run inside act while the page still
+// exists: after the file, the page is gone and a commit left for later would fail on a missing window
+afterAll(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, FILE_END_DRAIN_MS))));

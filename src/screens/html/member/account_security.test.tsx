@@ -93,7 +93,7 @@ describe('the SMS proof screens', () => {
       expect(callsOf('member_account', `${action}_step2`).map((c) => c.fields)).toEqual([
         { key: '***', captcha: '', codekey: '' },
       ]);
-      expect(screen.getByRole('status').textContent).toBe('重新获取验证码（等待60秒后）');
+      expect((await screen.findByRole('status')).textContent).toBe('重新获取验证码（等待60秒后）');
       await passTime(59_000);
       expect(screen.getByRole('status').textContent).toBe('重新获取验证码（等待1秒后）');
       await passTime(1000);
