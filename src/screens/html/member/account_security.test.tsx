@@ -252,7 +252,7 @@ describe('changing the verified number', () => {
     expect(callsOf('member_account', 'bind_mobile_step1').map((c) => c.fields)).toEqual([
       { key: '***', mobile: NEW_MOBILE },
     ]);
-    expect(field('auth_code').hasAttribute('readonly')).toBe(false);
+    await waitFor(() => expect(field('auth_code').hasAttribute('readonly')).toBe(false));
     type('auth_code', mall.lastSmsCode(NEW_MOBILE)!);
     tapButton('下一步');
     tapButton('下一步');
