@@ -14,13 +14,6 @@ import { VR_STATE_TEXT } from './vr-orders.ts';
 const HOUR = 3600;
 const DAY = 24 * HOUR;
 
-/** The line of an order-goods id, with its place. */
-export function lineOfRecId(order: Order, recId: number): { index: number; line: Order['goods'][number] } | null {
-  const index = recId - order.order_id * 100 - 1;
-  const line = order.goods[index];
-  return line ? { index, line } : null;
-}
-
 export function findOwnOrder(state: MallState, member: Member, kind: OrderKind, orderId: unknown): Order | null {
   const id = String(orderId ?? '').trim();
   return listedOrders(state, member, kind).find((o) => String(o.order_id) === id) ?? null;

@@ -4,7 +4,6 @@
 import { nowSeconds, type Fields } from './api.ts';
 import type { Order } from './checkout-records.ts';
 import { orderFlags } from './member-orders.ts';
-import { lineOfRecId } from './order-detail.ts';
 import { recIdOf } from './refunds.ts';
 import type { OrderReview } from './order-review-records.ts';
 import type { GoodsEvaluation, Member } from './records.ts';
@@ -142,7 +141,6 @@ export function saveReview(state: MallState, member: Member, order: Order, field
   const reviews: [recId: number, GoodsReview][] = [];
   for (const [i, line] of order.goods.entries()) {
     const recId = recIdOf(order, i);
-    if (!lineOfRecId(order, recId)) return '订单商品不存在';
     const review = goodsReview(state, fields, recId, line.goods_id, true);
     if (typeof review === 'string') return review;
     reviews.push([recId, review]);
