@@ -5,15 +5,7 @@ import { openScreen } from '../../../test/app';
 import { openedDialog } from '../../../test/dialogs';
 import { mall } from '../../../test/mall';
 
-// the order lists opened after the message are made ready first: a first transform can outlast a test
-beforeAll(() =>
-  Promise.all([
-    import('./payment_result'),
-    import('./payment_result_failed'),
-    import('./order_list'),
-    import('./order_vr_list'),
-  ]),
-);
+beforeAll(() => Promise.all([import('./payment_result'), import('./payment_result_failed')]));
 
 const screens = () => window.__shell!.windows()[0].screens;
 
