@@ -1,6 +1,6 @@
 // Screen tests run against the mock mall in-process: the app's fetch reaches it without a network.
 
-import { act, cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { ShopUrl } from '../shared/config';
 import { removeAllOverlays } from '../shared/facilities/overlay';
@@ -22,8 +22,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
+  // a screen whose code is still loading draws when it comes: within its test, not once the page has gone
+  await waitFor(() => {
+    if (document.querySelector('.shell-screen-loading')) throw new Error('a screen is still loading');
+  });
   act(removeAllOverlays);
   cleanup();
   window.localStorage.clear();
