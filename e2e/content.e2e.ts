@@ -9,14 +9,12 @@ const top = (page: Page, name: string) => page.locator(`[data-window="${name}"]`
 const ARTICLE = 'news/show?article_id=1';
 
 /**
- * The seeded article carries event-handler attributes. The sanitiser removes them, but parsing the
- * markup makes Chromium check each against the page's policy, which blocks and reports it: those reports, and
- * only those, are expected.
+ * The seeded article carries event-handler attributes. The sanitiser removes them; some Chromium versions still
+ * check each against the page's policy while parsing the markup, which blocks and reports it. Those reports, and
+ * only those, may come.
  */
-async function onlyBlockedHandlers(page: Page) {
-  const seen: string[] = [];
-  await expect.poll(() => seen.push(...takePolicyViolations(page))).toBeGreaterThan(0);
-  for (const violation of seen) expect(violation).toContain('Executing inline event handler');
+function onlyBlockedHandlers(page: Page) {
+  for (const violation of takePolicyViolations(page)) expect(violation).toContain('Executing inline event handler');
 }
 
 test('a visitor reads the about screen, the agreement and the news, signs in, likes an article and comments on it', async () => {
@@ -36,7 +34,7 @@ test('a visitor reads the about screen, the agreement and the news, signs in, li
   const article = top(page, ARTICLE);
   await screenShows(article.getByRole('heading', { name: '芮澜汀2025秋冬系列发布：光影之间', level: 1 }));
   expect(await article.locator('.xqm-article-content :is(script, iframe, [onclick], [onerror])').count()).toBe(0);
-  await onlyBlockedHandlers(page);
+  onlyBlockedHandlers(page);
 
   await article.getByRole('button', { name: '点赞 0' }).click();
   await screenShows(page.locator('#loginbtn'));
@@ -52,7 +50,7 @@ test('a visitor reads the about screen, the agreement and the news, signs in, li
   await screenShows(page.getByText('点赞成功'));
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).click();
   await screenShows(article.getByRole('button', { name: '点赞 1' }));
-  await onlyBlockedHandlers(page);
+  onlyBlockedHandlers(page);
 
   await article.getByRole('textbox', { name: '评论内容' }).fill('款式很喜欢 <3');
   await article.getByRole('button', { name: '评论', exact: true }).click();
@@ -61,7 +59,7 @@ test('a visitor reads the about screen, the agreement and the news, signs in, li
   await expect
     .poll(() => article.locator('.xqm-comment-message').first().innerText(), { timeout: 6000 })
     .toBe('款式很喜欢 ＜3');
-  await onlyBlockedHandlers(page);
+  onlyBlockedHandlers(page);
   expect((await mall.log()).filter((c) => c.t === 'comment_save').map((c) => c.fields.comment_message)).toEqual([
     '款式很喜欢 ＜3',
   ]);

@@ -3,10 +3,11 @@
 // opened next can be loaded ahead.
 
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { loadingAgain } from './load-again';
 
 export const ERROR_SCREEN = 'error/error';
 
-const screenLoaders = () => import('./screen-loaders');
+const screenLoaders = loadingAgain(() => import('./screen-loaders'));
 
 const components = new Map<string, LazyExoticComponent<ComponentType>>();
 /** Screens whose code is at hand: shown at once, without suspending. */

@@ -3,6 +3,7 @@
 // This map loads apart from the app's entry (the registry asks for it), so the entry does not grow with the screens.
 
 import type { ComponentType } from 'react';
+import { loadingAgain } from './load-again';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -10,7 +11,7 @@ export type ScreenModule = { default: ComponentType };
 const loaders = import.meta.glob<ScreenModule>(['../screens/**/*.tsx', '!../screens/**/*[^a-z0-9_]*.tsx']);
 
 const byPath = new Map(
-  Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), load]),
+  Object.entries(loaders).map(([file, load]) => [file.slice('../screens/'.length, -'.tsx'.length), loadingAgain(load)]),
 );
 
 export const hasScreen = (path: string): boolean => byPath.has(path);
