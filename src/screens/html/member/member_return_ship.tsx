@@ -6,10 +6,8 @@ import { useCallResult } from '../../../shared/call-result';
 import { getQueryString } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { useInFlight } from '../../../shared/in-flight';
-import { RefundLoad, RequestFormBox, SelectField } from '../../../shared/refund';
+import { RefundLoad, RequestFormBox, SelectField, useRefundSubmit } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
-import { answered, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { WriteInput } from '../../../shared/write-input';
 
@@ -43,25 +41,21 @@ export default function MemberReturnShip() {
 }
 
 function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) {
-  const screen = useScreen();
   const carriers = form.express_list ?? [];
   const [expressId, setExpressId] = useState(String(carriers[0]?.express_id ?? ''));
   const [invoiceNo, setInvoiceNo] = useState('');
-  const sending = useInFlight();
+  const submit = useRefundSubmit();
 
   const send = () => {
     if (!invoiceNo.trim()) return showMessage('red', '请填写快递单号');
-    void sending.run(async () => {
-      const result = await request({
+    void submit(
+      {
         w: 'member_return',
         t: 'ship_post',
-        kind: 'post',
-        sync: true,
-        fields: { key: memberKey(), return_id: returnId, express_id: expressId, invoice_no: invoiceNo.trim() },
-      });
-      if (screen.alive() && answered(result, (text) => showMessage('red', text)))
-        screen.replaceInHistory('member_return');
-    });
+        fields: { return_id: returnId, express_id: expressId, invoice_no: invoiceNo.trim() },
+      },
+      'member_return',
+    );
   };
 
   return (
