@@ -1,9 +1,8 @@
 // The goods order record of the order detail and what it allows: the button bar per the order's flags, in
 // its order, and the price a goods line shows.
 
-import { formatCents, toCents } from '../../../shared/facilities';
 import type { DetailButton } from '../../../shared/order-detail';
-import { isSet, type Flag } from '../../../shared/order-list';
+import { isSet, linePrice, type Flag } from '../../../shared/order-list';
 
 export interface DetailGoodsLine {
   rec_id: string | number;
@@ -91,11 +90,8 @@ export function detailControls(info: OrderInfo): DetailControl[] {
   return all.filter(([shown]) => shown).map(([, control]) => control);
 }
 
-/** The PLUS price with its mark when the line is bought at it, else the normal price. */
-export function detailLinePrice(line: DetailGoodsLine): { price: string; plus: boolean } {
-  const plus = String(line.member_level ?? '') === '1' && toCents(line.goods_plusprice) !== 0;
-  return { price: formatCents(toCents(plus ? line.goods_plusprice : line.goods_price)), plus };
-}
+/** The list's line price, for a PLUS member when the line says so. */
+export const detailLinePrice = (line: DetailGoodsLine) => linePrice(line, String(line.member_level ?? '') === '1');
 
 /** The texts of the promotions applied: the second element of each entry. */
 export const saleTexts = (info: OrderInfo): string[] =>
