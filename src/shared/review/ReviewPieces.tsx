@@ -13,8 +13,8 @@ import { usePendingUploads, useReviewSave } from './review-save';
 import './review.css';
 
 export const COMMENT_PLACEHOLDER = '亲，写点什么吧，您的意见对其他买家有很大帮助！';
-export const PICTURE_SLOTS = 5;
-export const REVIEW_UPLOAD = { w: 'sns_album', t: 'file_upload' };
+const PICTURE_SLOTS = 5;
+const REVIEW_UPLOAD = { w: 'sns_album', t: 'file_upload' };
 
 export function ReviewTip() {
   return (

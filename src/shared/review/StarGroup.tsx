@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 
-export const STARS = 5;
+const STARS = 5;
 
 export function StarGroup({ name, label }: { name: string; label: string }) {
   const [score, setScore] = useState(STARS);

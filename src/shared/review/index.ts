@@ -1,11 +1,8 @@
 // The member's review forms: star groups, the picture note and the guarded save.
 
-export { StarGroup, STARS } from './StarGroup';
-export { formFields, usePendingUploads, useReviewSave } from './review-save';
+export { StarGroup } from './StarGroup';
 export {
   COMMENT_PLACEHOLDER,
-  PICTURE_SLOTS,
-  REVIEW_UPLOAD,
   GoodsReviewFields,
   PictureSlots,
   ReviewFrame,

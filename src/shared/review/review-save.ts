@@ -34,11 +34,11 @@ export function usePendingUploads() {
   const settled = () =>
     busyNow.current.size ? new Promise<void>((resolve) => waiting.current.push(resolve)) : Promise.resolve();
 
-  return { report, settled, uploading: busy.size > 0 };
+  return { report, settled };
 }
 
 /** The form's fields as the save sends them. */
-export function formFields(form: HTMLFormElement): Record<string, string> {
+function formFields(form: HTMLFormElement): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const [name, value] of new FormData(form)) if (typeof value === 'string') fields[name] = value;
   return fields;
