@@ -4,13 +4,11 @@
 
 import { useRef, useState } from 'react';
 import { useScreen } from '../../shell';
-import { useCallResult } from '../call-result';
 import { getQueryString } from '../common';
 import { formatCents, showMessage, toCents } from '../facilities';
-import { memberKey } from '../session';
 import { Header } from '../header';
 import { OrderInfo, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
-import { RefundLoad } from './RefundLoad';
+import { RefundLoad, useRefundRecord } from './RefundLoad';
 import { ExplanationAndSubmit, LimitedInput, RequestFormBox, SelectField } from './FormPieces';
 import { pictureFields, PICTURE_TIP } from './RefundPictures';
 import {
@@ -43,15 +41,12 @@ export function GoodsRefundForm({ kind }: { kind: GoodsRefundKind }) {
   const screen = useScreen();
   const orderId = getQueryString(screen, 'order_id');
   const orderGoodsId = getQueryString(screen, 'order_goods_id');
-  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
-  const [key] = useState(memberKey);
-  const { result, retry } = useCallResult<RefundFormReply>({
+  const { result, retry, data } = useRefundRecord<RefundFormReply>({
     w: 'member_refund',
     t: 'refund_form',
     kind: 'post',
-    fields: { key, order_id: orderId, order_goods_id: orderGoodsId },
+    fields: { order_id: orderId, order_goods_id: orderGoodsId },
   });
-  const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (
     <div className="xqm-refund">
       <Header title={FORM_TITLES[kind]} />

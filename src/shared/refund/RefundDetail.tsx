@@ -1,12 +1,10 @@
 // The detail of a refund or a return ("退款详情"): the member's request with its pictures, the seller's and the
 // mall's handling and, once the server has it, where the money went. Every server text is shown as text.
 
-import { useState, type ReactNode } from 'react';
-import { useCallResult } from '../call-result';
+import type { ReactNode } from 'react';
 import { isEmpty } from '../common';
 import { Header } from '../header';
-import { memberKey } from '../session';
-import { RefundLoad } from './RefundLoad';
+import { RefundLoad, useRefundRecord } from './RefundLoad';
 import './refund.css';
 
 export interface RefundRecord {
@@ -58,14 +56,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** `refund`: a refund (`member_refund/get_refund_info`); `return`: a return, asked by `return_id`. */
 export function RefundDetail({ kind, id }: { kind: 'refund' | 'return'; id: string }) {
-  const [key] = useState(memberKey);
-  const { result, retry } = useCallResult<DetailReply>(
+  const { result, retry, data } = useRefundRecord<DetailReply>(
     kind === 'refund'
-      ? { w: 'member_refund', t: 'get_refund_info', fields: { key, refund_id: id } }
-      : { w: 'member_return', t: 'get_return_info', fields: { key, return_id: id } },
+      ? { w: 'member_refund', t: 'get_refund_info', fields: { refund_id: id } }
+      : { w: 'member_return', t: 'get_return_info', fields: { return_id: id } },
     { session: 'ignored' },
   );
-  const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   const record = (kind === 'refund' ? data?.refund : data?.return_info) ?? null;
   const payout = data?.detail_array && !Array.isArray(data.detail_array) ? data.detail_array : null;
   return (

@@ -6,7 +6,7 @@ export { GoodsLineView, RefundListEnd } from './ListPieces';
 export { OrderInfo, type RefundGift, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
 export { RefundDetail } from './RefundDetail';
 export { RefundAmount, RefundListHead } from './RefundListHead';
-export { RefundLoad } from './RefundLoad';
+export { RefundLoad, useRefundRecord } from './RefundLoad';
 export { pictureFields, PICTURE_TIP } from './RefundPictures';
 export { EXPLANATION_MESSAGE } from './refund-rules';
 export { useRefundSubmit } from './refund-submit';

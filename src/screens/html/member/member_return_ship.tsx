@@ -2,13 +2,11 @@
 
 import { useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { useCallResult } from '../../../shared/call-result';
 import { getQueryString } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { RefundLoad, RequestFormBox, SelectField, useRefundSubmit } from '../../../shared/refund';
+import { RefundLoad, RequestFormBox, SelectField, useRefundRecord, useRefundSubmit } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
-import { memberKey } from '../../../shared/session';
 import { WriteInput } from '../../../shared/write-input';
 
 interface ShipForm {
@@ -24,14 +22,11 @@ export default function MemberReturnShip() {
   const screen = useScreen();
   useScreenTitle('退款详情');
   const returnId = getQueryString(screen, 'refund_id');
-  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
-  const [key] = useState(memberKey);
-  const { result, retry } = useCallResult<ShipForm>({
+  const { result, retry, data } = useRefundRecord<ShipForm>({
     w: 'member_return',
     t: 'ship_form',
-    fields: { key, return_id: returnId },
+    fields: { return_id: returnId },
   });
-  const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (
     <div className="xqm-refund">
       <Header title="退款详情" />

@@ -2,7 +2,6 @@
 
 import { useRef, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
-import { useCallResult } from '../../../shared/call-result';
 import { getQueryString } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
@@ -14,12 +13,12 @@ import {
   PICTURE_TIP,
   RefundLoad,
   RequestFormBox,
+  useRefundRecord,
   useRefundSubmit,
   type RefundGift,
   type RefundGoodsLine,
   type RefundOrderHead,
 } from '../../../shared/refund';
-import { memberKey } from '../../../shared/session';
 
 interface WholeOrderReply {
   order?: RefundOrderHead;
@@ -33,15 +32,12 @@ export default function RefundAll() {
   const screen = useScreen();
   useScreenTitle('订单退款');
   const orderId = getQueryString(screen, 'order_id');
-  // the session of the opening: a lapse on a submit clears it, and the loaded form stays
-  const [key] = useState(memberKey);
-  const { result, retry } = useCallResult<WholeOrderReply>({
+  const { result, retry, data } = useRefundRecord<WholeOrderReply>({
     w: 'member_refund',
     t: 'refund_all_form',
     kind: 'post',
-    fields: { key, order_id: orderId },
+    fields: { order_id: orderId },
   });
-  const data = result?.kind === 'ok' ? (result.data ?? {}) : null;
   return (
     <div className="xqm-refund">
       <Header title="订单退款" />
