@@ -1,6 +1,8 @@
 // The blocks of an order detail: a titled note shown only when it has text, the time lines shown only when
 // set, and the button bar with the lock note.
 
+import type { OrderControl } from '../order-list';
+
 export function OrderNote({ title, text }: { title: string; text: string | null | undefined }) {
   if (!text) return null;
   return (
@@ -27,16 +29,13 @@ export function DetailTimes({ lines }: { lines: [label: string, value: string | 
   );
 }
 
-export type DetailButton<K extends string> =
-  { kind: K; label: string; className: string } | { kind: 'lock'; label: string };
-
 export function OrderDetailControls<K extends string>({
   orderId,
   controls,
   onAction,
 }: {
   orderId: string | number;
-  controls: DetailButton<K>[];
+  controls: OrderControl<K>[];
   onAction(kind: K): void;
 }) {
   if (!controls.length) return null;

@@ -16,6 +16,7 @@ export {
   vrStateClass,
   type Flag,
   type OrderActionKind,
+  type OrderControl,
   type OrderGroup,
   type OrderRow,
   type VrOrderRow,

@@ -113,8 +113,9 @@ export function orderFooter(order: OrderRow): OrderFooter {
 
 export type OrderActionKind = 'delete' | 'cancel' | 'delivery' | 'receive' | 'evaluation' | 'evaluation_again';
 
-export type OrderControl =
-  { kind: OrderActionKind; label: string; className: string } | { kind: 'lock'; label: string };
+/** A button of an order's bar (an order list's, an order detail's), or the note of a refund under way. */
+export type OrderControl<K extends string = OrderActionKind> =
+  { kind: K; label: string; className: string } | { kind: 'lock'; label: string };
 
 /** The controls of a goods order, in their order, each shown only when its flag is set. */
 export function orderControls(order: OrderRow): OrderControl[] {

@@ -1,8 +1,7 @@
 // The goods order record of the order detail and what it allows: the button bar per the order's flags, in
 // its order, and the price a goods line shows.
 
-import type { DetailButton } from '../../../shared/order-detail';
-import { isSet, linePrice, type Flag } from '../../../shared/order-list';
+import { isSet, linePrice, type Flag, type OrderControl } from '../../../shared/order-list';
 
 export interface DetailGoodsLine {
   rec_id: string | number;
@@ -61,7 +60,7 @@ export interface OrderInfo {
 export type DetailAction =
   'pay' | 'cancel' | 'refund_all' | 'delivery' | 'receive' | 'evaluation' | 'evaluation_again' | 'pingou' | 'delete';
 
-export type DetailControl = DetailButton<DetailAction>;
+export type DetailControl = OrderControl<DetailAction>;
 
 /** A group-buy order whose group has been paid shows its group. */
 export const showsPingou = (info: OrderInfo): boolean =>

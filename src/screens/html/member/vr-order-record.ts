@@ -1,7 +1,6 @@
 // The virtual order record of its detail: the codes split into valid and void, and the buttons it allows.
 
-import type { DetailButton } from '../../../shared/order-detail';
-import { isSet, type Flag } from '../../../shared/order-list';
+import { isSet, type Flag, type OrderControl } from '../../../shared/order-list';
 
 export interface VrCode {
   vr_code: string;
@@ -48,8 +47,8 @@ export function sortedCodes(info: VrOrderInfo): { valid: VrCode[]; void: VrCode[
 
 export type VrAction = 'pay' | 'cancel' | 'refund' | 'evaluation';
 
-export function vrDetailControls(info: VrOrderInfo): DetailButton<VrAction>[] {
-  const all: [Flag, DetailButton<VrAction>][] = [
+export function vrDetailControls(info: VrOrderInfo): OrderControl<VrAction>[] {
+  const all: [Flag, OrderControl<VrAction>][] = [
     [info.if_pay, { kind: 'pay', label: '订单支付', className: 'check-payment' }],
     [info.if_cancel, { kind: 'cancel', label: '取消订单', className: 'cancel-order' }],
     [info.if_refund, { kind: 'refund', label: '订单退款', className: 'all-refund-order' }],
