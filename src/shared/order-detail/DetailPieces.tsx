@@ -1,7 +1,17 @@
-// The blocks of an order detail: a titled note shown only when it has text, the time lines shown only when
-// set, and the button bar with the lock note.
+// The blocks of an order detail: the state with its tips, a titled note shown only when it has text, the time
+// lines shown only when set, and the button bar with the lock note.
 
 import type { OrderControl } from '../order-list';
+
+export function OrderState({ desc, tips }: { desc?: string; tips?: string }) {
+  return (
+    <section className="order-detail-block order-detail-state" aria-label="交易状态">
+      <h2>交易状态</h2>
+      <p className="order-detail-state-desc">{desc}</p>
+      {tips ? <p className="order-detail-muted">{tips}</p> : null}
+    </section>
+  );
+}
 
 export function OrderNote({ title, text }: { title: string; text: string | null | undefined }) {
   if (!text) return null;

@@ -9,7 +9,7 @@ import { Header } from '../../../shared/header';
 import { RecordView, useMemberRecord } from '../../../shared/member-record';
 import { isSet, useOrderActions } from '../../../shared/order-list';
 import '../../../shared/order-list/order_list.css';
-import { DetailTimes, OrderDetailControls, OrderNote } from '../../../shared/order-detail';
+import { DetailTimes, OrderDetailControls, OrderNote, OrderState } from '../../../shared/order-detail';
 import '../../../shared/order-detail/order-detail.css';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { queryValue } from '../../../shared/query-value';
@@ -113,11 +113,7 @@ function OrderInfoView({ info, refresh }: { info: OrderInfo; refresh(): void }) 
 
   return (
     <>
-      <section className="order-detail-block order-detail-state" aria-label="交易状态">
-        <h2>交易状态</h2>
-        <p className="order-detail-state-desc">{info.state_desc}</p>
-        {info.order_tips ? <p className="order-detail-muted">{info.order_tips}</p> : null}
-      </section>
+      <OrderState desc={info.state_desc} tips={info.order_tips} />
       {isSet(info.if_deliver) && <DeliveryPreview info={info} />}
       <section className="order-detail-block order-detail-address" aria-label="收货信息">
         <p>

@@ -9,7 +9,7 @@ import { VirtualBranches } from '../../../shared/goods-detail/VirtualBranches';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { RecordView, useMemberRecord } from '../../../shared/member-record';
-import { DetailTimes, OrderDetailControls, OrderNote } from '../../../shared/order-detail';
+import { DetailTimes, OrderDetailControls, OrderNote, OrderState } from '../../../shared/order-detail';
 import '../../../shared/order-detail/order-detail.css';
 import { isSet, OrderGoodsLine, useOrderActions } from '../../../shared/order-list';
 import '../../../shared/order-list/order_list.css';
@@ -108,10 +108,7 @@ function VrOrderView({ info, refresh }: { info: VrOrderInfo; refresh(): void }) 
 
   return (
     <>
-      <section className="order-detail-block order-detail-state" aria-label="交易状态">
-        <h2>交易状态</h2>
-        <p className="order-detail-state-desc">{info.state_desc}</p>
-      </section>
+      <OrderState desc={info.state_desc} />
       <section className="order-detail-block" aria-label="买家手机">
         <h3>买家手机</h3>
         <div className="order-detail-phone">
