@@ -13,14 +13,14 @@ interface MobileInfo {
   mobile?: string;
 }
 
-/** Asks `get_mobile_info` once the member is signed in; answers the verified number ('' until it is known). */
+/** Asks `get_mobile_info` when a member is signed in; answers the verified number ('' until it is known). */
 export function useVerifiedMobile(
   screen: ScreenApi,
-  { signedIn, missingText, session }: { signedIn: boolean; missingText: string; session: RequestOptions['session'] },
+  { missingText, session }: { missingText: string; session: RequestOptions['session'] },
 ): string {
   const [mobile, setMobile] = useState('');
   useEffect(() => {
-    if (!signedIn) return;
+    if (!memberKey()) return;
     void request<MobileInfo>(
       { w: 'member_account', t: 'get_mobile_info', fields: { key: memberKey() } },
       { session },
@@ -37,6 +37,6 @@ export function useVerifiedMobile(
         cancelFn: () => XQCloseWin(screen),
       });
     });
-  }, [screen, signedIn, missingText, session]);
+  }, [screen, missingText, session]);
   return mobile;
 }

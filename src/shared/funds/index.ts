@@ -2,7 +2,6 @@
 
 import './funds.css';
 
-export { useMemberGate } from './member-gate';
 export { BalanceCard } from './balance-card';
 export { FundsList } from './funds-list';
 export { SignedAmount } from './signed-amount';

@@ -2,7 +2,7 @@
 // password. The mall holds the amount until its review; the request list then shows it as waiting.
 
 import { useMemo, useState } from 'react';
-import { alert, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { alert, useScreen, useScreenTitle } from '../../../shell';
 import { XQCloseWin } from '../../../shared/common';
 import { showMessage, toCents, validateForm } from '../../../shared/facilities';
 import {
@@ -14,12 +14,12 @@ import {
   payeeAccount,
   sendMoneyForm,
   TextRow,
-  useMemberGate,
   useVerifiedMobile,
   type PayeeAccount,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { memberKey } from '../../../shared/session';
 import { asLink } from '../../../shared/tap';
 
@@ -39,8 +39,7 @@ function incompleteAccount(account: PayeeAccount): string | null {
 export default function PdCash() {
   const screen = useScreen();
   useScreenTitle('提现申请');
-  useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const [account, setAccount] = useState<PayeeAccount | null>(null);
   const [amount, setAmount] = useState('');
   const [password, setPassword] = useState('');

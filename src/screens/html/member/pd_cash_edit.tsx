@@ -14,13 +14,13 @@ import {
   TextRow,
   PAYEE_LABELS,
   payeeAccount,
-  useMemberGate,
   useVerifiedMobile,
   type PayeeAccount,
   type PayeeKind,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { memberKey } from '../../../shared/session';
 
 const KINDS: PayeeKind[] = ['alipay', 'wxpay', 'bank'];
@@ -48,7 +48,7 @@ function missingField(form: PayeeForm): string | null {
 export default function PdCashEdit() {
   const screen = useScreen();
   useScreenTitle('编辑提现');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   const [account, setAccount] = useState<PayeeAccount>({});
   const [form, setForm] = useState<PayeeForm>({
     bill_type_code: '',

@@ -2,12 +2,12 @@
 // top-up variant (Alipay or WeChat Pay only). The mall credits the balance once its payment notification comes.
 
 import { useEffect, useState } from 'react';
-import { alert, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { alert, useScreen, useScreenTitle } from '../../../shell';
 import { XQback } from '../../../shared/common';
 import { FailureView, LoadingView } from '../../../shared/facilities';
-import { useMemberGate } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { queryValue } from '../../../shared/query-value';
 import { request, type Result } from '../../../shared/request';
@@ -21,8 +21,7 @@ interface TopUpInfo {
 export default function Rechargeinfo() {
   const screen = useScreen();
   useScreenTitle('充值确认');
-  useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const pay_sn = queryValue(screen, 'pay_sn');
   const [result, setResult] = useState<Result<{ pdinfo?: TopUpInfo }> | null>(null);
   const [attempt, setAttempt] = useState(0);
