@@ -8,7 +8,7 @@ import { useVercode, validateForm } from '../../../shared/facilities';
 import { CardTabsHeader, FundsForm } from '../../../shared/funds';
 import { useInFlight } from '../../../shared/in-flight';
 import { useMemberGate } from '../../../shared/member-gate';
-import { FAILURE_MESSAGE, request } from '../../../shared/request';
+import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { CaptchaField } from '../../../shared/sms-code';
 import { WriteInput } from '../../../shared/write-input';
@@ -47,7 +47,7 @@ export default function RechargecardAdd() {
       // the captcha was used up by the check: the member types the new one
       setCaptcha('');
       vercode.loadVercode();
-      errorTipsShow(result.kind === 'refused' ? result.error : FAILURE_MESSAGE);
+      errorTipsShow(problemText(result));
     });
 
   if (!signedIn) return null;
