@@ -3,7 +3,7 @@
 
 import { useMemo, useState } from 'react';
 import { alert, useScreen, useScreenTitle } from '../../../shell';
-import { XQCloseWin } from '../../../shared/common';
+import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { showMessage, toCents, validateForm } from '../../../shared/facilities';
 import {
   CashBar,
@@ -11,10 +11,10 @@ import {
   InputRow,
   LimitFigure,
   PAYEE_LABELS,
+  PAYEE_MOBILE_MISSING,
   payeeAccount,
   sendMoneyForm,
   TextRow,
-  useVerifiedMobile,
   type PayeeAccount,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
@@ -63,7 +63,7 @@ export default function PdCash() {
       showMessage('red', incomplete);
       screen.delay(INCOMPLETE_MS, () => screen.replace('pd_cash_edit'));
     });
-  useVerifiedMobile({ verified: load, cancel: () => XQCloseWin(screen) });
+  useVerifiedMobile(screen, { missingText: PAYEE_MOBILE_MISSING, verified: load });
 
   const submit = async () => {
     if (!account || incompleteAccount(account)) return;

@@ -4,6 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { alert, useScreen, useScreenTitle } from '../../../shell';
+import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import {
   CashBar,
   FundsForm,
@@ -13,8 +14,8 @@ import {
   sendMoneyForm,
   TextRow,
   PAYEE_LABELS,
+  PAYEE_MOBILE_MISSING,
   payeeAccount,
-  useVerifiedMobile,
   type PayeeAccount,
   type PayeeKind,
 } from '../../../shared/funds';
@@ -57,7 +58,7 @@ export default function PdCashEdit() {
     bill_bank_name: '',
   });
   const saving = useInFlight();
-  useVerifiedMobile({ cancel: () => screen.replace('member') });
+  useVerifiedMobile(screen, { missingText: PAYEE_MOBILE_MISSING, cancel: () => screen.replace('member') });
 
   useEffect(() => {
     if (!signedIn) return;
