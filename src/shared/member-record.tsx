@@ -9,6 +9,7 @@ import type { ApiCall } from './api';
 import { EmptyState } from './empty-state';
 import { FailureView, LoadingView } from './facilities';
 import { useLatest } from './latest';
+import { SIGN_IN_ADDRESS } from './member-gate';
 import { request, type Result } from './request';
 import { memberKey } from './session';
 
@@ -35,7 +36,7 @@ export function useMemberRecord<D>(call: ApiCall): MemberRecord<D> {
   }, [asked, latest, screen]);
 
   useEffect(() => {
-    if (!memberKey()) screen.replace('/html/member/login');
+    if (!memberKey()) screen.replace(SIGN_IN_ADDRESS);
     else refresh();
   }, [refresh, screen]);
   useAppEvent('LoginTo', () => {

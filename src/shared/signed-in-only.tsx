@@ -1,14 +1,8 @@
 // The member screens' gate: without a stored session the screen gives way to the sign-in screen.
 
-import { useEffect, type ReactNode } from 'react';
-import { useScreen } from '../shell';
-import { LOGIN_SCREEN, memberKey } from './session';
+import type { ReactNode } from 'react';
+import { useMemberGate } from './member-gate';
 
 export function SignedInOnly({ children }: { children: ReactNode }) {
-  const screen = useScreen();
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace(`/${LOGIN_SCREEN}`);
-  }, [screen, signedIn]);
-  return signedIn ? children : null;
+  return useMemberGate({ reloadOnLogin: false }) ? children : null;
 }

@@ -4,12 +4,12 @@
 import { useEffect, useState } from 'react';
 import { useScreen } from '../../shell';
 import { useErrorTips } from '../common';
+import { useMemberGate } from '../member-gate';
 import { FAILURE_MESSAGE, request } from '../request';
 import { memberKey } from '../session';
 import { AccountForm, AccountScreen, moveOn, useStepPost } from './account-step';
 import { PasswordInput } from './password-input';
 import { newPasswordCheck, type PasswordKind } from './password-rules';
-import { useSignedInScreen } from './signed-in-screen';
 
 const STEP_REFUSED_TEXT = '权限不足或操作超时';
 /** How long the refusal or the success shows before the next screen. */
@@ -26,7 +26,7 @@ interface PasswordChangeStepProps {
 
 export function PasswordChangeStep({ kind, header, flow, step1, doneText }: PasswordChangeStepProps) {
   const screen = useScreen();
-  const signedIn = useSignedInScreen(screen);
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
   const post = useStepPost(errorTipsShow);
   const [password, setPassword] = useState('');

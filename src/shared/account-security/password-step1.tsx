@@ -1,8 +1,8 @@
 // The first step of a login- or payment-password change: the verified number and its SMS proof.
 
 import { useScreen } from '../../shell';
+import { useMemberGate } from '../member-gate';
 import { AccountScreen } from './account-step';
-import { useSignedInScreen } from './signed-in-screen';
 import { SmsProofForm } from './sms-proof-form';
 import { useVerifiedMobile } from './verified-mobile';
 
@@ -16,8 +16,8 @@ interface PasswordStep1Props {
 
 export function PasswordStep1({ flow, header, linkText }: PasswordStep1Props) {
   const screen = useScreen();
-  const signedIn = useSignedInScreen(screen);
-  const mobile = useVerifiedMobile(screen, { signedIn, missingText: '先手机验证了，再来', session: 'ignored' });
+  const signedIn = useMemberGate({ reloadOnLogin: true });
+  const mobile = useVerifiedMobile(screen, { missingText: '先手机验证了，再来', session: 'ignored' });
   if (!signedIn) return null;
   return (
     <AccountScreen header={header}>

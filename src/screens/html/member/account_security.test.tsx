@@ -158,6 +158,13 @@ describe('the SMS proof screens', () => {
     expect(callsOf('member_account', 'get_mobile_info')).toHaveLength(1);
   });
 
+  it('says so when the number does not come', async () => {
+    mall.failOnce('member_account', 'get_mobile_info');
+    await open('member_password_step1');
+    expect(await screen.findByText('网络异常，请重试')).toBeTruthy();
+    expect(shownNumber()).toBe('');
+  });
+
   it('cancelling the dialog closes the window half a second later', async () => {
     member('buyer').member_mobile = '';
     await openFromSettings('buyer', '登录密码', 'member_password_step1');

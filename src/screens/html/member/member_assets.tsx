@@ -3,8 +3,9 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { BalanceCard, useMemberGate } from '../../../shared/funds';
+import { BalanceCard } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 
 const ROWS = [
   { label: '余额记录', screen: 'predepositlog_list' },
@@ -16,7 +17,7 @@ const ROWS = [
 export default function MemberAssets() {
   const screen = useScreen();
   useScreenTitle('我的资产');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">

@@ -8,6 +8,7 @@ import { useCallResult } from '../../../shared/call-result';
 import { XQCloseWin } from '../../../shared/common';
 import { FailureView, LoadingView, showDialog } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 import { queryValue } from '../../../shared/query-value';
 import { memberKey } from '../../../shared/session';
 import { AuthForm } from './AuthForm';
@@ -83,11 +84,8 @@ function AuthView({ data, onSubmitted }: { data: AuthState; onSubmitted(): void 
 export default function MemberAuth() {
   const screen = useScreen();
   useScreenTitle('实名认证');
-  const signedIn = Boolean(memberKey());
-  useEffect(() => {
-    if (!signedIn) screen.replace('login');
-  }, [screen, signedIn]);
-  useVerifiedMobile(screen, { signedIn, missingText: '先手机验证了，再来申请', session: 'checked' });
+  const signedIn = useMemberGate({ reloadOnLogin: false });
+  useVerifiedMobile(screen, { missingText: '先手机验证了，再来申请', session: 'checked' });
   const reapply = queryValue(screen, 'do') === 'reapply' ? 'reapply' : '';
   const { result, retry } = useCallResult<AuthState>(
     signedIn ? { w: 'member_auth', t: 'auth', fields: { key: memberKey(), do: reapply } } : null,

@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { AccountForm, AccountScreen, moveOn, useStepPost } from '../../../shared/account-security/account-step';
 import { AuthCodeField, useMemberSmsCode } from '../../../shared/account-security/member-sms-code';
-import { useSignedInScreen } from '../../../shared/account-security/signed-in-screen';
 import { useErrorTips } from '../../../shared/common';
+import { useMemberGate } from '../../../shared/member-gate';
 import { isMobileNumber, MobileField } from '../../../shared/sms-code';
 
 const BOUND_MS = 2000;
@@ -14,7 +14,7 @@ const BOUND_MS = 2000;
 export default function MemberMobileBind() {
   const screen = useScreen();
   useScreenTitle('手机验证');
-  const signedIn = useSignedInScreen(screen);
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const { errorTips, errorTipsShow } = useErrorTips();
   const sms = useMemberSmsCode(errorTipsShow);
   const post = useStepPost(errorTipsShow);

@@ -3,18 +3,18 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { AccountScreen } from '../../../shared/account-security/account-step';
-import { useSignedInScreen } from '../../../shared/account-security/signed-in-screen';
 import { SmsProofForm } from '../../../shared/account-security/sms-proof-form';
 import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { XqOpenUrl } from '../../../shared/common';
+import { useMemberGate } from '../../../shared/member-gate';
 
 const UNBOUND_MS = 2000;
 
 export default function MemberMobileModify() {
   const screen = useScreen();
   useScreenTitle('修改手机验证');
-  const signedIn = useSignedInScreen(screen);
-  const mobile = useVerifiedMobile(screen, { signedIn, missingText: '先手机验证了，再来申请', session: 'ignored' });
+  const signedIn = useMemberGate({ reloadOnLogin: true });
+  const mobile = useVerifiedMobile(screen, { missingText: '先手机验证了，再来申请', session: 'ignored' });
   if (!signedIn) return null;
   return (
     <AccountScreen header="修改手机验证">

@@ -5,9 +5,9 @@ import { useScreen, useScreenTitle } from '../../../shell';
 import { AccountForm, AccountScreen, useStepPost } from '../../../shared/account-security/account-step';
 import { PasswordInput } from '../../../shared/account-security/password-input';
 import { passwordMessages, passwordRule } from '../../../shared/account-security/password-rules';
-import { useSignedInScreen } from '../../../shared/account-security/signed-in-screen';
 import { useErrorTips, XQCloseWin } from '../../../shared/common';
 import { showDialog, validateForm } from '../../../shared/facilities';
+import { useMemberGate } from '../../../shared/member-gate';
 import { dataOf, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
@@ -21,7 +21,7 @@ const formCheck = (show: (messages: string[]) => void, hide: () => void) =>
 export default function MemberPaypwdInput() {
   const screen = useScreen();
   useScreenTitle('输入支付密码');
-  const signedIn = useSignedInScreen(screen);
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();
   const post = useStepPost(errorTipsShow);
   const [password, setPassword] = useState('');

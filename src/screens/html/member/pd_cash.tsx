@@ -2,8 +2,8 @@
 // password. The mall holds the amount until its review; the request list then shows it as waiting.
 
 import { useMemo, useState } from 'react';
-import { alert, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
-import { XQCloseWin } from '../../../shared/common';
+import { alert, useScreen, useScreenTitle } from '../../../shell';
+import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import { showMessage, toCents, validateForm } from '../../../shared/facilities';
 import {
   CashBar,
@@ -11,15 +11,15 @@ import {
   InputRow,
   LimitFigure,
   PAYEE_LABELS,
+  PAYEE_MOBILE_MISSING,
   payeeAccount,
   sendMoneyForm,
   TextRow,
-  useMemberGate,
-  useVerifiedMobile,
   type PayeeAccount,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { memberKey } from '../../../shared/session';
 import { asLink } from '../../../shared/tap';
 
@@ -39,8 +39,7 @@ function incompleteAccount(account: PayeeAccount): string | null {
 export default function PdCash() {
   const screen = useScreen();
   useScreenTitle('提现申请');
-  useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const [account, setAccount] = useState<PayeeAccount | null>(null);
   const [amount, setAmount] = useState('');
   const [password, setPassword] = useState('');
@@ -64,7 +63,7 @@ export default function PdCash() {
       showMessage('red', incomplete);
       screen.delay(INCOMPLETE_MS, () => screen.replace('pd_cash_edit'));
     });
-  useVerifiedMobile({ verified: load, cancel: () => XQCloseWin(screen) });
+  useVerifiedMobile(screen, { missingText: PAYEE_MOBILE_MISSING, verified: load });
 
   const submit = async () => {
     if (!account || incompleteAccount(account)) return;

@@ -4,6 +4,7 @@
 
 import { useEffect, useState } from 'react';
 import { alert, useScreen, useScreenTitle } from '../../../shell';
+import { useVerifiedMobile } from '../../../shared/account-security/verified-mobile';
 import {
   CashBar,
   FundsForm,
@@ -13,14 +14,14 @@ import {
   sendMoneyForm,
   TextRow,
   PAYEE_LABELS,
+  PAYEE_MOBILE_MISSING,
   payeeAccount,
-  useMemberGate,
-  useVerifiedMobile,
   type PayeeAccount,
   type PayeeKind,
 } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { memberKey } from '../../../shared/session';
 
 const KINDS: PayeeKind[] = ['alipay', 'wxpay', 'bank'];
@@ -48,7 +49,7 @@ function missingField(form: PayeeForm): string | null {
 export default function PdCashEdit() {
   const screen = useScreen();
   useScreenTitle('编辑提现');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   const [account, setAccount] = useState<PayeeAccount>({});
   const [form, setForm] = useState<PayeeForm>({
     bill_type_code: '',
@@ -57,7 +58,7 @@ export default function PdCashEdit() {
     bill_bank_name: '',
   });
   const saving = useInFlight();
-  useVerifiedMobile({ cancel: () => screen.replace('member') });
+  useVerifiedMobile(screen, { missingText: PAYEE_MOBILE_MISSING, cancel: () => screen.replace('member') });
 
   useEffect(() => {
     if (!signedIn) return;

@@ -1,11 +1,11 @@
 // One withdrawal request: number, amount, payee, times and review state (通过时间 once it was approved).
 
-import { useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { useScreen, useScreenTitle } from '../../../shell';
 import { useCallResult } from '../../../shared/call-result';
 import { FailureView, LoadingView } from '../../../shared/facilities';
-import { useMemberGate } from '../../../shared/funds';
 import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 import { queryValue } from '../../../shared/query-value';
 import { memberKey } from '../../../shared/session';
 
@@ -34,8 +34,7 @@ const ROWS: Array<[keyof WithdrawalInfo, string]> = [
 export default function Pdcashinfo() {
   const screen = useScreen();
   useScreenTitle('账户余额');
-  useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const { result, retry } = useCallResult<{ info?: WithdrawalInfo }>(
     signedIn
       ? { w: 'member_fund', t: 'pdcashinfo', fields: { key: memberKey(), pdc_id: queryValue(screen, 'pdc_id') } }

@@ -3,8 +3,9 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { BalanceCard, CashBar, FundsList, useMemberGate } from '../../../shared/funds';
+import { BalanceCard, CashBar, FundsList } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 import { asLink } from '../../../shared/tap';
 
 interface WithdrawalRow {
@@ -18,7 +19,7 @@ interface WithdrawalRow {
 export default function Pdcashlist() {
   const screen = useScreen();
   useScreenTitle('提现记录');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   if (!signedIn) return null;
   const open = (id: string | number) => XqOpenUrl(screen, `pdcashinfo?pdc_id=${encodeURIComponent(id)}`);
   return (

@@ -3,8 +3,9 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { BalanceCard, FundsList, useMemberGate } from '../../../shared/funds';
+import { BalanceCard, FundsList } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 import { asLink } from '../../../shared/tap';
 
 interface TopUpRow {
@@ -19,7 +20,7 @@ interface TopUpRow {
 export default function PdrechargeList() {
   const screen = useScreen();
   useScreenTitle('充值记录');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   if (!signedIn) return null;
   const payLater = (sn: string) => XqOpenUrl(screen, `rechargeinfo?pay_sn=${encodeURIComponent(sn)}`);
   return (

@@ -34,6 +34,15 @@ describe('the daily check-in', () => {
     expect(document.querySelector('#signin_list li')?.textContent).toMatch(/^会员积分\+10\d{4}-\d\d-\d\d日签到获得$/);
   });
 
+  it('says so when the points do not come, and shows them on 重试', async () => {
+    mall.failOnce('member_index', 'my_asset');
+    await openScreen('html/member/signin', { storage: { key: signIn(mall, 'buyer') } });
+    await screen.findByRole('button', { name: /签到\s*\+10积分/ });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(document.querySelector('#signin_points')?.textContent).toBe('2680'));
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
   it('refuses a second check-in the same day and opens again the next day of the mall', async () => {
     const buyer = mall.state.memberByName('buyer')!;
     const key = signIn(mall, 'buyer');

@@ -2,8 +2,9 @@
 
 import { useScreen, useScreenTitle } from '../../../shell';
 import { XqOpenUrl } from '../../../shared/common';
-import { BalanceCard, FundsList, SignedAmount, useMemberGate } from '../../../shared/funds';
+import { BalanceCard, FundsList, SignedAmount } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
+import { useMemberGate } from '../../../shared/member-gate';
 
 interface BalanceLogRow {
   lg_id: string | number;
@@ -15,7 +16,7 @@ interface BalanceLogRow {
 export default function PredepositlogList() {
   const screen = useScreen();
   useScreenTitle('账户余额');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">

@@ -194,6 +194,13 @@ describe('the balance log', () => {
     expect(byId('predepoit').textContent).toBe('1288.50');
   });
 
+  it('says so when the balance does not come, and shows it on 重试', async () => {
+    mall.failOnce('member_index', 'my_asset');
+    await openScreen('html/member/predepositlog_list', { storage: { key: signIn(mall, 'buyer') } });
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(byId('predepoit').textContent).toBe('1288.50'));
+  });
+
   it('tells a member without entries how to top up', async () => {
     const { shell } = await openScreen('html/member/predepositlog_list', { storage: { key: signIn(mall, 'lily') } });
     expect(await screen.findByText('您尚无收支信息')).toBeTruthy();

@@ -5,16 +5,17 @@ import { useMemo, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { useErrorTips, XqOpenUrl } from '../../../shared/common';
 import { validateForm } from '../../../shared/facilities';
-import { FundsForm, InputRow, useMemberGate } from '../../../shared/funds';
+import { FundsForm, InputRow } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { answered, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 export default function Recharge() {
   const screen = useScreen();
   useScreenTitle('账户充值');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   const [amount, setAmount] = useState('');
   const sending = useInFlight();
   const { errorTips, errorTipsShow, errorTipsHide } = useErrorTips();

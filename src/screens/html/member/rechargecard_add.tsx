@@ -5,9 +5,10 @@ import { useMemo, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../../shell';
 import { useErrorTips } from '../../../shared/common';
 import { useVercode, validateForm } from '../../../shared/facilities';
-import { CardTabsHeader, FundsForm, useMemberGate } from '../../../shared/funds';
+import { CardTabsHeader, FundsForm } from '../../../shared/funds';
 import { useInFlight } from '../../../shared/in-flight';
-import { FAILURE_MESSAGE, request } from '../../../shared/request';
+import { useMemberGate } from '../../../shared/member-gate';
+import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { CaptchaField } from '../../../shared/sms-code';
 import { WriteInput } from '../../../shared/write-input';
@@ -16,7 +17,7 @@ import '../../../shared/sign-in-form.css';
 export default function RechargecardAdd() {
   const screen = useScreen();
   useScreenTitle('充值卡充值');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   const [rc_sn, setRcSn] = useState('');
   const [captcha, setCaptcha] = useState('');
   const vercode = useVercode();
@@ -46,7 +47,7 @@ export default function RechargecardAdd() {
       // the captcha was used up by the check: the member types the new one
       setCaptcha('');
       vercode.loadVercode();
-      errorTipsShow(result.kind === 'refused' ? result.error : FAILURE_MESSAGE);
+      errorTipsShow(problemText(result));
     });
 
   if (!signedIn) return null;

@@ -1,7 +1,8 @@
 // The recharge-card balance and its log: every redemption and every payment made with it.
 
 import { useScreenTitle } from '../../../shell';
-import { BalanceCard, CardTabsHeader, FundsList, SignedAmount, useMemberGate } from '../../../shared/funds';
+import { BalanceCard, CardTabsHeader, FundsList, SignedAmount } from '../../../shared/funds';
+import { useMemberGate } from '../../../shared/member-gate';
 
 interface CardLogRow {
   id?: string | number;
@@ -12,7 +13,7 @@ interface CardLogRow {
 
 export default function RechargecardlogList() {
   useScreenTitle('我的充值卡');
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: false });
   if (!signedIn) return null;
   return (
     <div className="xqm-funds">

@@ -1,16 +1,16 @@
 // The top-up confirmation: the top-up number and amount of `pay_sn`, and "确定充值" raising the payment sheet's
 // top-up variant (Alipay or WeChat Pay only). The mall credits the balance once its payment notification comes.
 
-import { useEffect, useState } from 'react';
-import { alert, useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { useEffect } from 'react';
+import { alert, useScreen, useScreenTitle } from '../../../shell';
+import { useCallResult } from '../../../shared/call-result';
 import { XQback } from '../../../shared/common';
 import { FailureView, LoadingView } from '../../../shared/facilities';
-import { useMemberGate } from '../../../shared/funds';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
+import { useMemberGate } from '../../../shared/member-gate';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { queryValue } from '../../../shared/query-value';
-import { request, type Result } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 
 interface TopUpInfo {
@@ -21,27 +21,17 @@ interface TopUpInfo {
 export default function Rechargeinfo() {
   const screen = useScreen();
   useScreenTitle('充值确认');
-  useAppEvent('LoginTo', () => screen.reload());
-  const signedIn = useMemberGate();
+  const signedIn = useMemberGate({ reloadOnLogin: true });
   const pay_sn = queryValue(screen, 'pay_sn');
-  const [result, setResult] = useState<Result<{ pdinfo?: TopUpInfo }> | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { result, retry } = useCallResult<{ pdinfo?: TopUpInfo }>(
+    signedIn ? { w: 'recharge', t: 'recharge_order', kind: 'post', fields: { key: memberKey(), pay_sn } } : null,
+  );
   const payment = usePaySheet(PAY_SHEETS.recharge);
   const opening = useInFlight();
 
   useEffect(() => {
-    if (!signedIn) return;
-    void request<{ pdinfo?: TopUpInfo }>({
-      w: 'recharge',
-      t: 'recharge_order',
-      kind: 'post',
-      fields: { key: memberKey(), pay_sn },
-    }).then((reply) => {
-      if (!screen.alive()) return;
-      setResult(reply);
-      if (reply.kind === 'refused') void alert({ msg: reply.error }).then(() => screen.alive() && XQback(screen));
-    });
-  }, [screen, signedIn, pay_sn, attempt]);
+    if (result?.kind === 'refused') void alert({ msg: result.error }).then(() => screen.alive() && XQback(screen));
+  }, [result, screen]);
 
   if (!signedIn) return null;
   const info = result?.kind === 'ok' ? result.data?.pdinfo : undefined;
@@ -50,7 +40,7 @@ export default function Rechargeinfo() {
     <div className="xqm-funds">
       <Header title="充值确认" />
       {result === null && <LoadingView />}
-      {result?.kind === 'failed' && <FailureView onRetry={() => setAttempt((n) => n + 1)} />}
+      {result?.kind === 'failed' && <FailureView onRetry={retry} />}
       {info && (
         <>
           <dl className="xqm-funds-detail">

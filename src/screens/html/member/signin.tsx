@@ -37,7 +37,7 @@ export default function SignIn() {
 
 function CheckIn({ memberKey }: { memberKey: string }) {
   const screen = useScreen();
-  const { asset } = useMyAsset(memberKey);
+  const { asset, result: assetResult, retry: retryAsset } = useMyAsset(memberKey);
   const [total, setTotal] = useState<string | number>();
   const [today, setToday] = useState<Today>('asking');
   const [reward, setReward] = useState<string | number>(DEFAULT_REWARD);
@@ -114,6 +114,9 @@ function CheckIn({ memberKey }: { memberKey: string }) {
         <p className="xqm-signin-total">
           我的积分<strong id="signin_points">{pointsText(total ?? asset?.point)}</strong>
         </p>
+        {total === undefined && (assetResult?.kind === 'failed' || assetResult?.kind === 'refused') && (
+          <FailureView text={assetResult.kind === 'refused' ? assetResult.error : undefined} onRetry={retryAsset} />
+        )}
         {today === 'open' && (
           <button type="button" id="signin_btn" className="xqm-signin-btn" onClick={checkIn}>
             签到

@@ -2,14 +2,19 @@
 // list for the mall's own store.
 
 import { useScreen, useScreenTitle } from '../../../shell';
-import { XqOpenUrl, XqTopUrl } from '../../../shared/common';
+import { XqOpenUrl } from '../../../shared/common';
 import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
+import { ListSwitch } from '../../../shared/list-switch';
 import { useMemberGate } from '../../../shared/member-gate';
 import { chinaDate, HeldVoucherList, storeAddress } from '../../../shared/owned-cards';
-import { asTab } from '../../../shared/tap';
 
 const isOwnShop = (flag: unknown) => flag === true || String(flag) === '1';
+
+const TABS = [
+  { screen: 'voucher_pw_list', label: '我的代金券' },
+  { screen: 'voucher_pwex', label: '领取代金券' },
+] as const;
 
 export default function VoucherPwList() {
   const screen = useScreen();
@@ -20,12 +25,12 @@ export default function VoucherPwList() {
     <div className="xqm-owned">
       <Header
         title={
-          <span className="xqm-owned-tabs" role="tablist">
-            <span className="xqm-owned-tab-on" {...asTab(true, () => undefined)}>
-              我的代金券
-            </span>
-            <span {...asTab(false, () => XqTopUrl(screen, 'voucher_pwex'))}>领取代金券</span>
-          </span>
+          <ListSwitch
+            className="xqm-owned-tabs"
+            currentClassName="xqm-owned-tab-on"
+            tabs={TABS}
+            current="voucher_pw_list"
+          />
         }
       />
       <HeldVoucherList
