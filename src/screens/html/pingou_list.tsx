@@ -4,10 +4,11 @@
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
 import { buildUrl, XqOpenUrl } from '../../shared/common';
+import { queryFilterOf } from '../../shared/goods-sorting/goods-list-request';
 import { Header } from '../../shared/header';
 import { PromotionPages } from '../../shared/promotions/PromotionPages';
 import { SearchButton } from '../../shared/promotions/SearchButton';
-import { queryFilterOf, usePromotionList } from '../../shared/promotions/promotion-list';
+import { usePromotionList } from '../../shared/promotions/promotion-list';
 import { request } from '../../shared/request';
 import { asLink, asTab } from '../../shared/tap';
 import '../../shared/promotions/promotions.css';
