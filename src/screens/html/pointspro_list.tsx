@@ -19,13 +19,13 @@ import { PointsFilter, type PointsRange } from './PointsFilter';
 import { pointsRangeQuery } from './points-range';
 import '../../shared/promotions/promotions.css';
 
-/** The values each sort control passes on: the order sent as `orderby`, and the mode ("isable": 我能兑换). */
+/** The order each sort control sends as `orderby`; "我能兑换" also sends `isable`. */
 const SORTS = {
-  default: { label: '默认排序', order: '', mode: '' },
-  pointsdesc: { label: '积分从高到低', order: 'pointsdesc', mode: '3' },
-  pointsasc: { label: '积分从低到高', order: 'pointsasc', mode: '3' },
-  stimedesc: { label: '最新发布', order: 'stimedesc', mode: '2' },
-  isable: { label: '我能兑换', order: '2', mode: 'isable' },
+  default: { label: '默认排序', order: '' },
+  pointsdesc: { label: '积分从高到低', order: 'pointsdesc' },
+  pointsasc: { label: '积分从低到高', order: 'pointsasc' },
+  stimedesc: { label: '最新发布', order: 'stimedesc' },
+  isable: { label: '我能兑换', order: '2' },
 } as const;
 
 type SortId = keyof typeof SORTS;
@@ -67,7 +67,7 @@ export default function PointsGoodsList() {
 
   const list = usePromotionList<PointsGoods>(
     { w: 'pointprod', t: 'index' },
-    { ...query, orderby: SORTS[sort].order, isable: SORTS[sort].mode === 'isable' ? 1 : undefined },
+    { ...query, orderby: SORTS[sort].order, isable: sort === 'isable' ? 1 : undefined },
     String(start),
   );
 
