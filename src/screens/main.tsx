@@ -98,17 +98,15 @@ export default function Main() {
     let live = true;
     if (calls.classes instanceof Promise)
       void calls.classes.then((result) => {
-        if (live && result.kind !== 'failed') setClasses(stripClassesOf(result));
+        if (live) setClasses(stripClassesOf(result));
       });
     if (calls.page instanceof Promise)
       void calls.page.then((result) => {
         if (!live) return;
         setBlocks(blocksStateOf(result));
+        setTitle(pageTitleOf(result));
         const datas = dataOf(result);
-        if (!datas) return;
-        const pageTitle = pageTitleOf(result);
-        if (pageTitle) setTitle(pageTitle);
-        renderPageBlocks(datas.index, baseUrl);
+        if (datas) renderPageBlocks(datas.index, baseUrl);
       });
     // the home body has no notice area: the notices are asked for and not shown
     void request({ w: 'index', t: 'getgg', kind: 'padded', callback: 'getgg', fields: { ac_id: 1 } });

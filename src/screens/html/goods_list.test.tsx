@@ -103,6 +103,18 @@ describe('goods list request', () => {
     expect(lastFields()).toEqual({ page: '10', curpage: '1', gc_id: '1' });
     expect(mall.log().filter((c) => c.t === 'search_adv')).toHaveLength(1);
   });
+
+  it("asks the panel's choices again at the next opening when they got no reply", async () => {
+    await openScreen('html/goods_list');
+    await settle();
+    mall.failOnce('goods', 'search_adv');
+    fireEvent.click(screen.getByText('筛选'));
+    await settle();
+    expect(screen.queryByText('广东省')).toBeNull();
+    fireEvent.click(screen.getByText('筛选'));
+    expect(await screen.findByText('广东省')).toBeTruthy();
+    expect(mall.log().filter((c) => c.t === 'search_adv')).toHaveLength(2);
+  });
 });
 
 describe('goods list price filter', () => {

@@ -9,7 +9,7 @@ import { show_tip_new } from '../../shared/cart-fly';
 import { buildUrl, XQback } from '../../shared/common';
 import { FailureView } from '../../shared/facilities';
 import { BackButton } from '../../shared/header';
-import { goodsListFields, SORTS, type QueryFilter } from '../../shared/goods-sorting/goods-list-request';
+import { goodsListFields, queryFilterOf, SORTS } from '../../shared/goods-sorting/goods-list-request';
 import { useGoodsSorting } from '../../shared/goods-sorting/use-goods-sorting';
 import { usePagedList, type Paging } from '../../shared/paged-list';
 import { request } from '../../shared/request';
@@ -49,11 +49,7 @@ function pageOf(data: { goods_list?: GoodsSummary[] } | undefined): GoodsPage[] 
 export default function GoodsList() {
   const screen = useScreen();
   useScreenTitle('商品');
-  const [filter] = useState<QueryFilter>(() => ({
-    gc_id: queryValue(screen, 'gc_id'),
-    keyword: queryValue(screen, 'keyword'),
-    b_id: queryValue(screen, 'b_id'),
-  }));
+  const [filter] = useState(() => queryFilterOf(screen));
   const [key] = useState(memberKey);
   const [text, setText] = useState(filter.keyword);
   const sorting = useGoodsSorting({ grid: true, goodsTypes: true });

@@ -4,10 +4,12 @@
 import { useEffect, useState } from 'react';
 import { useScreen, useScreenTitle } from '../../shell';
 import { buildUrl, XqOpenUrl } from '../../shared/common';
+import { queryFilterOf } from '../../shared/goods-sorting/goods-list-request';
+import { ViewSwitch } from '../../shared/goods-sorting/ViewSwitch';
 import { Header } from '../../shared/header';
 import { PromotionPages } from '../../shared/promotions/PromotionPages';
 import { SearchButton } from '../../shared/promotions/SearchButton';
-import { queryFilterOf, usePromotionList } from '../../shared/promotions/promotion-list';
+import { usePromotionList } from '../../shared/promotions/promotion-list';
 import { request } from '../../shared/request';
 import { asLink, asTab } from '../../shared/tap';
 import '../../shared/promotions/promotions.css';
@@ -99,14 +101,7 @@ export default function PingouList() {
             </a>
           ))}
         </div>
-        <button
-          type="button"
-          className="xqm-view-switch"
-          aria-label={grid ? '列表显示' : '大图显示'}
-          onClick={() => setGrid((g) => !g)}
-        >
-          {grid ? '☰' : '▦'}
-        </button>
+        <ViewSwitch grid={grid} onGrid={setGrid} />
       </div>
       <PromotionPages
         list={list}

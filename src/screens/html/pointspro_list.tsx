@@ -8,33 +8,29 @@ import { XqOpenUrl } from '../../shared/common';
 import { showDialog } from '../../shared/facilities';
 import { SortBar } from '../../shared/goods-sorting/SortBar';
 import { Header } from '../../shared/header';
-import { usePagedList, type Paging } from '../../shared/paged-list';
 import type { PointsGoods } from '../../shared/promotions/points-goods';
+import { usePromotionList } from '../../shared/promotions/promotion-list';
 import { PromotionPages } from '../../shared/promotions/PromotionPages';
 import { SearchButton } from '../../shared/promotions/SearchButton';
 import { queryValue } from '../../shared/query-value';
-import { request } from '../../shared/request';
 import { LOGIN_SCREEN, memberKey } from '../../shared/session';
 import { asLink } from '../../shared/tap';
 import { PointsFilter, type PointsRange } from './PointsFilter';
 import { pointsRangeQuery } from './points-range';
 import '../../shared/promotions/promotions.css';
 
-/** The values each sort control passes on: the order sent as `orderby`, and the mode ("isable": 我能兑换). */
+/** The order each sort control sends as `orderby`; "我能兑换" also sends `isable`. */
 const SORTS = {
-  default: { label: '默认排序', order: '', mode: '' },
-  pointsdesc: { label: '积分从高到低', order: 'pointsdesc', mode: '3' },
-  pointsasc: { label: '积分从低到高', order: 'pointsasc', mode: '3' },
-  stimedesc: { label: '最新发布', order: 'stimedesc', mode: '2' },
-  isable: { label: '我能兑换', order: '2', mode: 'isable' },
+  default: { label: '默认排序', order: '' },
+  pointsdesc: { label: '积分从高到低', order: 'pointsdesc' },
+  pointsasc: { label: '积分从低到高', order: 'pointsasc' },
+  stimedesc: { label: '最新发布', order: 'stimedesc' },
+  isable: { label: '我能兑换', order: '2' },
 } as const;
 
 type SortId = keyof typeof SORTS;
 const MENU: SortId[] = ['default', 'pointsdesc', 'pointsasc', 'stimedesc'];
 const entry = (id: SortId) => ({ id, label: SORTS[id].label });
-
-const rowsOf = (data: { goods_list?: PointsGoods[] } | undefined) =>
-  Array.isArray(data?.goods_list) ? data.goods_list : [];
 
 function PointsGoodsRow({ goods }: { goods: PointsGoods }) {
   const screen = useScreen();
@@ -69,18 +65,9 @@ export default function PointsGoodsList() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [panelOpening, setPanelOpening] = useState(0);
 
-  const list = usePagedList(
-    (paging: Paging) => {
-      const { order, mode } = SORTS[sort];
-      const fields: Record<string, string | number> = { page: paging.page, curpage: paging.curpage };
-      if (mode === 'isable') fields.isable = 1;
-      const key = memberKey();
-      if (key) fields.key = key;
-      if (order) fields.orderby = order;
-      for (const [name, value] of Object.entries(query)) if (value) fields[name] = value;
-      return request<{ goods_list?: PointsGoods[] }>({ w: 'pointprod', t: 'index', fields });
-    },
-    rowsOf,
+  const list = usePromotionList<PointsGoods>(
+    { w: 'pointprod', t: 'index' },
+    { ...query, orderby: SORTS[sort].order, isable: sort === 'isable' ? 1 : undefined },
     String(start),
   );
 

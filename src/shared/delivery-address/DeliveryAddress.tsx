@@ -12,6 +12,7 @@ import { dataOf, FAILURE_MESSAGE, problemText, request } from '../request';
 import { memberKey } from '../session';
 import { asButton } from '../tap';
 import { WriteInput } from '../write-input';
+import '../checkout.css';
 import './delivery-address.css';
 
 export type AddressInfo = AddressRecord;

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { useCloseOnBack } from '../../shell';
 import { asButton } from '../tap';
+import { ViewSwitch } from './ViewSwitch';
 import './goods-sorting.css';
 
 export interface SortEntry<Id extends string> {
@@ -59,14 +60,7 @@ export function SortBar<Id extends string>({
         <button type="button" className={filtered ? 'current' : undefined} onClick={onFilter}>
           筛选
         </button>
-        <button
-          type="button"
-          className="xqm-view-switch"
-          aria-label={grid ? '列表显示' : '大图显示'}
-          onClick={() => onGrid(!grid)}
-        >
-          {grid ? '☰' : '▦'}
-        </button>
+        <ViewSwitch grid={grid} onGrid={onGrid} />
       </nav>
       <ul className="xqm-sort-menu" hidden={!menuOpen}>
         {menu.map(({ id, label }) => (

@@ -1,12 +1,19 @@
 // The request fields of the goods list: paging, the class, keyword and brand named by the screen's query,
 // the sort, the filter panel's choices and the member token. Nothing else of the query reaches the server.
 
-import type { Fields } from '../../shared/api';
-import type { Paging } from '../../shared/paged-list';
+import type { ScreenApi } from '../../shell';
+import type { Fields } from '../api';
+import type { Paging } from '../paged-list';
+import { queryValue } from '../query-value';
 
 /** The list filters a screen's query may name. */
 export const QUERY_FILTERS = ['gc_id', 'keyword', 'b_id'] as const;
 export type QueryFilter = Record<(typeof QUERY_FILTERS)[number], string>;
+
+/** The list filters of the screen's query; nothing else of the query reaches the server. */
+export function queryFilterOf(screen: Pick<ScreenApi, 'query'>): QueryFilter {
+  return Object.fromEntries(QUERY_FILTERS.map((name) => [name, queryValue(screen, name)])) as QueryFilter;
+}
 
 /** `keya` (1 sales, 2 popularity, 3 price) and `order` (1 ascending, 2 descending); both empty: the server's order. */
 export interface SortChoice {

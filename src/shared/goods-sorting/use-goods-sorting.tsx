@@ -2,6 +2,7 @@
 // choices the mall offers, and the key that changes whenever a choice starts the list again.
 
 import { useState, type ReactNode } from 'react';
+import { useInFlight } from '../in-flight';
 import { dataOf, request } from '../request';
 import { GoodsFilter, type FilterChoices } from './GoodsFilter';
 import { NO_PANEL_FILTER, SORTS, type PanelFilter, type SortName } from './goods-list-request';
@@ -34,6 +35,7 @@ export function useGoodsSorting({
   const [panelOpening, setPanelOpening] = useState(0);
   const [choices, setChoices] = useState<FilterChoices | null>(null);
   const [grid, setGrid] = useState(gridAtStart);
+  const asking = useInFlight();
 
   const restart = (sort: SortName, nextPanel: PanelFilter) => {
     setSortName(sort);
@@ -45,7 +47,10 @@ export function useGoodsSorting({
     setPanelOpening((n) => n + 1);
     setPanelOpen(true);
     if (choices) return;
-    void request<FilterChoices>({ w: 'goods', t: 'search_adv' }).then((result) => {
+    // a reply that never came is asked for again at the next opening
+    void asking.run(async () => {
+      const result = await request<FilterChoices>({ w: 'goods', t: 'search_adv' });
+      if (result.kind === 'failed') return;
       const datas = dataOf(result);
       setChoices({
         area_list: Array.isArray(datas?.area_list) ? datas.area_list : [],

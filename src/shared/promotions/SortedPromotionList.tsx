@@ -4,11 +4,11 @@
 import { useState, type ReactNode } from 'react';
 import { useScreen } from '../../shell';
 import type { Fields } from '../api';
-import { panelFields, SORTS } from '../goods-sorting/goods-list-request';
+import { panelFields, queryFilterOf, SORTS } from '../goods-sorting/goods-list-request';
 import { useGoodsSorting } from '../goods-sorting/use-goods-sorting';
 import { Header } from '../header';
 import { PromotionPages } from './PromotionPages';
-import { queryFilterOf, usePromotionList, type PromotionCall } from './promotion-list';
+import { usePromotionList, type PromotionCall } from './promotion-list';
 import './promotions.css';
 
 export interface SortedPromotionListProps<T> {

@@ -1,18 +1,10 @@
 // The one loader of the promotion lists: the goods list's paging against a list call of their own, with the
-// list filters the screen's query names and the member token. Replies of a superseded list are dropped.
+// list's fields and the member token. Replies of a superseded list are dropped.
 
-import type { ScreenApi } from '../../shell';
 import type { Fields } from '../api';
-import { QUERY_FILTERS, type QueryFilter } from '../goods-sorting/goods-list-request';
 import { usePagedList, type Paging } from '../paged-list';
-import { queryValue } from '../query-value';
 import { request } from '../request';
 import { memberKey } from '../session';
-
-/** The list filters of the screen's query; nothing else of the query reaches the server. */
-export function queryFilterOf(screen: Pick<ScreenApi, 'query'>): QueryFilter {
-  return Object.fromEntries(QUERY_FILTERS.map((name) => [name, queryValue(screen, name)])) as QueryFilter;
-}
 
 export interface PromotionCall {
   w: string;

@@ -4,13 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenApi } from '../../../shell';
 import { getQueryString, XQCloseWin } from '../../../shared/common';
+import type { AddressInfo } from '../../../shared/delivery-address/DeliveryAddress';
 import { showMessage } from '../../../shared/facilities';
 import { useLatest } from '../../../shared/latest';
 import { FAILURE_MESSAGE, request, type Result } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
-import type { AddressInfo } from '../../../shared/delivery-address/DeliveryAddress';
-
-export type { AddressInfo };
 import type { CouponOffer, StoreVoucherInfo } from './buy-totals';
 
 export interface BuyGoods {

@@ -5,14 +5,19 @@
 import { useMemo, useRef, useState } from 'react';
 import { removeStorage, useScreen, useScreenTitle } from '../../../shell';
 import { FailureView, formatCents, LoadingView, toCents, showMessage } from '../../../shared/facilities';
-import { askForAddress, DeliveryAddress, type AddressPanel } from '../../../shared/delivery-address/DeliveryAddress';
+import {
+  askForAddress,
+  DeliveryAddress,
+  type AddressInfo,
+  type AddressPanel,
+} from '../../../shared/delivery-address/DeliveryAddress';
 import { Header } from '../../../shared/header';
 import { useInFlight } from '../../../shared/in-flight';
 import { PAY_SHEETS, usePaySheet } from '../../../shared/payment';
 import { problemText, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { isGiven, recordOf } from '../../../shared/reply-values';
-import { readBuyQuery, useBuyStep, type AddressApi, type AddressInfo, type BuyStep1 } from './buy-step';
+import { readBuyQuery, useBuyStep, type AddressApi, type BuyStep1 } from './buy-step';
 import { stepTwoFields } from './buy-submit';
 import {
   grandTotalCents,
