@@ -60,6 +60,21 @@ describe('the invitation screen', () => {
     );
   });
 
+  it.each([
+    [
+      'refuses',
+      () => mall.answerOnce('member_invite', '', { code: 400, datas: { error: '邀请功能已关闭' } }),
+      '邀请功能已关闭',
+    ],
+    ['does not answer', () => mall.failOnce('member_invite', ''), '网络异常'],
+  ])('says so when the mall %s, and 重试 asks again', async (_, misbehave, said) => {
+    misbehave();
+    await openScreen('html/member/member_invite', { storage: { key: signIn(mall, 'jinyi') } });
+    expect((await screen.findByRole('alert')).textContent).toContain(said);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(qr()).not.toBeNull());
+  });
+
   it('hides the share without WeChat; the picture and its saving stay', async () => {
     setModuleResult('wx.installed', false);
     await openInvite();
