@@ -122,6 +122,15 @@ describe('the invitation landing screen', () => {
     expect(window.localStorage.getItem('uid')).toBe(String(jinyiId()));
   });
 
+  it('says "网络异常" when the mall does not answer, and 重试 asks again', async () => {
+    mall.failOnce('invite', '');
+    await openScreen(`html/invite?smid=${jinyiId()}`);
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(document.getElementById('invit_name')!.textContent).toBe('jinyi'));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opened without smid, keeps an empty smid, encoded, and asks with it', async () => {
     await openScreen('html/invite');
     await waitFor(() => expect(mall.log().find((c) => c.w === 'invite')?.fields.smid).toBe(''));
