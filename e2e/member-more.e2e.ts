@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { signInByApi, topScreen } from './buyer.ts';
 import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
-const topScreen = async (page: Page) => (await windows(page)).at(-1)!.screens.at(-1);
 const memberTab = (page: Page) => page.locator('[data-frame="member"]');
 const topWindow = (page: Page) => page.locator('[data-window]').last();
 
@@ -18,8 +18,7 @@ async function api(w: string, t: string, fields: Record<string, string>, query =
 }
 
 async function signedInApp(username: string, hash = '') {
-  const { datas } = await api('login', 'index', { username, password: '123456', client: 'wap' });
-  const key = datas.key as string;
+  const key = await signInByApi(username);
   const page = await openApp({ storage: { appok: 'yes', key, username, is_seller: '0' }, hash });
   return { page, key };
 }

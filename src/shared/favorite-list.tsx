@@ -1,8 +1,9 @@
 // The member's favourites of one kind (goods or stores): page after page while scrolling, a tap opens the
-// entry, its remove control takes it off once the mall has; the header's tabs switch between the two kinds.
+// entry, its remove control takes it off once the mall has; the header's tabs switch between the two kinds. A new
+// sign-in (after a lapsed session) loads the screen anew.
 
 import { useState, type ReactNode } from 'react';
-import { useScreen } from '../shell';
+import { useAppEvent, useScreen } from '../shell';
 import { XqfootUrl, XqOpenUrl } from './common';
 import { EmptyState } from './empty-state';
 import { FailureView, LoadingView, showMessage } from './facilities';
@@ -38,6 +39,7 @@ export interface FavoriteKind<T> {
 
 export function FavoriteList<T>({ kind }: { kind: FavoriteKind<T> }) {
   const screen = useScreen();
+  useAppEvent('LoginTo', () => screen.reload());
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const list = usePagedList(
     (paging: Paging) =>

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { setStorage, useScreen, useScreenTitle } from '../../shell';
 import { XqOpenUrl } from '../../shared/common';
+import { FailureView } from '../../shared/facilities';
 import { invitationReturnAddress } from '../../shared/invitation';
 import { queryValue } from '../../shared/query-value';
 import { dataOf, request } from '../../shared/request';
@@ -18,14 +19,17 @@ export default function Invite() {
   const screen = useScreen();
   useScreenTitle('新人注册拿积分返利');
   const [inviter, setInviter] = useState({ name: '', points: '' });
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const smid = queryValue(screen, 'smid');
     setStorage('redirect_uri', invitationReturnAddress(smid));
     void request<InviterInfo>({ w: 'invite', kind: 'post', fields: { smid } }, { session: 'ignored' }).then(
       (result) => {
+        if (!screen.alive()) return;
+        if (result.kind === 'failed') return setFailed(true);
         const info = dataOf(result)?.member_info;
-        if (!screen.alive() || !info) return;
+        if (!info) return;
         setInviter({ name: String(info.member_name ?? ''), points: String(info.points_invite ?? '') });
         if (info.member_qrc !== undefined && info.member_qrc !== null) setStorage('uid', String(info.member_qrc));
       },
@@ -35,6 +39,7 @@ export default function Invite() {
   return (
     <div className="xqm-landing">
       <Header title="新人注册拿积分返利" />
+      {failed && <FailureView onRetry={() => screen.reload()} />}
       <section className="xqm-landing-card">
         <h2>
           送你<span id="points_invite">{inviter.points && `${inviter.points}积分`}</span>新人红包

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTimers } from '../../shell';
 import { BlockContext, BlockView, type BlockSettings } from './BlockView';
-import { placePageBlocks } from './place';
+import { placePageBlocks, type BlockPlacement } from './place';
 import type { BlockVariant, LinkBuilder, PlacedBlock } from './types';
 import './blocks.css';
 
@@ -13,6 +13,15 @@ export interface BlockAreas {
   ico: PlacedBlock | null;
   main: PlacedBlock[];
 }
+
+const NO_AREAS: BlockAreas = { top: null, ico: null, main: [] };
+
+/** The areas after a placement: the top and icon areas keep what they had unless it brings its own. */
+const placedInto = (before: BlockAreas, placed: BlockPlacement): BlockAreas => ({
+  top: placed.top ?? before.top,
+  ico: placed.ico ?? before.ico,
+  main: placed.main,
+});
 
 /**
  * The areas' content, and `renderPageBlocks`: a list without a first block or an icon navigation leaves those
@@ -25,13 +34,12 @@ export function usePageBlocks(
   areas: BlockAreas;
   renderPageBlocks: (list: unknown, link: LinkBuilder, variant?: BlockVariant) => void;
 } {
-  const [areas, setAreas] = useState<BlockAreas>(() => {
-    const placed = initial !== undefined && initialLink ? placePageBlocks(initial, initialLink) : { main: [] };
-    return { top: placed.top ?? null, ico: placed.ico ?? null, main: placed.main };
-  });
+  const [areas, setAreas] = useState(() =>
+    initial !== undefined && initialLink ? placedInto(NO_AREAS, placePageBlocks(initial, initialLink)) : NO_AREAS,
+  );
   const renderPageBlocks = useCallback((list: unknown, link: LinkBuilder, variant?: BlockVariant) => {
     const placed = placePageBlocks(list, link, variant);
-    setAreas((before) => ({ top: placed.top ?? before.top, ico: placed.ico ?? before.ico, main: placed.main }));
+    setAreas((before) => placedInto(before, placed));
   }, []);
   return { areas, renderPageBlocks };
 }

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { signIn } from '../../../../mock-mall/testing';
+import { sendEvent } from '../../../shell';
 import { openScreen } from '../../../test/app';
 import { mall } from '../../../test/mall';
 
@@ -24,6 +25,15 @@ describe('favourite goods', () => {
   it('shows the empty notice for a member without favourites', async () => {
     await openScreen('html/member/favorites', { storage: { key: signIn(mall, 'lily') } });
     expect(await screen.findByText('您还没有关注任何商品')).toBeTruthy();
+  });
+
+  it('loads the list anew after a new sign-in', async () => {
+    await openScreen('html/member/favorites', { storage: { key: signIn(mall, 'lily') } });
+    expect(await screen.findByText('您还没有关注任何商品')).toBeTruthy();
+    mall.state.setOf(mall.state.favoriteGoods, 1).add(6);
+    window.localStorage.setItem('key', signIn(mall, 'buyer'));
+    act(() => sendEvent('LoginTo'));
+    expect(await screen.findByText('取消收藏', { selector: '#favitem_6 button' })).toBeTruthy();
   });
 
   it('opens the sign-in screen without a session, asking nothing', async () => {

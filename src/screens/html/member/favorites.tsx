@@ -1,5 +1,5 @@
 // The member's favourite goods: page after page while scrolling, a tap opens the goods, "取消收藏" removes one.
-// Without a session it opens the sign-in screen instead.
+// Without a session it opens the sign-in screen instead; a new sign-in loads it anew.
 
 import { useScreenTitle } from '../../../shell';
 import { FavoriteList, type FavoriteKind } from '../../../shared/favorite-list';

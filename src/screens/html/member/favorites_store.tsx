@@ -1,7 +1,7 @@
 // The member's followed stores: page after page while scrolling, a tap opens the store, "取消关注" removes one.
 // Without a session it opens the sign-in screen instead; a new sign-in loads it anew.
 
-import { useAppEvent, useScreen, useScreenTitle } from '../../../shell';
+import { useScreenTitle } from '../../../shell';
 import { FavoriteList, type FavoriteKind } from '../../../shared/favorite-list';
 import { dropFavoriteStore } from '../../../shared/member-shortcuts';
 import { SignedInOnly } from '../../../shared/signed-in-only';
@@ -36,9 +36,7 @@ const STORES: FavoriteKind<FollowedStore> = {
 };
 
 export default function FavoritesStore() {
-  const screen = useScreen();
   useScreenTitle('店铺收藏');
-  useAppEvent('LoginTo', () => screen.reload());
   return (
     <SignedInOnly>
       <FavoriteList kind={STORES} />

@@ -60,6 +60,21 @@ describe('the invitation screen', () => {
     );
   });
 
+  it.each([
+    [
+      'refuses',
+      () => mall.answerOnce('member_invite', '', { code: 400, datas: { error: '邀请功能已关闭' } }),
+      '邀请功能已关闭',
+    ],
+    ['does not answer', () => mall.failOnce('member_invite', ''), '网络异常'],
+  ])('says so when the mall %s, and 重试 asks again', async (_, misbehave, said) => {
+    misbehave();
+    await openScreen('html/member/member_invite', { storage: { key: signIn(mall, 'jinyi') } });
+    expect((await screen.findByRole('alert')).textContent).toContain(said);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(qr()).not.toBeNull());
+  });
+
   it('hides the share without WeChat; the picture and its saving stay', async () => {
     setModuleResult('wx.installed', false);
     await openInvite();
@@ -105,6 +120,15 @@ describe('the invitation landing screen', () => {
     expect(document.getElementById('points_invite')!.textContent).toBe('100积分');
     expect(window.localStorage.getItem('redirect_uri')).toBe(`/html/invite?smid=${jinyiId()}`);
     expect(window.localStorage.getItem('uid')).toBe(String(jinyiId()));
+  });
+
+  it('says "网络异常" when the mall does not answer, and 重试 asks again', async () => {
+    mall.failOnce('invite', '');
+    await openScreen(`html/invite?smid=${jinyiId()}`);
+    expect((await screen.findByRole('alert')).textContent).toContain('网络异常');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(document.getElementById('invit_name')!.textContent).toBe('jinyi'));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('opened without smid, keeps an empty smid, encoded, and asks with it', async () => {

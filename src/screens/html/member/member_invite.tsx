@@ -20,7 +20,7 @@ import { FailureView, LoadingView } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
 import { invitationLink, invitationReturnAddress } from '../../../shared/invitation';
 import { QrPicture, qrPictureOf } from '../../../shared/qr-picture';
-import { dataOf, request } from '../../../shared/request';
+import { dataOf, NETWORK_ERROR_TEXT, request } from '../../../shared/request';
 import { memberKey } from '../../../shared/session';
 import { SignedInOnly } from '../../../shared/signed-in-only';
 import './member_invite.css';
@@ -72,14 +72,15 @@ async function shareToTimeline({ link, name }: Inviter): Promise<void> {
 function Invitation() {
   const screen = useScreen();
   const [inviter, setInviter] = useState<Inviter | null>(null);
-  const [failed, setFailed] = useState(false);
+  /** Why the invitation could not be had (the server's refusal, or the failure text). */
+  const [failure, setFailure] = useState<string | null>(null);
   const [wechat, setWechat] = useState(true);
 
   useEffect(() => {
     void isWxInstalled().then((installed) => screen.alive() && setWechat(installed));
     void request<InviteInfo>({ w: 'member_invite', kind: 'post', fields: { key: memberKey() } }).then((result) => {
-      if (!screen.alive()) return;
-      if (result.kind === 'failed') return setFailed(true);
+      if (!screen.alive() || result.kind === 'lapsed') return;
+      if (result.kind !== 'ok') return setFailure(result.kind === 'refused' ? result.error : NETWORK_ERROR_TEXT);
       const info = dataOf(result)?.member_info;
       const id = info?.user_id;
       if (id === undefined || id === null || id === '') return;
@@ -103,8 +104,8 @@ function Invitation() {
   return (
     <div className="xqm-invite">
       <Header title="邀请有奖" right={save} />
-      {failed && <FailureView onRetry={() => screen.reload()} />}
-      {!failed && !inviter && <LoadingView />}
+      {failure !== null && <FailureView text={failure} onRetry={() => screen.reload()} />}
+      {failure === null && !inviter && <LoadingView />}
       {inviter && (
         <>
           <section className="xqm-invite-card">

@@ -62,9 +62,8 @@ describe('system messages', () => {
     await waitFor(() => expect(dot().hidden).toBe(true));
   });
 
-  it('loads page after page while scrolling and stops after the last', async () => {
-    const key = signIn(mall, 'buyer');
-    for (let i = 0; i < 22; i++)
+  const buyerWithMessages = (count: number) => {
+    for (let i = 0; i < count; i++)
       mall.state.systemMessages.push({
         message_id: 100 + i,
         member_id: 1,
@@ -73,6 +72,11 @@ describe('system messages', () => {
         message_time: 1_700_000_000 - i,
         is_read: true,
       });
+    return signIn(mall, 'buyer');
+  };
+
+  it('loads page after page while scrolling and stops after the last', async () => {
+    const key = buyerWithMessages(22);
     await openScreen('html/member/member_message', { storage: { key } });
     await waitFor(() => expect(rows()).toHaveLength(10));
     for (const shown of [20, 25]) {
@@ -83,6 +87,21 @@ describe('system messages', () => {
     scrollList();
     await screensLoaded();
     expect(pagesAsked()).toEqual(['', '2', '3']);
+  });
+
+  it('shows "网络异常" below the list for a later page that got no answer, and its retry asks that page again', async () => {
+    const key = buyerWithMessages(12);
+    await openScreen('html/member/member_message', { storage: { key } });
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    mall.failOnce('member_chat', 'sys_message');
+    scrollList();
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('网络异常');
+    expect(failure.previousElementSibling?.id).toBe('messageList');
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(pagesAsked()).toEqual(['', '2', '2']);
   });
 
   it('shows "尚无系统消息" alone when there is none', async () => {

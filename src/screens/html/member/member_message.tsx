@@ -49,13 +49,16 @@ function MessageList() {
   const screen = useScreen();
   const [rows, setRows] = useState<SystemMessageRow[]>([]);
   const [emptyPage, setEmptyPage] = useState(false);
-  const [status, setStatus] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const [answered, setAnswered] = useState(false);
+  /** The page whose ask got no answer ('' for the first), until it is asked again. */
+  const [failedPage, setFailedPage] = useState<string | null>(null);
   const paging = useRef<Paging>({ pageNum: '', pageTotal: '' });
   const asking = useRef(false);
 
   const ask = useCallback(
     async (pageNum: string) => {
       asking.current = true;
+      setFailedPage(null);
       const result = await request<MessagePage>({
         w: 'member_chat',
         t: 'sys_message',
@@ -65,16 +68,16 @@ function MessageList() {
       asking.current = false;
       if (!screen.alive() || result.kind === 'lapsed') return;
       if (result.kind !== 'ok') {
-        // the page may be asked again: by "重试" on the first, by scrolling on a later one
+        // the page may be asked again, by "重试" or by scrolling
         paging.current.pageNum = pageNum === '' || pageNum === '1' ? '' : String(Number(pageNum) - 1);
-        return setStatus((s) => (s === 'shown' ? s : 'failed'));
+        return setFailedPage(pageNum);
       }
       const data = result.data ?? {};
       paging.current = { pageNum: String(data.pageNum ?? ''), pageTotal: String(data.page ?? '') };
       const list = Array.isArray(data.list) ? data.list : [];
       if (list.length) setRows((r) => [...r, ...list]);
       else setEmptyPage(true);
-      setStatus('shown');
+      setAnswered(true);
     },
     [screen],
   );
@@ -98,16 +101,10 @@ function MessageList() {
     screen.replace(`member_message_info?id=${encodeURIComponent(String(id))}`);
   };
 
-  const retry = () => {
-    setStatus('loading');
-    void ask('');
-  };
-
   return (
     <div className="xqm-messages">
       <Header title="站内信" />
-      {status === 'loading' && <LoadingView />}
-      {status === 'failed' && <FailureView onRetry={retry} />}
+      {!answered && failedPage === null && <LoadingView />}
       <ul id="messageList" className="xqm-message-list">
         {rows.map((row) => {
           const unread = String(row.message_open) !== '1';
@@ -129,6 +126,7 @@ function MessageList() {
           );
         })}
       </ul>
+      {failedPage !== null && <FailureView onRetry={() => void ask(failedPage)} />}
       {emptyPage && rows.length === 0 && <EmptyState text="尚无系统消息" />}
     </div>
   );
