@@ -62,16 +62,7 @@ export function FavoriteList<T>({ kind }: { kind: FavoriteKind<T> }) {
   const { Entry } = kind;
   return (
     <div className="xqm-favorites">
-      <Header
-        title={
-          <ListSwitch
-            className="xqm-favorites-tabs"
-            currentClassName="xqm-favorites-tab-on"
-            tabs={TABS}
-            current={TABS.find((tab) => tab.label === kind.tab)!.screen}
-          />
-        }
-      />
+      <Header title={<ListSwitch tabs={TABS} current={TABS.find((tab) => tab.label === kind.tab)!.screen} />} />
       {!list.loaded && <LoadingView />}
       {list.failed && <FailureView onRetry={() => list.retry()} />}
       {list.loaded && !list.failed && shown.length === 0 && !list.hasmore && (

@@ -4,6 +4,7 @@
 import { useScreen } from '../shell';
 import { XqTopUrl } from './common';
 import { asLink } from './tap';
+import './list-switch.css';
 
 export interface SwitchTab {
   screen: string;
@@ -12,22 +13,21 @@ export interface SwitchTab {
 
 export function ListSwitch({
   className,
-  currentClassName = 'current',
   tabs,
   current,
 }: {
-  className: string;
-  currentClassName?: string;
+  /** A class of the header's own, for its spacing. */
+  className?: string;
   tabs: readonly SwitchTab[];
   /** The screen of the current tab. */
   current: string;
 }) {
   const screen = useScreen();
   return (
-    <span className={className}>
+    <span className={className ? `xqm-list-switch ${className}` : 'xqm-list-switch'}>
       {tabs.map((tab) =>
         tab.screen === current ? (
-          <span key={tab.screen} className={currentClassName} aria-current="page">
+          <span key={tab.screen} className="current" aria-current="page">
             {tab.label}
           </span>
         ) : (

@@ -12,11 +12,5 @@ export type CardScreen = (typeof TABS)[number]['screen'];
 
 export function CardTabsHeader({ current }: { current: CardScreen }) {
   const tabs = TABS.map((tab) => ({ screen: tab.screen, label: tab.label[current] }));
-  return (
-    <Header
-      title={
-        <ListSwitch className="xqm-funds-tabs" currentClassName="xqm-funds-tab-on" tabs={tabs} current={current} />
-      }
-    />
-  );
+  return <Header title={<ListSwitch tabs={tabs} current={current} />} />;
 }

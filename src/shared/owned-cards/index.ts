@@ -3,4 +3,4 @@
 export { CardPasswordForm, type CardPasswordKind } from './CardPasswordForm';
 export { HeldVoucherList } from './HeldVoucherList';
 export { limitLine, OwnedCardList, type OwnedCard } from './OwnedCardList';
-export { chinaDate, storeAddress } from './vouchers';
+export { chinaDate } from './vouchers';

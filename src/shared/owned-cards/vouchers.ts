@@ -29,8 +29,6 @@ export function voucherMark(state: unknown): OwnedCard['mark'] {
 export const voucherId = (v: OwnedVoucher) =>
   String(v.voucher_id ?? `${v.store_id}-${v.voucher_price}-${v.voucher_end_date ?? v.voucher_end_date_text}`);
 
-export const storeAddress = (storeId: string | number) => `/html/store?store_id=${encodeURIComponent(String(storeId))}`;
-
 /** Unix seconds as "<year>年<month>月<day>日" in China time, without leading zeros. */
 export function chinaDate(unixSeconds: unknown): string {
   const seconds = Number(unixSeconds);

@@ -3,6 +3,7 @@
 
 import { useScreen } from '../../shell';
 import { XqOpenUrl } from '../common';
+import { storeHomeAddress } from '../store/store-record';
 import { asLink } from '../tap';
 import { GoodsLineView, type GoodsLineFields } from './ListPieces';
 
@@ -36,10 +37,7 @@ export function OrderInfo({
   const screen = useScreen();
   return (
     <section className="xqm-refund-order">
-      <a
-        className="xqm-refund-store"
-        {...asLink(() => XqOpenUrl(screen, `/html/store?store_id=${encoded(order.store_id)}`))}
-      >
+      <a className="xqm-refund-store" {...asLink(() => XqOpenUrl(screen, storeHomeAddress(order.store_id)))}>
         {order.store_name}
       </a>
       {lines.map((line, i) => (

@@ -5,6 +5,7 @@ import { useScreenTitle } from '../../../shell';
 import { FavoriteList, type FavoriteKind } from '../../../shared/favorite-list';
 import { dropFavoriteStore } from '../../../shared/member-shortcuts';
 import { SignedInOnly } from '../../../shared/signed-in-only';
+import { storeHomeAddress } from '../../../shared/store/store-record';
 
 interface FollowedStore {
   store_id: string | number;
@@ -18,7 +19,7 @@ const STORES: FavoriteKind<FollowedStore> = {
   tab: '店铺收藏',
   w: 'member_favorites_store',
   idOf: (row) => row.store_id,
-  addressOf: (row) => `/html/store?store_id=${encodeURIComponent(row.store_id)}`,
+  addressOf: (row) => storeHomeAddress(row.store_id),
   Entry: ({ row }) => (
     <div className="xqm-favorites-store">
       <img src={row.store_avatar_url} alt="" width={56} height={56} />

@@ -6,7 +6,8 @@ import { XqOpenUrl } from '../../../shared/common';
 import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
 import { useMemberGate } from '../../../shared/member-gate';
-import { HeldVoucherList, storeAddress } from '../../../shared/owned-cards';
+import { HeldVoucherList } from '../../../shared/owned-cards';
+import { storeHomeAddress } from '../../../shared/store/store-record';
 
 export default function VoucherList() {
   const screen = useScreen();
@@ -21,7 +22,7 @@ export default function VoucherList() {
         face={(v) => ({
           picture: v.store_avatar_url ?? '',
           dateLine: `有效期至：${v.voucher_end_date_text ?? ''}`,
-          open: () => XqOpenUrl(screen, storeAddress(v.store_id)),
+          open: () => XqOpenUrl(screen, storeHomeAddress(v.store_id)),
         })}
         empty={
           <EmptyState text="您还没有相关的代金券">

@@ -7,7 +7,8 @@ import { EmptyState } from '../../../shared/empty-state';
 import { Header } from '../../../shared/header';
 import { ListSwitch } from '../../../shared/list-switch';
 import { useMemberGate } from '../../../shared/member-gate';
-import { chinaDate, HeldVoucherList, storeAddress } from '../../../shared/owned-cards';
+import { chinaDate, HeldVoucherList } from '../../../shared/owned-cards';
+import { storeHomeAddress } from '../../../shared/store/store-record';
 
 const isOwnShop = (flag: unknown) => flag === true || String(flag) === '1';
 
@@ -23,22 +24,13 @@ export default function VoucherPwList() {
   if (!key) return null;
   return (
     <div className="xqm-owned">
-      <Header
-        title={
-          <ListSwitch
-            className="xqm-owned-tabs"
-            currentClassName="xqm-owned-tab-on"
-            tabs={TABS}
-            current="voucher_pw_list"
-          />
-        }
-      />
+      <Header title={<ListSwitch tabs={TABS} current="voucher_pw_list" />} />
       <HeldVoucherList
         memberKey={key}
         face={(v) => ({
           picture: v.member_avatar ?? '',
           dateLine: `有效期至：${chinaDate(v.voucher_end_date)}`,
-          open: () => XqOpenUrl(screen, isOwnShop(v.is_own_shop) ? '/html/goods_list' : storeAddress(v.store_id)),
+          open: () => XqOpenUrl(screen, isOwnShop(v.is_own_shop) ? '/html/goods_list' : storeHomeAddress(v.store_id)),
         })}
         empty={
           <EmptyState text="您还没有相关的代金券">
