@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { signInByApi } from './buyer.ts';
 import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 const memberTab = (page: Page) => page.locator('[data-frame="member"]');
 const topWindow = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!;
-
-async function signInByApi(username: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  return ((await response.json()) as { datas: { key: string } }).datas.key;
-}
 
 test('a member logs out from the settings and the member home shows the logged-out profile', async () => {
   await mall.reset();

@@ -1,21 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { signedInApp } from './buyer.ts';
+import { BASE_URL, mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 const topScreen = async (page: Page) => (await windows(page)).at(-1)!.screens.at(-1);
-
-async function signedInApp(username: string, hash: string) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  const { datas } = (await response.json()) as { datas: { key: string } };
-  const page = await openApp({ storage: { appok: 'yes', key: datas.key, username, is_seller: '0' }, hash });
-  return { page, key: datas.key };
-}
 
 /** The window on top (the ones below are inert). */
 const front = (page: Page) => page.locator('[data-window]:not([inert])');

@@ -4,19 +4,31 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appUrl, BASE_URL, openApp, screenShows } from './harness.ts';
 
+/** Posts a call of the mobile API straight to the mall; resolves with its reply. */
+export async function callApi(w: string, t: string, fields: Record<string, string>, query = '') {
+  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}${query}`, {
+    method: 'POST',
+    body: new URLSearchParams(fields),
+  });
+  return response.json();
+}
+
 /** The session key of a demo member (password 123456). */
 export async function signInByApi(username: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  return ((await response.json()) as { datas: { key: string } }).datas.key;
+  const { datas } = await callApi('login', 'index', { username, password: '123456', client: 'wap' });
+  return datas.key;
+}
+
+/** The app opened signed in as the member, at the hash, with the member's session key. */
+export async function signedInApp(username: string, hash?: string): Promise<{ page: Page; key: string }> {
+  const key = await signInByApi(username);
+  const page = await openApp({ storage: { appok: 'yes', key, username, is_seller: '0' }, hash });
+  return { page, key };
 }
 
 /** Opens the app signed in as the member, at the hash. */
 export async function openAs(username: string, hash?: string): Promise<Page> {
-  const key = await signInByApi(username);
-  return openApp({ storage: { appok: 'yes', key, username, is_seller: '0' }, hash });
+  return (await signedInApp(username, hash)).page;
 }
 
 export const topScreen = async (page: Page) =>

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, withBrowser } from './harness.ts';
+import { callApi as api } from './buyer.ts';
+import { mall, openApp, withBrowser } from './harness.ts';
 
 withBrowser();
 
 const PHONE_HEIGHT = 844;
-
-async function api(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
-}
 
 /** A member signed in with one piece of goods 12 in the server cart. */
 async function signedInStorage(username: string): Promise<Record<string, string>> {

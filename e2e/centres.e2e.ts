@@ -1,19 +1,12 @@
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { openAs } from './buyer.ts';
+import { mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 test('a member claims a voucher in the voucher centre, once, and the card then opens its store', async () => {
   await mall.reset();
-  const login = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'lily', password: '123456', client: 'wap' }),
-  });
-  const { datas } = await login.json();
-  const page = await openApp({
-    storage: { appok: 'yes', key: datas.key, username: 'lily', is_seller: '0' },
-    hash: '#/html/coupon_list',
-  });
+  const page = await openAs('lily', '#/html/coupon_list');
   await screenShows(page.locator('.xqm-claim-card').first());
   await page.getByRole('tab', { name: '店铺代金券' }).click();
   const card = page.locator('.xqm-claim-card', { hasText: '[珑玥珠宝旗舰店]珑玥珠宝旗舰店满500减20' });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { callApi as apiPost } from './buyer.ts';
 import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
@@ -10,14 +11,6 @@ async function signIn(page: Page, username: string) {
   await page.locator('#username').fill(username);
   await page.locator('#userpwd').fill('123456');
   await page.locator('#loginbtn').click();
-}
-
-async function apiPost(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
 }
 
 test('a visitor with a guest cart signs in: the cart moves to the server and the member tab reloads', async () => {

@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { signInByApi, topScreen } from './buyer.ts';
-import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { callApi as api, signedInApp, topScreen } from './buyer.ts';
+import { appUrl, mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 const memberTab = (page: Page) => page.locator('[data-frame="member"]');
 const topWindow = (page: Page) => page.locator('[data-window]').last();
-
-async function api(w: string, t: string, fields: Record<string, string>, query = '') {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}${query}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
-}
-
-async function signedInApp(username: string, hash = '') {
-  const key = await signInByApi(username);
-  const page = await openApp({ storage: { appok: 'yes', key, username, is_seller: '0' }, hash });
-  return { page, key };
-}
 
 async function memberHome(page: Page) {
   await page.locator('#tab5').click();

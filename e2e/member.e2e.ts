@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { callApi as api, signInByApi } from './buyer.ts';
+import { mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -10,19 +11,6 @@ const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 const topWindow = async (page: Page) => (await windows(page)).at(-1)!;
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const memberTab = (page: Page) => page.locator('[data-frame="member"]');
-
-async function api(w: string, t: string, fields: Record<string, string>, query = '') {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}${query}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
-}
-
-async function signInByApi(username: string): Promise<string> {
-  const { datas } = await api('login', 'index', { username, password: '123456', client: 'wap' });
-  return datas.key;
-}
 
 /** Buys one goods through the mall and pays it from the balance: a paid order, awaiting shipment. */
 async function paidOrder(key: string, goodsId: number): Promise<string> {

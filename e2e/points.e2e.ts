@@ -1,15 +1,11 @@
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { signInByApi } from './buyer.ts';
+import { mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
 async function buyerSession() {
-  const login = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username: 'buyer', password: '123456', client: 'wap' }),
-  });
-  const { datas } = await login.json();
-  return { appok: 'yes', key: datas.key, username: 'buyer', is_seller: '0' };
+  return { appok: 'yes', key: await signInByApi('buyer'), username: 'buyer', is_seller: '0' };
 }
 
 test('a member checks in, sees the points in the points centre and the log, and cancels a points order', async () => {

@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { callApi as api } from './buyer.ts';
+import { mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
-
-async function api(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
-}
 
 const pointsTab = (page: Page) => page.locator('[data-frame="categroy"]');
 const topWindow = async (page: Page) => (await page.evaluate(() => window.__shell!.windows())).at(-1)!;

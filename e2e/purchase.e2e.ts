@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { buyNow, simulatorAnswers, topScreen } from './buyer.ts';
-import { appUrl, BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { buyNow, callApi as api, simulatorAnswers, topScreen } from './buyer.ts';
+import { appUrl, mall, openApp, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
 
@@ -9,14 +9,6 @@ const DEMO_PAY_PASSWORD = '888888';
 
 const windows = (page: Page) => page.evaluate(() => window.__shell!.windows());
 const storage = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-
-async function api(w: string, t: string, fields: Record<string, string>) {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=${w}&t=${t}`, {
-    method: 'POST',
-    body: new URLSearchParams(fields),
-  });
-  return response.json();
-}
 
 async function signInOnScreen(page: Page, username: string) {
   await screenShows(page.locator('#loginbtn'));

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { BASE_URL, mall, openApp, screenShows, withBrowser } from './harness.ts';
+import { openAs } from './buyer.ts';
+import { mall, screenShows, withBrowser } from './harness.ts';
 
 withBrowser();
-
-async function signInByApi(username: string): Promise<string> {
-  const response = await fetch(`${BASE_URL}/api/mobile/index.php?w=login&t=index`, {
-    method: 'POST',
-    body: new URLSearchParams({ username, password: '123456', client: 'wap' }),
-  });
-  return ((await response.json()) as { datas: { key: string } }).datas.key;
-}
-
-async function openAs(username: string, hash: string): Promise<Page> {
-  const key = await signInByApi(username);
-  return openApp({ storage: { appok: 'yes', key, username, is_seller: '0' }, hash });
-}
 
 const topWindow = (page: Page) => page.evaluate(() => window.__shell!.windows().at(-1)!);
 const PNG = Buffer.from(
