@@ -2,13 +2,8 @@
 // scrolling sideways by touch and by the mouse wheel.
 
 import type { WheelEvent } from 'react';
+import type { StripClass } from '../shared/strip-classes';
 import { asLink } from '../shared/tap';
-
-export interface StripClass {
-  gc_id: string | number;
-  gc_name?: string;
-  is_show?: string | number;
-}
 
 export function ClassStrip({ classes, onOpen }: { classes: StripClass[]; onOpen(address: string): void }) {
   const followWheel = (e: WheelEvent<HTMLElement>) => {

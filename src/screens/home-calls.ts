@@ -5,7 +5,7 @@
 
 import type { PageBlock } from '../shared/blocks/types';
 import { request, type Result } from '../shared/request';
-import type { StripClass } from './ClassStrip';
+import type { StripClass } from '../shared/strip-classes';
 import { HOME_CLASSES_CALL, HOME_PAGE_CALL } from './home-start-calls';
 
 export interface HomeReply {

@@ -13,8 +13,9 @@ import { useScrollNearBottom } from '../shared/paged-list';
 import { refreshList } from '../shared/refresh-list';
 import { dataOf, request, type Result } from '../shared/request';
 import { memberKey } from '../shared/session';
+import { shownClasses, type StripClass } from '../shared/strip-classes';
 import { asLink } from '../shared/tap';
-import { ClassStrip, type StripClass } from './ClassStrip';
+import { ClassStrip } from './ClassStrip';
 import { GuessLike, type GuessGoods } from './GuessLike';
 import { inHand, takeHomeCalls, type ClassesReply, type HomeReply } from './home-calls';
 import './main.css';
@@ -41,7 +42,7 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 /** The strip's classes of a reply; a failed call leaves the strip out. */
 const stripClassesOf = (result: Result<ClassesReply>): StripClass[] | null =>
-  result.kind === 'failed' ? null : listOf<StripClass>(dataOf(result)?.list).filter((gc) => Number(gc.is_show) !== 1);
+  result.kind === 'failed' ? null : shownClasses(listOf<StripClass>(dataOf(result)?.list));
 
 const blocksStateOf = (result: Result<HomeReply>) => (result.kind === 'failed' ? 'failed' : 'shown');
 const pageTitleOf = (result: Result<HomeReply>) => {

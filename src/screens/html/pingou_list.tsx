@@ -11,6 +11,7 @@ import { PromotionPages } from '../../shared/promotions/PromotionPages';
 import { SearchButton } from '../../shared/promotions/SearchButton';
 import { usePromotionList } from '../../shared/promotions/promotion-list';
 import { request } from '../../shared/request';
+import { shownClasses, type StripClass } from '../../shared/strip-classes';
 import { asLink, asTab } from '../../shared/tap';
 import '../../shared/promotions/promotions.css';
 
@@ -23,12 +24,6 @@ interface GroupBuyGoods {
   goods_price?: string | number;
   min_num?: string | number;
   pingou_price?: string | number;
-}
-
-interface StripClass {
-  gc_id: string | number;
-  gc_name?: string;
-  is_show?: string | number;
 }
 
 /** The class sent: a class above 0, else the brand when one is named. */
@@ -81,7 +76,7 @@ export default function PingouList() {
     let live = true;
     void request<{ list?: StripClass[] }>({ w: 'goods_class', t: 'get_child_all_list' }).then((result) => {
       const found = result.kind === 'ok' ? result.data?.list : undefined;
-      if (live && Array.isArray(found)) setClasses(found.filter((gc) => Number(gc.is_show) !== 1));
+      if (live && Array.isArray(found)) setClasses(shownClasses(found));
     });
     return () => {
       live = false;
