@@ -7,6 +7,7 @@ import { useScreen } from '../../shell';
 import { getQueryString } from '../common';
 import { formatCents, showMessage, toCents } from '../facilities';
 import { Header } from '../header';
+import { useSpentFormSend } from '../spent-form';
 import { OrderInfo, type RefundGoodsLine, type RefundOrderHead } from './OrderInfo';
 import { RefundLoad, useRefundRecord } from './RefundLoad';
 import { ExplanationAndSubmit, LimitedInput, RequestFormBox, SelectField } from './FormPieces';
@@ -18,7 +19,6 @@ import {
   refundAmountCents,
   returnQuantity,
 } from './refund-rules';
-import { useRefundSubmit } from './refund-submit';
 import './refund.css';
 
 interface RefundFormReply {
@@ -78,7 +78,7 @@ function RequestForm({
   const [quantity, setQuantity] = useState('');
   const [message, setMessage] = useState('');
   const form = useRef<HTMLFormElement>(null);
-  const submit = useRefundSubmit();
+  const submit = useSpentFormSend();
   const maxCents = toCents(data.refund_max);
   const maxNum = Number(data.goods_max_num) || 0;
   const points = Number(data.refund_p_num) || 0;

@@ -9,4 +9,3 @@ export { RefundAmount, RefundListHead } from './RefundListHead';
 export { RefundLoad, useRefundRecord } from './RefundLoad';
 export { pictureFields, PICTURE_TIP } from './RefundPictures';
 export { EXPLANATION_MESSAGE } from './refund-rules';
-export { useRefundSubmit } from './refund-submit';

@@ -1,13 +1,8 @@
 // Saving a review form: its fields in their order (ticked boxes only, hidden fields always) with `key` and
-// `order_id`, sent once at a time and only after the pictures still uploading have been stored. A refusal
-// shows in a red message and leaves the form as filled; a saved review replaces the screen with its list.
+// `order_id`, sent as a spent form once the pictures still uploading have been stored.
 
 import { useEffect, useRef, useState } from 'react';
-import { useScreen } from '../../shell';
-import { showMessage } from '../facilities';
-import { useInFlight } from '../in-flight';
-import { answered, request } from '../request';
-import { memberKey } from '../session';
+import { useSpentFormSend } from '../spent-form';
 
 /** The slots uploading now; `settled()` resolves once none is. */
 export function usePendingUploads() {
@@ -46,20 +41,7 @@ function formFields(form: HTMLFormElement): Record<string, string> {
 
 /** `t`: the save call of `member_evaluate`; `list`: the screen that replaces this one once saved. */
 export function useReviewSave(t: string, orderId: string, list: string, settled: () => Promise<void>) {
-  const screen = useScreen();
-  const saving = useInFlight();
-
+  const send = useSpentFormSend();
   return (form: HTMLFormElement) =>
-    void saving.run(async () => {
-      await settled();
-      if (!screen.alive()) return;
-      const result = await request({
-        w: 'member_evaluate',
-        t,
-        kind: 'post',
-        sync: true,
-        fields: { ...formFields(form), key: memberKey(), order_id: orderId },
-      });
-      if (screen.alive() && answered(result, (text) => showMessage('red', text))) screen.replaceInHistory(list);
-    });
+    void send(() => ({ w: 'member_evaluate', t, fields: { ...formFields(form), order_id: orderId } }), list, settled);
 }

@@ -5,9 +5,10 @@ import { useScreen, useScreenTitle } from '../../../shell';
 import { getQueryString } from '../../../shared/common';
 import { showMessage } from '../../../shared/facilities';
 import { Header } from '../../../shared/header';
-import { RefundLoad, RequestFormBox, SelectField, useRefundRecord, useRefundSubmit } from '../../../shared/refund';
+import { RefundLoad, RequestFormBox, SelectField, useRefundRecord } from '../../../shared/refund';
 import '../../../shared/refund/refund.css';
 import { WriteInput } from '../../../shared/write-input';
+import { useSpentFormSend } from '../../../shared/spent-form';
 
 interface ShipForm {
   return_delay?: string | number;
@@ -39,7 +40,7 @@ function ShippingForm({ returnId, form }: { returnId: string; form: ShipForm }) 
   const carriers = form.express_list ?? [];
   const [expressId, setExpressId] = useState(String(carriers[0]?.express_id ?? ''));
   const [invoiceNo, setInvoiceNo] = useState('');
-  const submit = useRefundSubmit();
+  const submit = useSpentFormSend();
 
   const send = () => {
     if (!invoiceNo.trim()) return showMessage('red', '请填写快递单号');

@@ -14,11 +14,11 @@ import {
   RefundLoad,
   RequestFormBox,
   useRefundRecord,
-  useRefundSubmit,
   type RefundGift,
   type RefundGoodsLine,
   type RefundOrderHead,
 } from '../../../shared/refund';
+import { useSpentFormSend } from '../../../shared/spent-form';
 
 interface WholeOrderReply {
   order?: RefundOrderHead;
@@ -57,7 +57,7 @@ export default function RefundAll() {
 function WholeOrderForm({ orderId, amount }: { orderId: string; amount?: string | number }) {
   const [message, setMessage] = useState('');
   const form = useRef<HTMLFormElement>(null);
-  const submit = useRefundSubmit();
+  const submit = useSpentFormSend();
   const send = () => {
     if (!message.trim()) return showMessage('red', EXPLANATION_MESSAGE);
     void submit(
