@@ -54,6 +54,17 @@ export function listedOrders(state: MallState, member: Member, kind: OrderKind):
     .sort((a, b) => b.add_time - a.add_time || b.order_id - a.order_id);
 }
 
+/** The member's own order of a kind, still on its list, by the id a call sent. */
+export function findOwnOrder(
+  state: MallState,
+  member: Member,
+  kind: OrderKind,
+  orderId: string | undefined,
+): Order | undefined {
+  const id = (orderId ?? '').trim();
+  return listedOrders(state, member, kind).find((o) => String(o.order_id) === id);
+}
+
 /** The counts of the member home's order entries. */
 export function orderCounts(state: MallState, member: Member) {
   const goods = listedOrders(state, member, 'goods');
@@ -93,7 +104,7 @@ export function actOnOrder(
   orderId: string | undefined,
   action: OrderAction,
 ): string | null {
-  const order = listedOrders(state, member, kind).find((o) => String(o.order_id) === (orderId ?? '').trim());
+  const order = findOwnOrder(state, member, kind, orderId);
   if (!order) return '订单不存在';
   if (!orderFlags(order)[ALLOWED[action]]) return REFUSED[action];
   if (action === 'cancel') cancel(state, member, order);

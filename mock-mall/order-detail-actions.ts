@@ -1,14 +1,8 @@
 // The detail calls of the member's order controllers: a goods order with its logistics, a virtual order with
 // its codes, and sending a virtual order's codes again.
 import { fail, memberAction, ok, type Controller } from './api.ts';
-import {
-  currentDeliver,
-  deliverRecord,
-  findOwnOrder,
-  goodsOrderInfo,
-  resendCodes,
-  vrOrderInfo,
-} from './order-detail.ts';
+import { findOwnOrder } from './member-orders.ts';
+import { currentDeliver, deliverRecord, goodsOrderInfo, resendCodes, vrOrderInfo } from './order-detail.ts';
 import type { MallState } from './state.ts';
 
 export const goodsOrderDetailActions = {

@@ -3,9 +3,8 @@
 // test control that ships an order. Only the member's own orders are ever found.
 import { nowSeconds, timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
-import { listedOrders, orderFlags, type OrderKind } from './member-orders.ts';
+import { orderFlags } from './member-orders.ts';
 import { STATE_DESC } from './orders.ts';
-import type { Member } from './records.ts';
 import { lineMayRefund, recIdOf, wholeOrderRefusal } from './refunds.ts';
 import type { MallState } from './state.ts';
 import { storeBranches } from './store-branches.ts';
@@ -13,11 +12,6 @@ import { VR_STATE_TEXT } from './vr-orders.ts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
-
-export function findOwnOrder(state: MallState, member: Member, kind: OrderKind, orderId: unknown): Order | null {
-  const id = String(orderId ?? '').trim();
-  return listedOrders(state, member, kind).find((o) => String(o.order_id) === id) ?? null;
-}
 
 const PAYMENT_NAMES: Record<string, string> = {
   online: '在线付款',

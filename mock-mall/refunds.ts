@@ -3,6 +3,7 @@
 // back yet; only the member's own orders are ever found.
 import type { Order } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
+import { findOwnOrder } from './member-orders.ts';
 import type { Member } from './records.ts';
 import { UPLOAD_PREFIX, type MallState } from './state.ts';
 import type { RefundType, SellerState, GoodsState, RefundState, Refund } from './refund-records.ts';
@@ -36,17 +37,6 @@ export const recIdOf = (order: Pick<Order, 'order_id'>, index: number) => order.
 /** Whether the refund is still being handled (neither refused nor paid back). */
 const isOpen = (r: Refund) => r.seller_state !== 3 && r.refund_state !== 3;
 const counts = (r: Refund) => r.seller_state !== 3;
-
-/** The member's own goods order of that id. */
-export function ownOrder(state: MallState, member: Member, orderId: string | undefined): Order | undefined {
-  return state.orders.find(
-    (o) =>
-      o.member_id === member.member_id &&
-      o.order_type === 'goods' &&
-      !o.delete_state &&
-      String(o.order_id) === (orderId ?? '').trim(),
-  );
-}
 
 export interface OrderLine {
   index: number;
@@ -159,7 +149,7 @@ function ask(
   now: number,
   check: (order: Order) => Asked | string,
 ): Refund | string {
-  const order = ownOrder(state, member, fields.order_id);
+  const order = findOwnOrder(state, member, 'goods', fields.order_id);
   if (!order) return '订单不存在';
   const asked = check(order);
   if (typeof asked === 'string') return asked;
