@@ -2,6 +2,7 @@
 // allows, the counts of the member home, and the actions that move an order on. Only the member's own
 // orders are ever found.
 import type { Order } from './checkout-records.ts';
+import { changePoints } from './points.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 
@@ -116,7 +117,8 @@ export function actOnOrder(
 /** A cancelled order gives back the points it used and the stock it held. */
 function cancel(state: MallState, member: Member, order: Order): void {
   order.order_state = 0;
-  member.member_points += order.points_number;
+  if (order.points_number > 0)
+    changePoints(state, member.member_id, order.points_number, 'order', `取消订单${order.order_sn}返还积分`);
   for (const line of order.goods) {
     const goods = state.goods.find((g) => g.goods_id === line.goods_id);
     if (goods) goods.goods_storage += line.goods_num;
