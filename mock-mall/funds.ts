@@ -56,12 +56,6 @@ export function changeBalance(
   return true;
 }
 
-/** What the member's withdrawals waiting for review hold, in cents. */
-export const heldCents = (state: MallState, member: Member) =>
-  state.funds.withdrawals
-    .filter((w) => w.member_id === member.member_id && w.state === 0)
-    .reduce((sum, w) => sum + w.amount_cents, 0);
-
 // ---- top-ups ----
 
 export function newTopUp(state: MallState, member: Member, amount: number): TopUp {
@@ -82,6 +76,13 @@ export function newTopUp(state: MallState, member: Member, amount: number): TopU
 
 export const topUpOf = (state: MallState, member: Member, sn: string | undefined) =>
   state.funds.topUps.find((t) => t.member_id === member.member_id && t.pdr_sn === sn);
+
+/** The member's top-up under that number while it waits for payment, else the refusal. */
+export function unpaidTopUp(state: MallState, member: Member, sn: string | undefined): TopUp | string {
+  const topUp = topUpOf(state, member, sn);
+  if (!topUp) return '充值单不存在';
+  return topUp.paid ? '该充值单已支付' : topUp;
+}
 
 /** A row of the top-up records, and `pdinfo` of the confirmation. */
 export function topUpRow(topUp: TopUp) {
