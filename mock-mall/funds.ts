@@ -19,6 +19,11 @@ import type {
 
 export const PAYEE_LABELS: Record<PayeeKind, string> = { alipay: '支付宝', wxpay: '微信', bank: '银行' };
 export const METHOD_NAMES: Record<TopUpMethod, string> = { alipay_native: '支付宝', wxpay: '微信支付' };
+/** `payment_list` of a top-up's and of the PLUS upgrade's payment sheet: online only, Alipay first. */
+export const ONLINE_PAYMENT_LIST = Object.entries(METHOD_NAMES).map(([payment_code, payment_name]) => ({
+  payment_code,
+  payment_name,
+}));
 const WITHDRAWAL_STATES: Record<WithdrawalState, string> = { 0: '等待审核', 1: '已支付', 2: '已拒绝' };
 
 /** Signed cents as a money text: -5000 → "-50.00". */

@@ -3,6 +3,7 @@
 import { fail, ok, type Envelope } from './api.ts';
 import { yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
+import { ONLINE_PAYMENT_LIST } from './funds.ts';
 import type { UpgradeOrder, UpgradeTrade } from './member-extras.ts';
 import { alipayOrderInfo, settlePrepay, wxPayParams, type PayMethod } from './payments.ts';
 import type { Member } from './records.ts';
@@ -48,10 +49,7 @@ export function upgradePaySheet(state: MallState, member: Member, sn: string | u
     pay_info: {
       pay_sn: order.pay_sn,
       pay_amount: yuan(order.amount_cents),
-      payment_list: [
-        { payment_code: 'alipay_native', payment_name: '支付宝' },
-        { payment_code: 'wxpay', payment_name: '微信支付' },
-      ],
+      payment_list: ONLINE_PAYMENT_LIST,
     },
   });
 }
