@@ -2,7 +2,14 @@
 // its codes, and sending a virtual order's codes again.
 import { fail, memberAction, ok, type Controller } from './api.ts';
 import { findOwnOrder } from './member-orders.ts';
-import { currentDeliver, deliverRecord, goodsOrderInfo, resendCodes, vrOrderInfo } from './order-detail.ts';
+import {
+  currentDeliver,
+  deliverRecord,
+  goodsOrderInfo,
+  resendCodes,
+  vrMayRefund,
+  vrOrderInfo,
+} from './order-detail.ts';
 import type { MallState } from './state.ts';
 
 export const goodsOrderDetailActions = {
@@ -42,7 +49,7 @@ export const vrOrderDetailActions = {
   refund_apply: memberAction(({ state, member, fields }) => {
     const order = findOwnOrder(state, member, 'vr', fields.order_id);
     if (!order) return fail('订单不存在');
-    if (!vrOrderInfo(state, order).if_refund) return fail('该订单不能退款');
+    if (!vrMayRefund(order)) return fail('该订单不能退款');
     order.lock_state = 1;
     return ok(1);
   }),

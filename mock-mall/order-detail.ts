@@ -166,19 +166,24 @@ function codeList(order: Order) {
   }));
 }
 
+/** Whether some code is neither used nor locked by a refund. */
+const hasUsableCodes = (order: Order) => codeList(order).some((c) => c.vr_state === 0 && c.refund_lock !== 2);
+
+/** Whether a refund of the unused codes may be asked for now. */
+export const vrMayRefund = (order: Order) => !order.lock_state && hasUsableCodes(order);
+
 /** `datas.order_info` of `member_vr_order/order_info`. */
 export function vrOrderInfo(state: MallState, order: Order) {
   const line = order.goods[0];
   const flags = orderFlags(order);
   const codes = codeList(order);
-  const unused = codes.some((c) => c.vr_state === 0 && c.refund_lock !== 2);
   return {
     order_id: order.order_id,
     order_sn: order.order_sn,
     order_state: String(order.order_state),
     state_desc: order.lock_state ? '退款中' : VR_STATE_TEXT[order.order_state],
     buyer_phone: order.reciver_phone,
-    if_resend: unused,
+    if_resend: hasUsableCodes(order),
     buyer_msg: order.pay_message,
     vr_indate: codes.length ? timeText(codes[0].vr_indate).slice(0, 10) : '',
     code_list: codes,
@@ -196,7 +201,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
     if_pay: order.order_state === 10,
     order_amount: order.order_amount,
     if_cancel: flags.if_cancel,
-    if_refund: !order.lock_state && unused,
+    if_refund: vrMayRefund(order),
     if_evaluation: flags.if_evaluation,
     addr_list: storeBranches(state, order.store_id) ?? [],
   };
@@ -205,7 +210,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
 /** Sends the codes again to a phone number: at most five times per order. */
 export function resendCodes(order: Order, phone: string, sent: Map<number, number>): string | null {
   if (!/^1\d{10}$/.test(phone)) return '请正确输入接收手机号码';
-  if (!codeList(order).some((c) => c.vr_state === 0 && c.refund_lock !== 2)) return '该订单没有可用的兑换码';
+  if (!hasUsableCodes(order)) return '该订单没有可用的兑换码';
   const times = sent.get(order.order_id) ?? 0;
   if (times >= 5) return '兑换码最多重新发送5次';
   sent.set(order.order_id, times + 1);
