@@ -73,8 +73,7 @@ export function refundableCents(state: MallState, order: Order, line: OrderLine)
 }
 
 /** Why a line may not be refunded or returned now, or null. */
-export function lineRefusal(state: MallState, order: Order, line: OrderLine | undefined): string | null {
-  if (!line) return '订单商品不存在';
+function lineRefusal(state: MallState, order: Order, line: OrderLine): string | null {
   if (order.order_state !== 30 && order.order_state !== 40) return '该订单不能申请退款';
   if (refundsOfLine(state, order, line.rec_id).some(isOpen)) return '该商品的退款正在处理中';
   if (refundableCents(state, order, line) <= 0) return '该商品已无可退金额';
@@ -92,9 +91,12 @@ export function wholeOrderRefusal(state: MallState, order: Order): string | null
   return null;
 }
 
-/** The line found by its `rec_id`. */
-export const lineOf = (order: Order, recId: string | undefined) =>
-  orderLines(order).find((l) => String(l.rec_id) === (recId ?? '').trim());
+/** The line of that `rec_id` when it may be refunded or returned now, else the refusal. */
+export function refundableLine(state: MallState, order: Order, recId: string | undefined): OrderLine | string {
+  const line = orderLines(order).find((l) => String(l.rec_id) === (recId ?? '').trim());
+  if (!line) return '订单商品不存在';
+  return lineRefusal(state, order, line) ?? line;
+}
 
 /** The explanation and the uploaded pictures named in `refund_pic[0]` to `refund_pic[2]`, or the refusal. */
 function evidence(
@@ -164,9 +166,8 @@ function ask(
 /** A refund or return of one line as the member asked it; the refusal text when it may not be. */
 export const askLineRefund = (state: MallState, member: Member, fields: Record<string, string>, now: number) =>
   ask(state, member, fields, now, (order) => {
-    const line = lineOf(order, fields.order_goods_id);
-    const refusal = lineRefusal(state, order, line);
-    if (refusal || !line) return refusal ?? '订单商品不存在';
+    const line = refundableLine(state, order, fields.order_goods_id);
+    if (typeof line === 'string') return line;
     const type = fields.refund_type === '2' ? 2 : fields.refund_type === '1' ? 1 : null;
     if (!type) return '退款类型错误';
     const reason = REFUND_REASONS.find((r) => String(r.reason_id) === (fields.reason_id ?? '').trim());

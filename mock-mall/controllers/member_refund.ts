@@ -7,10 +7,9 @@ import { detailOf, goodsRow, listEntry, orderHead, refundLines } from '../refund
 import {
   askLineRefund,
   askWholeOrderRefund,
-  lineOf,
-  lineRefusal,
   ownRefund,
   refundableCents,
+  refundableLine,
   refundsOf,
   REFUND_REASONS,
   wholeOrderRefusal,
@@ -21,9 +20,8 @@ export default {
   refund_form: memberAction(({ state, member, fields }) => {
     const order = findOwnOrder(state, member, 'goods', fields.order_id);
     if (!order) return fail('订单不存在');
-    const line = lineOf(order, fields.order_goods_id);
-    const refusal = lineRefusal(state, order, line);
-    if (refusal || !line) return fail(refusal ?? '订单商品不存在');
+    const line = refundableLine(state, order, fields.order_goods_id);
+    if (typeof line === 'string') return fail(line);
     return ok({
       order: orderHead(state, order),
       goods: goodsRow(order, line.index),
