@@ -31,10 +31,10 @@ export const signedYuan = (amount: number) => (amount < 0 ? `-${yuan(-amount)}` 
 
 /**
  * Cents of an amount a member typed: digits with at most two decimals, above 0; else the refusal. The text is
- * trimmed; a sign, a third decimal or anything else is refused.
+ * trimmed; a sign, a third decimal or anything else ("12abc", "-1", "1.005") is refused.
  */
 export function typedCents(text: string | undefined, what: string): number | string {
-  const amount = cents((text ?? '').trim());
+  const amount = cents(text);
   if (Number.isNaN(amount)) return `${what}格式不正确`;
   if (amount <= 0) return `${what}必须大于0`;
   return amount;

@@ -3,6 +3,7 @@
 // back yet; only the member's own orders are ever found.
 import type { Order } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
+import { typedCents } from './funds.ts';
 import { findOwnOrder } from './member-orders.ts';
 import type { Member } from './records.ts';
 import { UPLOAD_PREFIX, type MallState } from './state.ts';
@@ -173,9 +174,8 @@ export const askLineRefund = (state: MallState, member: Member, fields: Record<s
     const reason = REFUND_REASONS.find((r) => String(r.reason_id) === (fields.reason_id ?? '').trim());
     if (!reason) return '请选择退款原因';
     const max = refundableCents(state, order, line);
-    // a decimal with at most two places: "12abc", "-1" and "1.005" are no amounts
-    const amount = cents(fields.refund_amount);
-    if (!(amount > 0) || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
+    const amount = typedCents(fields.refund_amount, '退款金额');
+    if (typeof amount === 'string' || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
     const bought = order.goods[line.index].goods_num;
     const goodsNum = type === 2 ? Number((fields.goods_num ?? '').trim()) : 0;
     if (type === 2 && !(Number.isInteger(goodsNum) && goodsNum >= 1 && goodsNum <= bought))
