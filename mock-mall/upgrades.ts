@@ -4,6 +4,7 @@ import { fail, ok, type Envelope } from './api.ts';
 import { yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
 import { ONLINE_PAYMENT_LIST } from './funds.ts';
+import { mobileVerified } from './member-assets.ts';
 import type { UpgradeOrder, UpgradeTrade } from './member-extras.ts';
 import { alipayOrderInfo, settlePrepay, wxPayParams, type PayMethod } from './payments.ts';
 import type { Member } from './records.ts';
@@ -16,7 +17,7 @@ const ALREADY_PLUS = '您已经是PLUS会员';
 /** Why the member cannot upgrade, or null. */
 export function upgradeRefusal(member: Member): string | null {
   if (member.member_level === 1) return ALREADY_PLUS;
-  if (!member.member_mobile) return '请先验证手机号码';
+  if (!mobileVerified(member)) return '请先验证手机号码';
   return null;
 }
 
