@@ -1,7 +1,7 @@
 // One order of the member as its detail screens see it: the goods order's record with its lines, times and
 // flags, its logistics trace, the virtual order's record with its redemption codes and their states, and the
 // test control that ships an order. Only the member's own orders are ever found.
-import { nowSeconds, timeText } from './api.ts';
+import { dateText, nowSeconds, timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
 import { orderFlags } from './member-orders.ts';
 import { STATE_DESC } from './orders.ts';
@@ -185,7 +185,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
     buyer_phone: order.reciver_phone,
     if_resend: hasUsableCodes(order),
     buyer_msg: order.pay_message,
-    vr_indate: codes.length ? timeText(codes[0].vr_indate).slice(0, 10) : '',
+    vr_indate: codes.length ? dateText(codes[0].vr_indate) : '',
     code_list: codes,
     store_id: order.store_id,
     store_name: order.store_name,
