@@ -55,6 +55,10 @@ export function listedOrders(state: MallState, member: Member, kind: OrderKind):
     .sort((a, b) => b.add_time - a.add_time || b.order_id - a.order_id);
 }
 
+/** Whether the order is from one of the mall's own shops. */
+export const fromOwnShop = (state: MallState, order: Order) =>
+  state.stores.find((s) => s.store_id === order.store_id)?.is_own_shop === '1';
+
 /** The member's own order of a kind, still on its list, by the id a call sent. */
 export function findOwnOrder(
   state: MallState,
