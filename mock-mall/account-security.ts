@@ -7,14 +7,12 @@ import { checkPayPassword } from './payments.ts';
 import { hashPassword } from './password.ts';
 import { randomUUID } from 'node:crypto';
 import { STEP_REFUSED, type ProofFlow } from './account-proofs.ts';
-import { mobileVerified } from './member-assets.ts';
-
-const NO_MOBILE = '请先绑定手机号';
+import { mobileVerified, UNVERIFIED_MOBILE } from './member-assets.ts';
 
 /** Sends a code to the member's verified number on the flow's road. */
 function sendProofCode(flow: ProofFlow) {
   return memberAction(({ state, member }) => {
-    if (!member.member_mobile) return fail(NO_MOBILE);
+    if (!mobileVerified(member)) return fail(UNVERIFIED_MOBILE);
     const sent = state.smsCodes.send(flow, member.member_mobile);
     return 'error' in sent ? fail(sent.error) : ok(sent);
   });
@@ -23,7 +21,7 @@ function sendProofCode(flow: ProofFlow) {
 /** Checks the code sent to the verified number; a good one (used up) becomes the flow's proof. */
 function checkProofCode(flow: ProofFlow) {
   return memberAction(({ state, member, fields }) => {
-    if (!member.member_mobile) return fail(NO_MOBILE);
+    if (!mobileVerified(member)) return fail(UNVERIFIED_MOBILE);
     const refusal = state.smsCodes.check(flow, member.member_mobile, (fields.auth_code ?? '').trim(), { use: true });
     if (refusal) return fail(refusal);
     state.accountProofs.prove(member.member_id, flow);

@@ -83,3 +83,6 @@ export const nowSeconds = () => Math.floor(Date.now() / 1000);
 export function timeText(unixSeconds: number): string {
   return new Date((unixSeconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ');
 }
+
+/** "YYYY-MM-DD" in China time from Unix seconds. */
+export const dateText = (unixSeconds: number) => timeText(unixSeconds).slice(0, 10);

@@ -1,6 +1,6 @@
 // The member's server cart as the cart screen shows it: per store its vouchers to claim, freight and
 // spend-and-get rules, and the rows with the price the member pays.
-import { timeText } from './api.ts';
+import { dateText } from './api.ts';
 import { cents, yuan } from './checkout-money.ts';
 import { giftList, specText, unitPrice } from './checkout.ts';
 import type { CartLine, Member } from './records.ts';
@@ -58,7 +58,7 @@ export function cartList(state: MallState, member: Member) {
         voucher_t_id: t.voucher_t_id,
         voucher_t_price: t.voucher_t_price,
         voucher_t_limit: t.voucher_t_limit,
-        voucher_t_end_date: timeText(t.voucher_t_end_date).slice(0, 10),
+        voucher_t_end_date: dateText(t.voucher_t_end_date),
       })),
       free_freight: '广东省内免运费',
       mansong: rules.map((r) => ({

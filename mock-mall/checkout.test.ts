@@ -85,6 +85,7 @@ describe('buy step 2 works every amount out again', () => {
       '5.89',
       'A|b,c',
     ]);
+    expect(control.state.pointsLog.at(-1)).toMatchObject({ pl_points: -589, stage: 'order' });
     expect((await call('member_buy', 'buy_step2', fields)).datas).toEqual({ error: '代金券信息有误' });
   });
 

@@ -154,6 +154,18 @@ export function provinceOf(state: MallState, areaId: number): number {
   return area?.area_id ?? 0;
 }
 
+/** `address_info` of a confirmation (a goods or a points exchange). */
+export const addressInfo = (a: Address) => ({
+  address_id: a.address_id,
+  true_name: a.true_name,
+  mob_phone: a.mob_phone,
+  area_info: a.area_info,
+  address: a.address,
+  area_id: a.area_id,
+  city_id: a.city_id,
+  is_default: a.is_default,
+});
+
 /** The member's address of that id; without an id the default one (or the first). */
 export function memberAddress(state: MallState, member: Member, addressId?: string): Address | null {
   const own = state.addresses.filter((a) => a.member_id === member.member_id);

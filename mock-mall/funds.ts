@@ -19,6 +19,11 @@ import type {
 
 export const PAYEE_LABELS: Record<PayeeKind, string> = { alipay: '支付宝', wxpay: '微信', bank: '银行' };
 export const METHOD_NAMES: Record<TopUpMethod, string> = { alipay_native: '支付宝', wxpay: '微信支付' };
+/** `payment_list` of a top-up's and of the PLUS upgrade's payment sheet: online only, Alipay first. */
+export const ONLINE_PAYMENT_LIST = Object.entries(METHOD_NAMES).map(([payment_code, payment_name]) => ({
+  payment_code,
+  payment_name,
+}));
 const WITHDRAWAL_STATES: Record<WithdrawalState, string> = { 0: '等待审核', 1: '已支付', 2: '已拒绝' };
 
 /** Signed cents as a money text: -5000 → "-50.00". */
@@ -26,10 +31,10 @@ export const signedYuan = (amount: number) => (amount < 0 ? `-${yuan(-amount)}` 
 
 /**
  * Cents of an amount a member typed: digits with at most two decimals, above 0; else the refusal. The text is
- * trimmed; a sign, a third decimal or anything else is refused.
+ * trimmed; a sign, a third decimal or anything else ("12abc", "-1", "1.005") is refused.
  */
 export function typedCents(text: string | undefined, what: string): number | string {
-  const amount = cents((text ?? '').trim());
+  const amount = cents(text);
   if (Number.isNaN(amount)) return `${what}格式不正确`;
   if (amount <= 0) return `${what}必须大于0`;
   return amount;
@@ -56,12 +61,6 @@ export function changeBalance(
   return true;
 }
 
-/** What the member's withdrawals waiting for review hold, in cents. */
-export const heldCents = (state: MallState, member: Member) =>
-  state.funds.withdrawals
-    .filter((w) => w.member_id === member.member_id && w.state === 0)
-    .reduce((sum, w) => sum + w.amount_cents, 0);
-
 // ---- top-ups ----
 
 export function newTopUp(state: MallState, member: Member, amount: number): TopUp {
@@ -82,6 +81,13 @@ export function newTopUp(state: MallState, member: Member, amount: number): TopU
 
 export const topUpOf = (state: MallState, member: Member, sn: string | undefined) =>
   state.funds.topUps.find((t) => t.member_id === member.member_id && t.pdr_sn === sn);
+
+/** The member's top-up under that number while it waits for payment, else the refusal. */
+export function unpaidTopUp(state: MallState, member: Member, sn: string | undefined): TopUp | string {
+  const topUp = topUpOf(state, member, sn);
+  if (!topUp) return '充值单不存在';
+  return topUp.paid ? '该充值单已支付' : topUp;
+}
 
 /** A row of the top-up records, and `pdinfo` of the confirmation. */
 export function topUpRow(topUp: TopUp) {

@@ -1,13 +1,12 @@
 // The goods detail calls of the `goods` controller: the detail, its long description, the stock for an area
 // and the review list.
-import { fail, nowSeconds, ok, pageOf, timeText, type Controller, type Fields } from './api.ts';
+import { dateText, fail, nowSeconds, ok, pageOf, type Controller, type Fields } from './api.ts';
 import { withAbsolutePictures } from './respond.ts';
 import { commonIdOf, reviewerAvatar, specKey } from './seed-goods-detail.ts';
 import type { Goods, GoodsDetailInfo, GoodsEvaluation, Member, PingouGroup } from './records.ts';
 import type { MallState } from './state.ts';
 
 const flag = (value: boolean) => (value ? '1' : '0');
-const dateText = (unixSeconds: number) => timeText(unixSeconds).slice(0, 10);
 
 interface GoodsRecords {
   goods: Goods;

@@ -101,6 +101,7 @@ describe('member_index counts and member_order/order_list', () => {
     const pointsBefore = control.state.memberByName('buyer')!.member_points;
     expect((await act('order_cancel', '111')).datas).toBe(1);
     expect(control.state.memberByName('buyer')!.member_points).toBe(pointsBefore + 500);
+    expect(control.state.pointsLog.at(-1)).toMatchObject({ pl_points: 500, stage: 'order' });
     expect((await act('order_cancel', '111')).datas).toEqual({ error: '该订单不能取消' });
     expect((await act('order_receive', '110')).datas).toEqual({ error: '该订单不能确认收货' });
     expect((await act('order_receive', '109')).datas).toBe(1);

@@ -2,6 +2,7 @@
 // allows, the counts of the member home, and the actions that move an order on. Only the member's own
 // orders are ever found.
 import type { Order } from './checkout-records.ts';
+import { changePoints } from './points.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 
@@ -54,6 +55,21 @@ export function listedOrders(state: MallState, member: Member, kind: OrderKind):
     .sort((a, b) => b.add_time - a.add_time || b.order_id - a.order_id);
 }
 
+/** Whether the order is from one of the mall's own shops. */
+export const fromOwnShop = (state: MallState, order: Order) =>
+  state.stores.find((s) => s.store_id === order.store_id)?.is_own_shop === '1';
+
+/** The member's own order of a kind, still on its list, by the id a call sent. */
+export function findOwnOrder(
+  state: MallState,
+  member: Member,
+  kind: OrderKind,
+  orderId: string | undefined,
+): Order | undefined {
+  const id = (orderId ?? '').trim();
+  return listedOrders(state, member, kind).find((o) => String(o.order_id) === id);
+}
+
 /** The counts of the member home's order entries. */
 export function orderCounts(state: MallState, member: Member) {
   const goods = listedOrders(state, member, 'goods');
@@ -93,7 +109,7 @@ export function actOnOrder(
   orderId: string | undefined,
   action: OrderAction,
 ): string | null {
-  const order = listedOrders(state, member, kind).find((o) => String(o.order_id) === (orderId ?? '').trim());
+  const order = findOwnOrder(state, member, kind, orderId);
   if (!order) return '订单不存在';
   if (!orderFlags(order)[ALLOWED[action]]) return REFUSED[action];
   if (action === 'cancel') cancel(state, member, order);
@@ -105,7 +121,8 @@ export function actOnOrder(
 /** A cancelled order gives back the points it used and the stock it held. */
 function cancel(state: MallState, member: Member, order: Order): void {
   order.order_state = 0;
-  member.member_points += order.points_number;
+  if (order.points_number > 0)
+    changePoints(state, member.member_id, order.points_number, 'order', `取消订单${order.order_sn}返还积分`);
   for (const line of order.goods) {
     const goods = state.goods.find((g) => g.goods_id === line.goods_id);
     if (goods) goods.goods_storage += line.goods_num;

@@ -1,12 +1,13 @@
 // The detail calls of the member's order controllers: a goods order with its logistics, a virtual order with
 // its codes, and sending a virtual order's codes again.
 import { fail, memberAction, ok, type Controller } from './api.ts';
+import { findOwnOrder } from './member-orders.ts';
 import {
   currentDeliver,
   deliverRecord,
-  findOwnOrder,
   goodsOrderInfo,
   resendCodes,
+  vrMayRefund,
   vrOrderInfo,
 } from './order-detail.ts';
 import type { MallState } from './state.ts';
@@ -48,7 +49,7 @@ export const vrOrderDetailActions = {
   refund_apply: memberAction(({ state, member, fields }) => {
     const order = findOwnOrder(state, member, 'vr', fields.order_id);
     if (!order) return fail('订单不存在');
-    if (!vrOrderInfo(state, order).if_refund) return fail('该订单不能退款');
+    if (!vrMayRefund(order)) return fail('该订单不能退款');
     order.lock_state = 1;
     return ok(1);
   }),

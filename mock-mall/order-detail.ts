@@ -1,11 +1,10 @@
 // One order of the member as its detail screens see it: the goods order's record with its lines, times and
 // flags, its logistics trace, the virtual order's record with its redemption codes and their states, and the
 // test control that ships an order. Only the member's own orders are ever found.
-import { nowSeconds, timeText } from './api.ts';
+import { dateText, nowSeconds, timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
-import { listedOrders, orderFlags, type OrderKind } from './member-orders.ts';
+import { orderFlags } from './member-orders.ts';
 import { STATE_DESC } from './orders.ts';
-import type { Member } from './records.ts';
 import { lineMayRefund, recIdOf, wholeOrderRefusal } from './refunds.ts';
 import type { MallState } from './state.ts';
 import { storeBranches } from './store-branches.ts';
@@ -13,11 +12,6 @@ import { VR_STATE_TEXT } from './vr-orders.ts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
-
-export function findOwnOrder(state: MallState, member: Member, kind: OrderKind, orderId: unknown): Order | null {
-  const id = String(orderId ?? '').trim();
-  return listedOrders(state, member, kind).find((o) => String(o.order_id) === id) ?? null;
-}
 
 const PAYMENT_NAMES: Record<string, string> = {
   online: '在线付款',
@@ -172,21 +166,26 @@ function codeList(order: Order) {
   }));
 }
 
+/** Whether some code is neither used nor locked by a refund. */
+const hasUsableCodes = (order: Order) => codeList(order).some((c) => c.vr_state === 0 && c.refund_lock !== 2);
+
+/** Whether a refund of the unused codes may be asked for now. */
+export const vrMayRefund = (order: Order) => !order.lock_state && hasUsableCodes(order);
+
 /** `datas.order_info` of `member_vr_order/order_info`. */
 export function vrOrderInfo(state: MallState, order: Order) {
   const line = order.goods[0];
   const flags = orderFlags(order);
   const codes = codeList(order);
-  const unused = codes.some((c) => c.vr_state === 0 && c.refund_lock !== 2);
   return {
     order_id: order.order_id,
     order_sn: order.order_sn,
     order_state: String(order.order_state),
     state_desc: order.lock_state ? '退款中' : VR_STATE_TEXT[order.order_state],
     buyer_phone: order.reciver_phone,
-    if_resend: unused,
+    if_resend: hasUsableCodes(order),
     buyer_msg: order.pay_message,
-    vr_indate: codes.length ? timeText(codes[0].vr_indate).slice(0, 10) : '',
+    vr_indate: codes.length ? dateText(codes[0].vr_indate) : '',
     code_list: codes,
     store_id: order.store_id,
     store_name: order.store_name,
@@ -202,7 +201,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
     if_pay: order.order_state === 10,
     order_amount: order.order_amount,
     if_cancel: flags.if_cancel,
-    if_refund: !order.lock_state && unused,
+    if_refund: vrMayRefund(order),
     if_evaluation: flags.if_evaluation,
     addr_list: storeBranches(state, order.store_id) ?? [],
   };
@@ -211,7 +210,7 @@ export function vrOrderInfo(state: MallState, order: Order) {
 /** Sends the codes again to a phone number: at most five times per order. */
 export function resendCodes(order: Order, phone: string, sent: Map<number, number>): string | null {
   if (!/^1\d{10}$/.test(phone)) return '请正确输入接收手机号码';
-  if (!codeList(order).some((c) => c.vr_state === 0 && c.refund_lock !== 2)) return '该订单没有可用的兑换码';
+  if (!hasUsableCodes(order)) return '该订单没有可用的兑换码';
   const times = sent.get(order.order_id) ?? 0;
   if (times >= 5) return '兑换码最多重新发送5次';
   sent.set(order.order_id, times + 1);

@@ -3,7 +3,7 @@
 // the order's flags move on (reviewed, reviewed again). Every field is checked here, not trusted.
 import { nowSeconds, type Fields } from './api.ts';
 import type { Order } from './checkout-records.ts';
-import { orderFlags } from './member-orders.ts';
+import { fromOwnShop, orderFlags } from './member-orders.ts';
 import { recIdOf } from './refunds.ts';
 import type { OrderReview } from './order-review-records.ts';
 import type { GoodsEvaluation, Member } from './records.ts';
@@ -19,9 +19,6 @@ function evaluationsOf(state: MallState, order: Order): GoodsEvaluation[] {
   return state.goodsEvaluations.filter((e) => ids.includes(e.geval_id));
 }
 
-const storeIsOwn = (state: MallState, order: Order) =>
-  state.stores.find((s) => s.store_id === order.store_id)?.is_own_shop === '1';
-
 /** "b***r": the name an anonymous review shows. */
 const anonymousName = (name: string) => (name.length > 1 ? `${name[0]}***${name.at(-1)}` : '***');
 
@@ -35,7 +32,7 @@ export function reviewForm(state: MallState, order: Order) {
       goods_image_url: g.goods_image,
       goods_name: g.goods_name,
     })),
-    store_info: { is_own_shop: storeIsOwn(state, order) ? 1 : 0, store_name: order.store_name },
+    store_info: { is_own_shop: fromOwnShop(state, order) ? 1 : 0, store_name: order.store_name },
   };
 }
 
@@ -146,7 +143,7 @@ export function saveReview(state: MallState, member: Member, order: Order, field
     reviews.push([recId, review]);
   }
   let store_scores: OrderReview['store_scores'] = null;
-  if (!storeIsOwn(state, order)) {
+  if (!fromOwnShop(state, order)) {
     const [desc, service, delivery] = ['store_desccredit', 'store_servicecredit', 'store_deliverycredit'].map((n) =>
       score(fields, n),
     );

@@ -3,6 +3,7 @@
 import type { Address, FCode, Order, OrderState, OwnedCoupon } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
 import { POINT_CENTS, specText, type Draft } from './checkout.ts';
+import { changePoints } from './points.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 
@@ -88,7 +89,7 @@ export function createOrders(state: MallState, member: Member, s: Submission): s
 
   if (s.coupon) s.coupon.coupon_state = 2;
   if (s.fcode) s.fcode.used = true;
-  member.member_points -= s.points;
+  if (s.points > 0) changePoints(state, member.member_id, -s.points, 'order', `下单抵扣积分，支付单号${pay_sn}`);
   const lines = draft.stores.flatMap((store) => store.lines);
   for (const line of lines) line.goods.goods_storage -= line.quantity;
   if (s.fromCart) {

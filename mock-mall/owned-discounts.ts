@@ -1,6 +1,6 @@
 // The coupons and vouchers a member holds, as the member centre lists them (usable first), and the redemption
 // of their card passwords, which needs the picture code.
-import { fail, memberAction, nowSeconds, ok, pageOf, timeText, type Handler } from './api.ts';
+import { dateText, fail, memberAction, nowSeconds, ok, pageOf, type Handler } from './api.ts';
 import { couponEndDate } from './checkout.ts';
 import { giveCoupon } from './claim-templates.ts';
 import { storeAvatarPath } from './pictures.ts';
@@ -11,7 +11,6 @@ import type { MallState } from './state.ts';
 
 const CARD_MAX = 20;
 
-const dateText = (unixSeconds: number) => timeText(unixSeconds).slice(0, 10);
 /** A limit of "0.00" is no limit: sent empty. */
 const limitText = (limit: string) => (Number(limit) > 0 ? limit : '');
 const usableFirst = <T extends { rank: number }>(rows: T[]) => rows.sort((a, b) => a.rank - b.rank);

@@ -49,4 +49,17 @@ describe('points orders, check-in day and card passwords', () => {
     const held = await apiJson(app, { w: 'member_voucher', t: 'voucher_list' }, { key });
     expect(held.datas).toMatchObject({ voucher_list: [{ voucher_state: 1, store_id: 3 }] });
   });
+
+  it('puts a claimed red packet into the balance once, with its line in the balance log', async () => {
+    const { app, control } = createMall();
+    const key = signIn(control, 'lily');
+    const lily = control.state.memberByName('lily')!;
+    const before = lily.available_predeposit;
+    const claim = () => apiJson(app, { w: 'member_packet', t: 'getpack', key, id: '1' });
+    expect((await claim()).datas).toEqual({ packet_price: '8.88' });
+    expect((await claim()).datas).toEqual({ error: '您已领取过该红包' });
+    expect(Math.round(Number(lily.available_predeposit) * 100) - Math.round(Number(before) * 100)).toBe(888);
+    const log = await apiJson(app, { w: 'member_fund', t: 'predepositlog', key });
+    expect((log.datas as { list: unknown[] }).list[0]).toMatchObject({ lg_av_amount: '8.88' });
+  });
 });

@@ -1,6 +1,7 @@
 // Red packets: kinds a member claims once each by the packet's id, the amount going into the member's balance;
 // and the card passwords of platform coupons and store vouchers, each redeemed once.
-import { cents, yuan } from './checkout-money.ts';
+import { cents } from './checkout-money.ts';
+import { changeBalance } from './funds.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 import type { RedPacketTemplate, OwnedRedPacket, CardPassword } from './red-packet-records.ts';
@@ -32,7 +33,7 @@ export function claimPacket(state: MallState, member: Member, id: unknown, now: 
   };
   state.redPackets.push(packet);
   t.rpacket_t_giveout += 1;
-  member.available_predeposit = yuan(cents(member.available_predeposit) + cents(t.rpacket_t_price));
+  changeBalance(state, member, { av: cents(t.rpacket_t_price) }, `领取红包：${t.rpacket_t_title}`);
   return packet;
 }
 

@@ -2,6 +2,7 @@
 import { timeText } from './api.ts';
 import type { Order } from './checkout-records.ts';
 import { yuan } from './checkout-money.ts';
+import { fromOwnShop } from './member-orders.ts';
 import { adminStateText, listStateText, orderLines, sellerStateText } from './refunds.ts';
 import { type Refund } from './refund-records.ts';
 import type { MallState } from './state.ts';
@@ -12,7 +13,7 @@ export function orderHead(state: MallState, order: Order) {
     order_sn: order.order_sn,
     store_id: order.store_id,
     store_name: order.store_name,
-    ownshop: state.stores.find((s) => s.store_id === order.store_id)?.is_own_shop === '1',
+    ownshop: fromOwnShop(state, order),
   };
 }
 

@@ -3,6 +3,8 @@
 // back yet; only the member's own orders are ever found.
 import type { Order } from './checkout-records.ts';
 import { cents, splitCents, yuan } from './checkout-money.ts';
+import { typedCents } from './funds.ts';
+import { findOwnOrder } from './member-orders.ts';
 import type { Member } from './records.ts';
 import { UPLOAD_PREFIX, type MallState } from './state.ts';
 import type { RefundType, SellerState, GoodsState, RefundState, Refund } from './refund-records.ts';
@@ -36,17 +38,6 @@ export const recIdOf = (order: Pick<Order, 'order_id'>, index: number) => order.
 /** Whether the refund is still being handled (neither refused nor paid back). */
 const isOpen = (r: Refund) => r.seller_state !== 3 && r.refund_state !== 3;
 const counts = (r: Refund) => r.seller_state !== 3;
-
-/** The member's own goods order of that id. */
-export function ownOrder(state: MallState, member: Member, orderId: string | undefined): Order | undefined {
-  return state.orders.find(
-    (o) =>
-      o.member_id === member.member_id &&
-      o.order_type === 'goods' &&
-      !o.delete_state &&
-      String(o.order_id) === (orderId ?? '').trim(),
-  );
-}
 
 export interface OrderLine {
   index: number;
@@ -83,8 +74,7 @@ export function refundableCents(state: MallState, order: Order, line: OrderLine)
 }
 
 /** Why a line may not be refunded or returned now, or null. */
-export function lineRefusal(state: MallState, order: Order, line: OrderLine | undefined): string | null {
-  if (!line) return '订单商品不存在';
+function lineRefusal(state: MallState, order: Order, line: OrderLine): string | null {
   if (order.order_state !== 30 && order.order_state !== 40) return '该订单不能申请退款';
   if (refundsOfLine(state, order, line.rec_id).some(isOpen)) return '该商品的退款正在处理中';
   if (refundableCents(state, order, line) <= 0) return '该商品已无可退金额';
@@ -102,9 +92,12 @@ export function wholeOrderRefusal(state: MallState, order: Order): string | null
   return null;
 }
 
-/** The line found by its `rec_id`. */
-export const lineOf = (order: Order, recId: string | undefined) =>
-  orderLines(order).find((l) => String(l.rec_id) === (recId ?? '').trim());
+/** The line of that `rec_id` when it may be refunded or returned now, else the refusal. */
+export function refundableLine(state: MallState, order: Order, recId: string | undefined): OrderLine | string {
+  const line = orderLines(order).find((l) => String(l.rec_id) === (recId ?? '').trim());
+  if (!line) return '订单商品不存在';
+  return lineRefusal(state, order, line) ?? line;
+}
 
 /** The explanation and the uploaded pictures named in `refund_pic[0]` to `refund_pic[2]`, or the refusal. */
 function evidence(
@@ -159,7 +152,7 @@ function ask(
   now: number,
   check: (order: Order) => Asked | string,
 ): Refund | string {
-  const order = ownOrder(state, member, fields.order_id);
+  const order = findOwnOrder(state, member, 'goods', fields.order_id);
   if (!order) return '订单不存在';
   const asked = check(order);
   if (typeof asked === 'string') return asked;
@@ -174,17 +167,15 @@ function ask(
 /** A refund or return of one line as the member asked it; the refusal text when it may not be. */
 export const askLineRefund = (state: MallState, member: Member, fields: Record<string, string>, now: number) =>
   ask(state, member, fields, now, (order) => {
-    const line = lineOf(order, fields.order_goods_id);
-    const refusal = lineRefusal(state, order, line);
-    if (refusal || !line) return refusal ?? '订单商品不存在';
+    const line = refundableLine(state, order, fields.order_goods_id);
+    if (typeof line === 'string') return line;
     const type = fields.refund_type === '2' ? 2 : fields.refund_type === '1' ? 1 : null;
     if (!type) return '退款类型错误';
     const reason = REFUND_REASONS.find((r) => String(r.reason_id) === (fields.reason_id ?? '').trim());
     if (!reason) return '请选择退款原因';
     const max = refundableCents(state, order, line);
-    // a decimal with at most two places: "12abc", "-1" and "1.005" are no amounts
-    const amount = cents(fields.refund_amount);
-    if (!(amount > 0) || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
+    const amount = typedCents(fields.refund_amount, '退款金额');
+    if (typeof amount === 'string' || amount > max) return `退款金额不能为空，或不能超过可退金额${yuan(max)}元`;
     const bought = order.goods[line.index].goods_num;
     const goodsNum = type === 2 ? Number((fields.goods_num ?? '').trim()) : 0;
     if (type === 2 && !(Number.isInteger(goodsNum) && goodsNum >= 1 && goodsNum <= bought))

@@ -1,5 +1,5 @@
 // The store record of the store screens (`store_info`), its decorated home and the goods rows of a store.
-import { timeText } from './api.ts';
+import { dateText } from './api.ts';
 import { isListed } from './goods-detail.ts';
 import { blockGoodsRow, salePrice } from './goods-rows.ts';
 import { bannerPath } from './pictures.ts';
@@ -15,7 +15,6 @@ export const followsStore = (state: MallState, member: Member | null, storeId: n
   member ? state.setOf(state.favoriteStores, member.member_id).has(storeId) : false;
 
 const SITE_NAME = '芮澜汀';
-const dateText = (unixSeconds: number) => timeText(unixSeconds).slice(0, 10);
 
 /** The decorated page of a store: a carousel, pictures, goods, an announcement and an introduction with markup. */
 function decoration(state: MallState, store: Store, goods: Goods[]) {

@@ -3,8 +3,10 @@
 import { fail, ok, type Envelope } from './api.ts';
 import { yuan } from './checkout-money.ts';
 import { mallSign } from './checkout.ts';
+import { ONLINE_PAYMENT_LIST } from './funds.ts';
+import { mobileVerified } from './member-assets.ts';
 import type { UpgradeOrder, UpgradeTrade } from './member-extras.ts';
-import { alipayOrderInfo, settlePrepay, wxPayParams, type PayMethod } from './payments.ts';
+import { alipayOrderInfo, wxPayParams, type PayMethod } from './payments.ts';
 import type { Member } from './records.ts';
 import type { MallState } from './state.ts';
 
@@ -15,7 +17,7 @@ const ALREADY_PLUS = '您已经是PLUS会员';
 /** Why the member cannot upgrade, or null. */
 export function upgradeRefusal(member: Member): string | null {
   if (member.member_level === 1) return ALREADY_PLUS;
-  if (!member.member_mobile) return '请先验证手机号码';
+  if (!mobileVerified(member)) return '请先验证手机号码';
   return null;
 }
 
@@ -48,10 +50,7 @@ export function upgradePaySheet(state: MallState, member: Member, sn: string | u
     pay_info: {
       pay_sn: order.pay_sn,
       pay_amount: yuan(order.amount_cents),
-      payment_list: [
-        { payment_code: 'alipay_native', payment_name: '支付宝' },
-        { payment_code: 'wxpay', payment_name: '微信支付' },
-      ],
+      payment_list: ONLINE_PAYMENT_LIST,
     },
   });
 }
@@ -81,8 +80,13 @@ export function startUpgradePayment(
   return ok(method === 'wxpay' ? wxPayParams(trade, origin) : { signStr: alipayOrderInfo(trade, origin) });
 }
 
-function settleUpgrade(state: MallState, trade: UpgradeTrade, sign: string | undefined): string | null {
-  if (sign !== trade.sign) return '交易不存在';
+export const isUpgradeTrade = (state: MallState, tradeNo: string | undefined) =>
+  tradeNo !== undefined && state.memberExtras.upgradeTrades.has(tradeNo);
+
+/** The payment notification of an upgrade trade: the member becomes PLUS once. Null when done; else the refusal. */
+export function settleUpgradeTrade(state: MallState, tradeNo: string | undefined, sign: string | undefined) {
+  const trade = tradeNo ? state.memberExtras.upgradeTrades.get(tradeNo) : undefined;
+  if (!trade || sign !== trade.sign) return '交易不存在';
   if (trade.settled) return null;
   const order = state.memberExtras.upgrades.get(trade.pay_sn)!;
   const member = state.member(order.member_id)!;
@@ -92,10 +96,4 @@ function settleUpgrade(state: MallState, trade: UpgradeTrade, sign: string | und
   member.member_level = 1;
   member.level_name = PLUS_LEVEL_NAME;
   return null;
-}
-
-/** The payment notification of any trade: an upgrade's or an order's. Null when done; else the refusal. */
-export function settleTrade(state: MallState, tradeNo: string | undefined, sign: string | undefined): string | null {
-  const upgrade = tradeNo ? state.memberExtras.upgradeTrades.get(tradeNo) : undefined;
-  return upgrade ? settleUpgrade(state, upgrade, sign) : settlePrepay(state, tradeNo, sign);
 }

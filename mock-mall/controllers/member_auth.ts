@@ -1,5 +1,6 @@
 // Real-name authentication: the application's state, its submission and its pictures.
 import { fail, memberAction, ok, type Controller, type Envelope, type Fields } from '../api.ts';
+import { mobileVerified, UNVERIFIED_MOBILE } from '../member-assets.ts';
 import {
   APPLICATION_FIELDS,
   AUTH_PICTURE_MAX_BYTES,
@@ -38,7 +39,7 @@ export default {
 
   /** Takes an application only from a member with a verified number and none waiting or approved. */
   submit_info: memberAction(({ state, member, fields }) => {
-    if (!member.member_mobile) return fail('请先绑定手机号');
+    if (!mobileVerified(member)) return fail(UNVERIFIED_MOBILE);
     const current = state.realName.of(member.member_id)?.step;
     if (current === 1) return fail('认证资料审核中，请勿重复提交');
     if (current === 3) return fail('您已通过实名认证');

@@ -4,6 +4,7 @@ import { fail, memberAction, ok, type Controller, type Fields, type MemberContex
 import type { Address, FCode } from '../checkout-records.ts';
 import { cents, yuan } from '../checkout-money.ts';
 import {
+  addressInfo,
   buildDraft,
   giftList,
   heldCoupon,
@@ -40,17 +41,6 @@ const goodsRow = (state: MallState, line: Line) => ({
   gift_list: giftList(state, line.detail),
   transport_id: String(line.goods.goods_id),
   is_fcode: line.detail?.is_fcode ? '1' : '0',
-});
-
-const addressInfo = (a: Address) => ({
-  address_id: a.address_id,
-  true_name: a.true_name,
-  mob_phone: a.mob_phone,
-  area_info: a.area_info,
-  address: a.address,
-  area_id: a.area_id,
-  city_id: a.city_id,
-  is_default: a.is_default,
 });
 
 /** The freight and payment-on-delivery answer for the chosen address. */

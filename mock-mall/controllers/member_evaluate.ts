@@ -2,8 +2,7 @@
 // and their saves (`key`, `order_id` and the `goods[...]` fields).
 import { fail, memberAction, ok, type Controller, type MemberContext } from '../api.ts';
 import type { Order } from '../checkout-records.ts';
-import type { OrderKind } from '../member-orders.ts';
-import { findOwnOrder } from '../order-detail.ts';
+import { findOwnOrder, type OrderKind } from '../member-orders.ts';
 import { followUpForm, reviewForm, saveFollowUp, saveReview, saveVrReview, vrReviewForm } from '../order-reviews.ts';
 
 function withOrder(kind: OrderKind, answer: (ctx: MemberContext, order: Order) => object | string | null) {

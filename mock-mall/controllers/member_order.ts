@@ -5,6 +5,7 @@ import type { Order } from '../checkout-records.ts';
 import { cents, yuan } from '../checkout-money.ts';
 import {
   actOnOrder,
+  fromOwnShop,
   inStateType,
   listedOrders,
   matchesSearch,
@@ -20,7 +21,7 @@ function orderRow(state: MallState, o: Order) {
     order_id: o.order_id,
     order_sn: o.order_sn,
     pay_sn: o.pay_sn,
-    ownshop: state.stores.find((s) => s.store_id === o.store_id)?.is_own_shop === '1',
+    ownshop: fromOwnShop(state, o),
     store_id: o.store_id,
     store_name: o.store_name,
     order_state: String(o.order_state),

@@ -2,15 +2,14 @@
 // and a refund's detail.
 import { fail, memberAction, nowSeconds, ok, pageOf, type Controller } from '../api.ts';
 import { yuan } from '../checkout-money.ts';
+import { findOwnOrder } from '../member-orders.ts';
 import { detailOf, goodsRow, listEntry, orderHead, refundLines } from '../refund-rows.ts';
 import {
   askLineRefund,
   askWholeOrderRefund,
-  lineOf,
-  lineRefusal,
-  ownOrder,
   ownRefund,
   refundableCents,
+  refundableLine,
   refundsOf,
   REFUND_REASONS,
   wholeOrderRefusal,
@@ -19,11 +18,10 @@ import {
 export default {
   /** GET `order_id`, `order_goods_id`: the line, the reasons and what may still be refunded of it. */
   refund_form: memberAction(({ state, member, fields }) => {
-    const order = ownOrder(state, member, fields.order_id);
+    const order = findOwnOrder(state, member, 'goods', fields.order_id);
     if (!order) return fail('订单不存在');
-    const line = lineOf(order, fields.order_goods_id);
-    const refusal = lineRefusal(state, order, line);
-    if (refusal || !line) return fail(refusal ?? '订单商品不存在');
+    const line = refundableLine(state, order, fields.order_goods_id);
+    if (typeof line === 'string') return fail(line);
     return ok({
       order: orderHead(state, order),
       goods: goodsRow(order, line.index),
@@ -36,7 +34,7 @@ export default {
 
   /** GET `order_id`: every line and gift, and the whole amount paid. */
   refund_all_form: memberAction(({ state, member, fields }) => {
-    const order = ownOrder(state, member, fields.order_id);
+    const order = findOwnOrder(state, member, 'goods', fields.order_id);
     if (!order) return fail('订单不存在');
     const refusal = wholeOrderRefusal(state, order);
     if (refusal) return fail(refusal);

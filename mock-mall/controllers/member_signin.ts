@@ -1,5 +1,5 @@
 // The daily check-in: whether the member may check in today, checking in, and the member's check-ins.
-import { fail, memberAction, ok, pageOf, timeText, type Controller } from '../api.ts';
+import { dateText, fail, memberAction, ok, pageOf, type Controller } from '../api.ts';
 import { SIGNIN_POINTS, signIn, signedInToday } from '../signin.ts';
 
 const ALREADY = '今天已经签到过了';
@@ -24,7 +24,7 @@ export default {
         signin_list: items.map((s) => ({
           sl_id: s.sl_id,
           sl_points: s.sl_points,
-          sl_addtime_text: timeText(s.sl_addtime).slice(0, 10),
+          sl_addtime_text: dateText(s.sl_addtime),
         })),
       },
       { hasmore, page_total },

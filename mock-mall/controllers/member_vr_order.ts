@@ -1,7 +1,7 @@
 // The member's virtual orders (electronic vouchers redeemed by code): the list, one row per order, and cancelling.
 import { fail, memberAction, ok, pageOf, type Controller } from '../api.ts';
 import type { Order } from '../checkout-records.ts';
-import { actOnOrder, inStateType, listedOrders, matchesSearch, orderFlags } from '../member-orders.ts';
+import { actOnOrder, fromOwnShop, inStateType, listedOrders, matchesSearch, orderFlags } from '../member-orders.ts';
 import { vrOrderDetailActions } from '../order-detail-actions.ts';
 import type { MallState } from '../state.ts';
 import { VR_STATE_TEXT } from '../vr-orders.ts';
@@ -16,7 +16,7 @@ function vrRow(state: MallState, o: Order) {
     order_id: o.order_id,
     order_sn: o.order_sn,
     if_pay: o.order_state === 10,
-    ownshop: state.stores.find((s) => s.store_id === o.store_id)?.is_own_shop === '1',
+    ownshop: fromOwnShop(state, o),
     store_id: o.store_id,
     store_name: o.store_name,
     order_state: String(o.order_state),

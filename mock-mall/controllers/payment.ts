@@ -4,11 +4,16 @@
 // top-up is credited to the balance).
 import { fail, ok, type Controller } from '../api.ts';
 import { isTopUpTrade, settleTopUpTrade } from '../funds.ts';
+import { settlePrepay } from '../payments.ts';
 import type { MallState } from '../state.ts';
-import { settleTrade as settleOrderOrUpgrade } from '../upgrades.ts';
+import { isUpgradeTrade, settleUpgradeTrade } from '../upgrades.ts';
 
-const settleTrade = (state: MallState, tradeNo: string | undefined, sign: string | undefined) =>
-  isTopUpTrade(state, tradeNo) ? settleTopUpTrade(state, tradeNo, sign) : settleOrderOrUpgrade(state, tradeNo, sign);
+/** Settles the trade by its kind: a top-up, a PLUS upgrade, else an order payment. Null when done; else the refusal. */
+function settleTrade(state: MallState, tradeNo: string | undefined, sign: string | undefined): string | null {
+  if (isTopUpTrade(state, tradeNo)) return settleTopUpTrade(state, tradeNo, sign);
+  if (isUpgradeTrade(state, tradeNo)) return settleUpgradeTrade(state, tradeNo, sign);
+  return settlePrepay(state, tradeNo, sign);
+}
 
 export default {
   /** `prepayid`, `sign` and `result_code` "SUCCESS". */

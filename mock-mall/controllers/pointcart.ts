@@ -1,7 +1,7 @@
 // The `pointcart` controller: the member's points cart and the two steps of a points exchange. Points are
 // spent only by the second step, which makes the points order.
 import { fail, memberAction, nowSeconds, ok, type Controller } from '../api.ts';
-import { memberAddress } from '../checkout.ts';
+import { addressInfo, memberAddress } from '../checkout.ts';
 import { changePoints } from '../points.ts';
 import { type PointsOrder } from '../points-records.ts';
 import type { PointsCartLine, PointsGoods } from '../promotion-records.ts';
@@ -70,17 +70,7 @@ export default {
         ),
         pgoods_pointall: totalOf(items),
       },
-      address_info: address
-        ? {
-            address_id: address.address_id,
-            true_name: address.true_name,
-            mob_phone: address.mob_phone,
-            area_info: address.area_info,
-            address: address.address,
-            area_id: address.area_id,
-            city_id: address.city_id,
-          }
-        : [],
+      address_info: address ? addressInfo(address) : [],
       address_api: address ? { state: 'success' } : [],
     });
   }),

@@ -2,14 +2,18 @@
 // account with the balance that may be withdrawn, and the withdrawal request (payment password required).
 import { fail, memberAction, ok, type Controller } from '../api.ts';
 import { cents, yuan } from '../checkout-money.ts';
-import { fileWithdrawal, newTopUp, PAYEE_LABELS, payeeFrom, topUpOf, topUpRow, typedCents } from '../funds.ts';
+import {
+  fileWithdrawal,
+  newTopUp,
+  ONLINE_PAYMENT_LIST,
+  PAYEE_LABELS,
+  payeeFrom,
+  unpaidTopUp,
+  topUpRow,
+  typedCents,
+} from '../funds.ts';
 import { mobileVerified, UNVERIFIED_MOBILE } from '../member-assets.ts';
 import { checkPayPassword } from '../payments.ts';
-
-const TOP_UP_METHODS = [
-  { payment_code: 'alipay_native', payment_name: '支付宝' },
-  { payment_code: 'wxpay', payment_name: '微信支付' },
-];
 
 export default {
   /** POST `pdr_amount` (yuan, at most two decimals, above 0) → `pay_sn` of a new unpaid top-up. */
@@ -21,10 +25,9 @@ export default {
 
   /** POST `pay_sn` → `pdinfo` and `payment_list` of an unpaid top-up of the member. */
   recharge_order: memberAction(({ state, member, fields }) => {
-    const topUp = topUpOf(state, member, fields.pay_sn);
-    if (!topUp) return fail('充值单不存在');
-    if (topUp.paid) return fail('该充值单已支付');
-    return ok({ pdinfo: topUpRow(topUp), payment_list: TOP_UP_METHODS });
+    const topUp = unpaidTopUp(state, member, fields.pay_sn);
+    if (typeof topUp === 'string') return fail(topUp);
+    return ok({ pdinfo: topUpRow(topUp), payment_list: ONLINE_PAYMENT_LIST });
   }),
 
   /** The payee account, the member's name and mobile number, and the balance that may be withdrawn. */

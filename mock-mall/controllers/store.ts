@@ -1,5 +1,5 @@
 // One store's screens: its record, goods classes, goods (searched, sorted, paged), new goods, rankings, promotions.
-import { fail, nowSeconds, ok, pageOf, timeText, type Controller, type Fields } from '../api.ts';
+import { dateText, fail, nowSeconds, ok, pageOf, type Controller, type Fields } from '../api.ts';
 import { goodsListRow, salePrice } from '../goods-rows.ts';
 import type { Goods } from '../records.ts';
 import type { MallState } from '../state.ts';
@@ -31,8 +31,6 @@ function searchGoods(state: MallState, storeId: number, fields: Fields): Goods[]
       Number(salePrice(g)) <= to,
   );
 }
-
-const dateOf = (unixSeconds: number) => timeText(unixSeconds).slice(0, 10);
 
 export default {
   store_info: ({ state, fields, member }) => {
@@ -68,7 +66,7 @@ export default {
     );
     const { items, hasmore, page_total } = pageOf(newest, fields);
     return ok(
-      { goods_list: items.map((g) => ({ ...recommendedRow(g), goods_addtime_text: dateOf(g.goods_addtime) })) },
+      { goods_list: items.map((g) => ({ ...recommendedRow(g), goods_addtime_text: dateText(g.goods_addtime) })) },
       { hasmore, page_total },
     );
   },
@@ -94,8 +92,8 @@ export default {
     if (withRules)
       sale.mansong = {
         mansong_name: '店铺满减',
-        start_time_text: dateOf(now - 86400 * 3),
-        end_time_text: dateOf(now + 86400 * 30),
+        start_time_text: dateText(now - 86400 * 3),
+        end_time_text: dateText(now + 86400 * 30),
         rules: withRules.mansong_rules.map((r) => {
           const gift = state.goods.find((g) => g.goods_id === r.gift_goods_id);
           return {
@@ -111,8 +109,8 @@ export default {
     if (discount?.promotion)
       sale.xianshi = {
         xianshi_name: '限时折扣',
-        start_time_text: dateOf(now - 86400),
-        end_time_text: dateOf(discount.promotion.end_time),
+        start_time_text: dateText(now - 86400),
+        end_time_text: dateText(discount.promotion.end_time),
         lower_limit: discount.promotion.lower_limit ?? 1,
         xianshi_explain: discount.promotion.explain ?? '',
       };

@@ -1,5 +1,5 @@
 // Vouchers on offer: a store's free templates, the voucher centre's list and the kinds of one template id.
-import { fail, ok, pageOf, timeText, type Controller } from '../api.ts';
+import { dateText, fail, ok, pageOf, type Controller } from '../api.ts';
 import { isLogin, voucherRow } from '../claim-templates.ts';
 
 export default {
@@ -13,7 +13,7 @@ export default {
           voucher_t_title: t.voucher_t_title,
           voucher_t_price: t.voucher_t_price,
           voucher_t_limit: t.voucher_t_limit,
-          voucher_t_end_date_text: timeText(t.voucher_t_end_date).slice(0, 10),
+          voucher_t_end_date_text: dateText(t.voucher_t_end_date),
         })),
     }),
   /** Paged: every store voucher kind with stock left, with the member's state for it. */
